@@ -1,0 +1,14 @@
+/* Native edges that jest-expo leaves open, and quiet defaults for our own platform layer. */
+jest.mock('@react-native-community/netinfo', () => require('@react-native-community/netinfo/jest/netinfo-mock.js'));
+jest.mock('@react-native-firebase/app', () => ({ __esModule: true, getApp: () => ({ name: '[DEFAULT]' }) }));
+jest.mock('@react-native-firebase/analytics', () => ({
+  __esModule: true,
+  getAnalytics: () => ({}),
+  logEvent: jest.fn(async () => undefined),
+  setAnalyticsCollectionEnabled: jest.fn(async () => undefined),
+}));
+// An in-memory secure store that enforces the device's limits (key charset, 2048-byte values).
+jest.mock('expo-secure-store', () => require('./src/test/memorySecureStore').memorySecureStoreModule());
+jest.mock('./src/platform/remoteLog', () => ({
+  remoteLog: { start: jest.fn(), setDeviceKey: jest.fn(), removeDeviceKey: jest.fn() },
+}));

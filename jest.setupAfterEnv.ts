@@ -1,0 +1,3 @@
+// Log entries are kept in memory (see src/test/logCapture) instead of filling the test output;
+// KESTO_TEST_LOG=1 prints them as well.
+require('./src/test/logCapture').installLogCapture();

@@ -1,0 +1,20 @@
+import React, { useEffect } from 'react';
+import { View } from 'react-native';
+import { useSelector } from 'react-redux';
+import { selectDriver } from '../vehicles/selectors';
+import { selectEnvironment } from './environments/selectors';
+import { startRemoteLogging } from './logging/remoteLogging';
+import type { RootState } from './store/rootReducer';
+import { getTestIdProps } from './utils/testIds';
+
+/** Starts remote logging and draws the navigation frame. */
+export function AppWrapper(): React.JSX.Element {
+  const envKey = useSelector((state: RootState) => selectEnvironment(state));
+  const driverId = useSelector((state: RootState) => selectDriver(state)?.driverId);
+
+  useEffect(() => {
+    startRemoteLogging(envKey, driverId);
+  });
+
+  return <View style={{ flex: 1 }} {...getTestIdProps('AppNavigationContainer')} />;
+}

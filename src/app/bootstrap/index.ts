@@ -1,0 +1,4 @@
+export * from './actionTypes';
+export * from './actions';
+export * from './reducer';
+export * from './rootSaga';

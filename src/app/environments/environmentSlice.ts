@@ -1,0 +1,24 @@
+import type { UnknownAction } from 'redux';
+import { PROD_ENV_KEY } from './environments';
+
+export const ENV_CHANGE = 'Environment/ENV_CHANGE';
+
+export type EnvironmentState = string;
+
+export interface EnvironmentChangeAction {
+  type: typeof ENV_CHANGE;
+  env: string;
+}
+
+export const changeEnvironment = (envKey: string): EnvironmentChangeAction => ({ type: ENV_CHANGE, env: envKey });
+
+export function environmentReducer(
+  state: EnvironmentState = PROD_ENV_KEY,
+  action: UnknownAction,
+): EnvironmentState {
+  if (action.type === ENV_CHANGE) return (action as unknown as EnvironmentChangeAction).env;
+  return state;
+}
+
+/** A restored environment slice must be a key (text); anything else is dropped at restore. */
+export const isValidEnvironmentState = (value: unknown): value is EnvironmentState => typeof value === 'string';

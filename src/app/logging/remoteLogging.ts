@@ -1,0 +1,22 @@
+import { remoteLog } from '../../platform/remoteLog';
+import { ENVS } from '../environments/environments';
+import { LOG } from './log';
+
+export const REMOTE_LOG_DRIVER_KEY = 'driverId';
+
+const isPresent = (driverId: unknown): driverId is string | number =>
+  driverId !== undefined && driverId !== null && driverId !== '' && driverId !== 0;
+
+/** Starts the remote log for the selected environment and tags it with the driver, once known. */
+export function startRemoteLogging(envKey: string, driverId: unknown): void {
+  const settings = Object.prototype.hasOwnProperty.call(ENVS, envKey) ? ENVS[envKey] : undefined;
+  if (!settings?.BUGFENDER_API_KEY) {
+    LOG.info('Missing Bugfender API Key. Logs will not be stored in BugFender.');
+    return;
+  }
+  remoteLog.start({ appKey: settings.BUGFENDER_API_KEY });
+  if (isPresent(driverId)) {
+    remoteLog.setDeviceKey(REMOTE_LOG_DRIVER_KEY, driverId);
+    LOG.info(`Bugfender initialized for driverId ${driverId}`);
+  }
+}

@@ -1,0 +1,2 @@
+export * from './navigationReducer';
+export * from './navigationMiddleware';

@@ -1,0 +1,35 @@
+import { applyMiddleware, legacy_createStore as createStore, type Middleware } from 'redux';
+import { persistReducer, persistStore } from 'redux-persist';
+import type { KeyValueStorage } from '../../platform/secureStorage/types';
+import { rootSaga as defaultRootSaga } from '../bootstrap/rootSaga';
+import { LOG } from '../logging/log';
+import { navigationMiddleware } from '../navigation/navigationMiddleware';
+import { createEventSagaMiddleware } from './createEventSagaMiddleware';
+import { createPersistConfig, RESTORE_TIMEOUT_MS } from './persistence';
+import { rootReducer } from './rootReducer';
+
+export interface AppStoreOptions {
+  storage: KeyValueStorage;
+  /** How long the restore may wait for the storage; tests pass 0 (no timer). */
+  restoreTimeout?: number;
+  rootSaga?: () => Generator;
+  /** Middleware placed inside the workflow middleware (the navigation middleware by default). */
+  innerMiddleware?: Middleware[];
+}
+
+export function createAppStore({
+  storage,
+  restoreTimeout = RESTORE_TIMEOUT_MS,
+  rootSaga = defaultRootSaga,
+  innerMiddleware = [navigationMiddleware],
+}: AppStoreOptions) {
+  const persistedReducer = persistReducer(createPersistConfig(storage, restoreTimeout), rootReducer);
+  const sagaMiddleware = createEventSagaMiddleware({ onError: (error) => LOG.error(error) });
+  const store = createStore(persistedReducer, {} as never, applyMiddleware(sagaMiddleware, ...innerMiddleware));
+  const rootTask = sagaMiddleware.run(rootSaga);
+  const persistor = persistStore(store);
+  return { store, persistor, sagaMiddleware, rootTask };
+}
+
+export type AppStore = ReturnType<typeof createAppStore>['store'];
+export type AppDispatch = AppStore['dispatch'];

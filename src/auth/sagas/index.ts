@@ -1,0 +1,4 @@
+/** Root workflow of authentication. */
+export function* authSaga(): Generator {
+  // The sign-in, refresh and sign-out watchers start here.
+}

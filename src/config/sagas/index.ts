@@ -1,0 +1,4 @@
+/** Root workflow of the usage-data consent. */
+export function* configSaga(): Generator {
+  // The consent watchers start here.
+}

@@ -1,0 +1,10 @@
+export interface RemoteLogStartOptions {
+  appKey: string;
+}
+
+export interface RemoteLog {
+  /** Starts the client: uncaught errors are reported; the console is neither taken over nor echoed. */
+  start(options: RemoteLogStartOptions): void;
+  setDeviceKey(key: string, value: string | number): void;
+  removeDeviceKey(key: string): void;
+}

@@ -1,0 +1,4 @@
+/** Root workflow of push notifications. */
+export function* pushNotificationSaga(): Generator {
+  // The registration and subscription watchers start here.
+}

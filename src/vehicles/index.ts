@@ -1,0 +1,3 @@
+export * from './reducers';
+export * from './selectors';
+export * from './sagas';
