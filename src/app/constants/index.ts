@@ -1,0 +1,5 @@
+export * from './routeNames';
+export * from './navigationParams';
+export * from './loaders';
+export * from './platformNames';
+export * from './links';
