@@ -3,3 +3,4 @@ export * from './navigationParams';
 export * from './loaders';
 export * from './platformNames';
 export * from './links';
+export * from './appConstants';

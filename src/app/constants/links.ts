@@ -1,5 +1,7 @@
-/** The maker's public web site, which serves the legal pages the driver can open. */
-const MAKER_WEB_SITE = 'https://www.norvane.com';
+/** The maker's domain: its web site serves the legal pages, and reversed it names the app's URL scheme. */
+export const MAKER_DOMAIN = 'norvane.com';
+
+const MAKER_WEB_SITE = `https://www.${MAKER_DOMAIN}`;
 
 export const EXTERNAL_LINKS = {
   privacyStatementUrl: `${MAKER_WEB_SITE}/en_gb/norvane/legal/privacy/`,
