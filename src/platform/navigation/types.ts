@@ -158,6 +158,8 @@ export interface ScreenProps {
 export type NavigatorComponent = React.ComponentType<ScreenProps> & {
   router: Router;
   navigationOptions?: ScreenOptionsConfig;
+  /** The options of one of the navigator's own routes (a parent reads those of the screen shown). */
+  getChildOptions?: (routeName: string, navigation: Navigation) => ScreenOptions;
 };
 
 export interface RouteConfig {
