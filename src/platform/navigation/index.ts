@@ -19,3 +19,5 @@ export { createBottomTabNavigator } from './createBottomTabNavigator';
 export type { BottomTabNavigatorConfig, TabBarProps } from './createBottomTabNavigator';
 export { createNavigationContainer } from './createNavigationContainer';
 export type { NavigationContainerHandle, NavigationContainerProps } from './createNavigationContainer';
+export { createFakeHardwareBackButton, hardwareBackButton } from './hardwareBackButton';
+export type { HardwareBackButton, HardwareBackHandler } from './hardwareBackButton';
