@@ -1,11 +1,10 @@
 import React, { useEffect } from 'react';
-import { View } from 'react-native';
 import { useSelector } from 'react-redux';
 import { selectDriver } from '../vehicles/selectors';
 import { selectEnvironment } from './environments/selectors';
 import { startRemoteLogging } from './logging/remoteLogging';
+import { container as AppNavigationContainer } from './navigation/container/AppNavigationContainer';
 import type { RootState } from './store/rootReducer';
-import { getTestIdProps } from './utils/testIds';
 
 /** Starts remote logging and draws the navigation frame. */
 export function AppWrapper(): React.JSX.Element {
@@ -16,5 +15,5 @@ export function AppWrapper(): React.JSX.Element {
     startRemoteLogging(envKey, driverId);
   });
 
-  return <View style={{ flex: 1 }} {...getTestIdProps('AppNavigationContainer')} />;
+  return <AppNavigationContainer />;
 }
