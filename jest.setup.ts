@@ -16,3 +16,5 @@ jest.mock('./src/platform/device', () => require('./src/platform/device/fakeDevi
 jest.mock('./src/platform/permissions', () =>
   require('./src/platform/permissions/fakePermissions').createFakePermissions(),
 );
+// Scaling reads the form factor once at load: tests run as a phone unless they load a tablet themselves.
+jest.mock('./src/platform/device/formFactor', () => ({ isTabletDevice: jest.fn(() => false) }));
