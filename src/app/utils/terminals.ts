@@ -1,3 +1,4 @@
+import { DEVICE_ORIENTATION } from '../../components/device/deviceTypes';
 import { device } from '../../platform/device';
 import { isValidString } from './text';
 
@@ -14,12 +15,7 @@ export const IS_RUNNING_ON_CELDRA = codename === 'pelago';
 export const IS_RUNNING_ON_BRANTO = codename === 'K71';
 export const BRANTO_DEVICE_NAME = 'Norvane Orba M';
 
-/** The orientation values of the device record. */
-const ORIENTATION = {
-  PORTRAIT: 'portrait',
-  LANDSCAPE: 'landscape',
-} as const;
-
+/** The device record, or anything restored or passed in its place. */
 interface WithOrientation {
   orientation?: unknown;
 }
@@ -28,7 +24,7 @@ const hasOrientation = (record: WithOrientation | null | undefined, orientation:
   isValidString(record?.orientation) && record.orientation === orientation;
 
 export const isPortraitOrientation = (record?: WithOrientation | null): boolean =>
-  hasOrientation(record, ORIENTATION.PORTRAIT);
+  hasOrientation(record, DEVICE_ORIENTATION.PORTRAIT);
 
 export const isLandscapeOrientation = (record?: WithOrientation | null): boolean =>
-  hasOrientation(record, ORIENTATION.LANDSCAPE);
+  hasOrientation(record, DEVICE_ORIENTATION.LANDSCAPE);
