@@ -18,3 +18,7 @@ jest.mock('./src/platform/permissions', () =>
 );
 // Scaling reads the form factor once at load: tests run as a phone unless they load a tablet themselves.
 jest.mock('./src/platform/device/formFactor', () => ({ isTabletDevice: jest.fn(() => false) }));
+jest.mock(
+  './src/platform/locale',
+  () => require('./src/platform/locale/fakeDeviceLocale').fakeDeviceLocaleModule,
+);
