@@ -1,7 +1,5 @@
 /* Native edges that jest-expo leaves open, and quiet defaults for our own platform layer. */
-jest.mock('@react-native-community/netinfo', () =>
-  require('@react-native-community/netinfo/jest/netinfo-mock.js'),
-);
+jest.mock('@react-native-community/netinfo', () => require('@react-native-community/netinfo/jest/netinfo-mock.js'));
 jest.mock('@react-native-firebase/app', () => ({ __esModule: true, getApp: () => ({ name: '[DEFAULT]' }) }));
 jest.mock('@react-native-firebase/analytics', () => ({
   __esModule: true,
@@ -20,3 +18,7 @@ jest.mock('./src/platform/permissions', () =>
 );
 // Scaling reads the form factor once at load: tests run as a phone unless they load a tablet themselves.
 jest.mock('./src/platform/device/formFactor', () => ({ isTabletDevice: jest.fn(() => false) }));
+jest.mock(
+  './src/platform/locale',
+  () => require('./src/platform/locale/fakeDeviceLocale').fakeDeviceLocaleModule,
+);
