@@ -1,4 +1,5 @@
 import React, { useEffect } from 'react';
+import { View } from 'react-native';
 import { useSelector } from 'react-redux';
 import { selectDriver } from '../vehicles/selectors';
 import { selectEnvironment } from './environments/selectors';
@@ -15,5 +16,10 @@ export function AppWrapper(): React.JSX.Element {
     startRemoteLogging(envKey, driverId);
   });
 
-  return <AppNavigationContainer />;
+  // A plain test id, not an accessible group: the screens inside must stay reachable one by one.
+  return (
+    <View style={{ flex: 1 }} testID="AppNavigationContainer">
+      <AppNavigationContainer />
+    </View>
+  );
 }

@@ -18,7 +18,8 @@ export const NAVIGATION_LOADING_MS = 250;
 
 const ROUTE_NAMES: ReadonlySet<string> = new Set(Object.values(COMBINED_SCREEN_NAMES));
 
-const isRouteName = (name: unknown): name is string => typeof name === 'string' && name !== '' && ROUTE_NAMES.has(name);
+const isRouteName = (name: unknown): name is string =>
+  typeof name === 'string' && name !== '' && ROUTE_NAMES.has(name);
 
 type Dispatch = (action: NavigationAction | { type: string; data?: unknown }) => unknown;
 
@@ -26,7 +27,7 @@ type Dispatch = (action: NavigationAction | { type: string; data?: unknown }) =>
  * Moves the driver between screens from workflows, screens and widgets: every request becomes a
  * navigation action dispatched to the store through the top-level navigator.
  */
-export function createNavigationService(now: () => number = Date.now) {
+export function createNavigationService(now: () => number = () => Date.now()) {
   let topLevelNavigator: NavigationContainerHandle | null = null;
   let lastBackAt: number | undefined;
 
@@ -38,7 +39,11 @@ export function createNavigationService(now: () => number = Date.now) {
     return topLevelNavigator.getCurrentNavigation().dispatch as Dispatch;
   }
 
-  function dispatchToRoute(operation: string, routeName: unknown, build: (routeName: string) => NavigationAction): void {
+  function dispatchToRoute(
+    operation: string,
+    routeName: unknown,
+    build: (routeName: string) => NavigationAction,
+  ): void {
     if (!isRouteName(routeName)) {
       LOG.warn('Wrong or no screen id provided: ', routeName);
       return;
@@ -65,13 +70,16 @@ export function createNavigationService(now: () => number = Date.now) {
         dispatch?.(setLoadingStatus(routeName));
         setTimeout(() => dispatch?.(removeLoadingStatus(routeName)), loadingMs);
       }
-      dispatchToRoute('navigate', routeName, (name) => NavigationActions.navigate({ routeName: name, params, action }));
+      dispatchToRoute('navigate', routeName, (name) =>
+        NavigationActions.navigate({ routeName: name, params, action }),
+      );
     },
 
     /** One back request per second for the whole app; requests inside that second are dropped. */
     navigateBack(key?: unknown): void {
       const at = now();
-      if (lastBackAt !== undefined && at - lastBackAt < BACK_THROTTLE_MS) return;
+      // A clock set back (by the driver or the network) must not lock the back button until it catches up.
+      if (lastBackAt !== undefined && at >= lastBackAt && at - lastBackAt < BACK_THROTTLE_MS) return;
       lastBackAt = at;
       if (key === undefined || key === null || key === '') {
         getDispatch('navigateBack')?.(NavigationActions.back());

@@ -4,12 +4,22 @@ import type { CardStyleInterpolator, ScreenOptions, TransitionSpec } from '../..
 /** Fourth-power ease-out: quick at first, settling gently. */
 export const easeOutQuart = (t: number): number => 1 - Math.pow(1 - t, 4);
 
-const SLIDE: TransitionSpec['open'] = { animation: 'timing', config: { duration: 150, easing: easeOutQuart } };
+const SLIDE: TransitionSpec['open'] = {
+  animation: 'timing',
+  config: { duration: 150, easing: easeOutQuart },
+};
 
 /** The new card enters from the right edge over the old one and leaves to the right. */
 const slideFromRight: CardStyleInterpolator = ({ current, layouts }) => ({
   cardStyle: {
-    transform: [{ translateX: current.progress.interpolate({ inputRange: [0, 1], outputRange: [layouts.screen.width, 0] }) }],
+    transform: [
+      {
+        translateX: current.progress.interpolate({
+          inputRange: [0, 1],
+          outputRange: [layouts.screen.width, 0],
+        }),
+      },
+    ],
   },
 });
 

@@ -33,7 +33,8 @@ export function StackCard({ descriptor, visible, move, canSwipeBack }: StackCard
   useEffect(() => {
     if (!move) return undefined;
     if (move.from !== undefined) progress.setValue(move.from);
-    const spec = (move.to === 1 ? options.transitionSpec?.open : options.transitionSpec?.close) ?? DEFAULT_SPEC;
+    const spec =
+      (move.to === 1 ? options.transitionSpec?.open : options.transitionSpec?.close) ?? DEFAULT_SPEC;
     const animation = Animated.timing(progress, { toValue: move.to, ...spec.config, useNativeDriver });
     animation.start(() => move.onEnd());
     // A move cut short by the next one still ends where it was going.
@@ -49,8 +50,10 @@ export function StackCard({ descriptor, visible, move, canSwipeBack }: StackCard
   const panResponder = useMemo(
     () =>
       PanResponder.create({
-        onMoveShouldSetPanResponder: (_event, gesture) => gesture.dx > 10 && Math.abs(gesture.dy) < Math.abs(gesture.dx),
-        onPanResponderMove: (_event, gesture) => progress.setValue(1 - Math.max(0, gesture.dx) / layout.width),
+        onMoveShouldSetPanResponder: (_event, gesture) =>
+          gesture.dx > 10 && Math.abs(gesture.dy) < Math.abs(gesture.dx),
+        onPanResponderMove: (_event, gesture) =>
+          progress.setValue(1 - Math.max(0, gesture.dx) / layout.width),
         onPanResponderRelease: (_event, gesture) => {
           if (gesture.dx > layout.width / 3 || gesture.vx > 0.5) goBack();
           else Animated.timing(progress, { toValue: 1, duration: 150, useNativeDriver }).start();
@@ -60,7 +63,10 @@ export function StackCard({ descriptor, visible, move, canSwipeBack }: StackCard
     [progress, layout.width, goBack],
   );
 
-  const interpolated = options.cardStyleInterpolator?.({ current: { progress }, layouts: { screen: layout } }).cardStyle;
+  const interpolated = options.cardStyleInterpolator?.({
+    current: { progress },
+    layouts: { screen: layout },
+  }).cardStyle;
   return (
     <Animated.View
       style={[StyleSheet.absoluteFill, options.cardStyle, interpolated, visible ? null : styles.hidden]}

@@ -25,7 +25,11 @@ interface LastTop {
 let nextTransitionId = 0;
 
 /** Draws the top card of the stack, and during a change the card it covers or uncovers. */
-export function StackView({ navigation, descriptors, config }: NavigatorViewProps<StackViewConfig>): React.JSX.Element | null {
+export function StackView({
+  navigation,
+  descriptors,
+  config,
+}: NavigatorViewProps<StackViewConfig>): React.JSX.Element | null {
   const routes = navigation.state.routes ?? [];
   const index = navigation.state.index ?? 0;
   const top = routes[index];
@@ -44,7 +48,11 @@ export function StackView({ navigation, descriptors, config }: NavigatorViewProp
         : { id: nextTransitionId, kind: 'push', covered: previous.descriptor };
       setTransition(shown);
     }
-    lastTop.current = { key: top.key, keys: routes.map((route) => route.key), descriptor: descriptors[top.key] };
+    lastTop.current = {
+      key: top.key,
+      keys: routes.map((route) => route.key),
+      descriptor: descriptors[top.key],
+    };
   }
   if (!top || !descriptors[top.key]) return null;
 
@@ -61,14 +69,30 @@ export function StackView({ navigation, descriptors, config }: NavigatorViewProp
     const visible = position === index || route.key === coveredKey;
     if (!visible && config.unmountInactiveRoutes) return;
     const move: CardMove | undefined =
-      shown?.kind === 'push' && position === index ? { id: shown.id, from: 0, to: 1, onEnd: endOf(shown.id) } : undefined;
+      shown?.kind === 'push' && position === index
+        ? { id: shown.id, from: 0, to: 1, onEnd: endOf(shown.id) }
+        : undefined;
     cards.push(
-      <StackCard key={route.key} descriptor={descriptor} visible={visible} move={move} canSwipeBack={position === index && index > 0} />,
+      <StackCard
+        key={route.key}
+        descriptor={descriptor}
+        visible={visible}
+        move={move}
+        canSwipeBack={position === index && index > 0}
+      />,
     );
   });
   if (shown?.kind === 'pop' && shown.leaving) {
     const move: CardMove = { id: shown.id, to: 0, onEnd: endOf(shown.id) };
-    cards.push(<StackCard key={shown.leaving.key} descriptor={shown.leaving} visible move={move} canSwipeBack={false} />);
+    cards.push(
+      <StackCard
+        key={shown.leaving.key}
+        descriptor={shown.leaving}
+        visible
+        move={move}
+        canSwipeBack={false}
+      />,
+    );
   }
   return <View style={{ flex: 1 }}>{cards}</View>;
 }

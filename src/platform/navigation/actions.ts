@@ -40,16 +40,22 @@ function withDefined<A extends object>(action: A): A {
 /** Builders of the actions that every navigator understands. */
 export const NavigationActions = {
   navigate: (request: RouteRequest): NavigateAction => withDefined({ type: T.NAVIGATE, ...request }),
-  back: (request: { key?: string | null } = {}): BackAction => withDefined({ type: T.BACK, key: request.key }),
-  init: (request: { params?: NavigationParams } = {}): InitAction => withDefined({ type: T.INIT, params: request.params }),
-  setParams: (request: { key: string; params: NavigationParams }): SetParamsAction => ({ type: T.SET_PARAMS, ...request }),
+  back: (request: { key?: string | null } = {}): BackAction =>
+    withDefined({ type: T.BACK, key: request.key }),
+  init: (request: { params?: NavigationParams } = {}): InitAction =>
+    withDefined({ type: T.INIT, params: request.params }),
+  setParams: (request: { key: string; params: NavigationParams }): SetParamsAction => ({
+    type: T.SET_PARAMS,
+    ...request,
+  }),
 };
 
 /** Builders of the actions that only stacks understand. */
 export const StackActions = {
   push: (request: RouteRequest): PushAction => withDefined({ type: T.PUSH, ...request }),
   pop: (request: { n?: number } = {}): PopAction => withDefined({ type: T.POP, n: request.n }),
-  popToTop: (request: { key?: string | null } = {}): PopToTopAction => withDefined({ type: T.POP_TO_TOP, key: request.key }),
+  popToTop: (request: { key?: string | null } = {}): PopToTopAction =>
+    withDefined({ type: T.POP_TO_TOP, key: request.key }),
   reset: (request: { index: number; key?: string | null; actions: NavigateAction[] }): ResetAction => ({
     type: T.RESET,
     index: request.index,

@@ -34,14 +34,22 @@ function useTabBarVisible(descriptor: Descriptor): boolean {
 }
 
 /** Only the active tab is drawn, with the bar above it. */
-function TabView({ navigation, descriptors, config }: NavigatorViewProps<BottomTabNavigatorConfig>): React.JSX.Element | null {
+function TabView({
+  navigation,
+  descriptors,
+  config,
+}: NavigatorViewProps<BottomTabNavigatorConfig>): React.JSX.Element | null {
   const route = navigation.state.routes?.[navigation.state.index ?? 0];
   const descriptor = route && descriptors[route.key];
   if (!descriptor) return null;
   return <TabScene descriptor={descriptor} navigation={navigation} TabBar={config.tabBarComponent} />;
 }
 
-function TabScene({ descriptor, navigation, TabBar }: {
+function TabScene({
+  descriptor,
+  navigation,
+  TabBar,
+}: {
   descriptor: Descriptor;
   navigation: Navigation;
   TabBar?: React.ComponentType<TabBarProps>;
@@ -55,7 +63,10 @@ function TabScene({ descriptor, navigation, TabBar }: {
   );
 }
 
-export function createBottomTabNavigator(routeConfigs: RouteConfigMap, config: BottomTabNavigatorConfig = {}): NavigatorComponent {
+export function createBottomTabNavigator(
+  routeConfigs: RouteConfigMap,
+  config: BottomTabNavigatorConfig = {},
+): NavigatorComponent {
   const router = createTabRouter(childRoutersOf(routeConfigs), config);
   return createNavigator(TabView, router, routeConfigs, config);
 }

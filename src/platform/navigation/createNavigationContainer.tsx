@@ -1,7 +1,6 @@
 import React, { useEffect, useImperativeHandle, useMemo } from 'react';
 import { useDispatch, useSelector, useStore } from 'react-redux';
 import { subscribeToNavigationChanges } from './navigationChanges';
-import type { UnknownAction } from 'redux';
 import { createNavigationRuntime, NavigationRuntimeContext } from './navigationRuntime';
 import type { Navigation, NavigationAction, NavigationState, NavigatorComponent } from './types';
 
@@ -33,7 +32,7 @@ export function createNavigationContainer<S>(
     const runtime = useMemo(
       () =>
         createNavigationRuntime({
-          dispatch: (action) => dispatch(action as unknown as UnknownAction),
+          dispatch: (action) => dispatch(action),
           getRootState: () => selectNavigationState(store.getState()),
         }),
       [dispatch, store],

@@ -10,7 +10,10 @@ export type StackNavigatorConfig = NavigatorConfig &
     backBehavior?: string;
   };
 
-export function createStackNavigator(routeConfigs: RouteConfigMap, config: StackNavigatorConfig = {}): NavigatorComponent {
+export function createStackNavigator(
+  routeConfigs: RouteConfigMap,
+  config: StackNavigatorConfig = {},
+): NavigatorComponent {
   const router = createStackRouter(childRoutersOf(routeConfigs), config);
   return createNavigator(StackView, router, routeConfigs, config);
 }

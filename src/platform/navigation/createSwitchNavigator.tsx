@@ -1,13 +1,22 @@
 import React from 'react';
 import { View } from 'react-native';
-import { childRoutersOf, createNavigator, type NavigatorConfig, type NavigatorViewProps, SceneView } from './createNavigator';
+import {
+  childRoutersOf,
+  createNavigator,
+  type NavigatorConfig,
+  type NavigatorViewProps,
+  SceneView,
+} from './createNavigator';
 import { createSwitchRouter, type SwitchRouterConfig } from './switchRouter';
 import type { NavigatorComponent, RouteConfigMap } from './types';
 
 export type SwitchNavigatorConfig = NavigatorConfig & Omit<SwitchRouterConfig, 'resetOnBlur'>;
 
 /** Only the active child is drawn; the others are not mounted. */
-function SwitchView({ navigation, descriptors }: NavigatorViewProps<SwitchNavigatorConfig>): React.JSX.Element | null {
+function SwitchView({
+  navigation,
+  descriptors,
+}: NavigatorViewProps<SwitchNavigatorConfig>): React.JSX.Element | null {
   const route = navigation.state.routes?.[navigation.state.index ?? 0];
   const descriptor = route && descriptors[route.key];
   if (!descriptor) return null;
@@ -18,7 +27,10 @@ function SwitchView({ navigation, descriptors }: NavigatorViewProps<SwitchNaviga
   );
 }
 
-export function createSwitchNavigator(routeConfigs: RouteConfigMap, config: SwitchNavigatorConfig = {}): NavigatorComponent {
+export function createSwitchNavigator(
+  routeConfigs: RouteConfigMap,
+  config: SwitchNavigatorConfig = {},
+): NavigatorComponent {
   const router = createSwitchRouter(childRoutersOf(routeConfigs), { ...config, resetOnBlur: true });
   return createNavigator(SwitchView, router, routeConfigs, config);
 }

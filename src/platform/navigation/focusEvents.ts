@@ -14,7 +14,11 @@ export interface NavigationChange {
 }
 
 export interface FocusEventHub {
-  addListener(routeKey: string, event: NavigationEventName, callback: NavigationEventCallback): NavigationSubscription;
+  addListener(
+    routeKey: string,
+    event: NavigationEventName,
+    callback: NavigationEventCallback,
+  ): NavigationSubscription;
   /** Tells the routes that lose focus, then those that gain it: "willBlur", "willFocus", "didBlur", "didFocus". */
   emitChange(change: NavigationChange): void;
 }

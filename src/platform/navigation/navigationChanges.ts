@@ -20,7 +20,10 @@ export function subscribeToNavigationChanges(key: string, listener: ChangeListen
  * After each action that changed the navigation state, hands the change to the container of the
  * same key, which tells the screens that gained or lost focus.
  */
-export function createNavigationMiddleware<S>(selectNavigationState: (state: S) => NavigationState, key: string): Middleware<object, S> {
+export function createNavigationMiddleware<S>(
+  selectNavigationState: (state: S) => NavigationState,
+  key: string,
+): Middleware<object, S> {
   return (api) => (next) => (action) => {
     const lastState = selectNavigationState(api.getState());
     const result = next(action);

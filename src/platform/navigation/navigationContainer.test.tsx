@@ -28,7 +28,11 @@ function makeScreen(name: string) {
     return (
       <>
         <Text>{`screen ${name} ${String(navigation.getParam('note', '-'))}`}</Text>
-        <Pressable accessibilityRole="button" accessibilityLabel={`${name} back`} onPress={() => navigation.goBack()} />
+        <Pressable
+          accessibilityRole="button"
+          accessibilityLabel={`${name} back`}
+          onPress={() => navigation.goBack()}
+        />
         <Pressable
           accessibilityRole="button"
           accessibilityLabel={`${name} note`}
@@ -48,13 +52,20 @@ function TabBar({ navigation }: TabBarProps) {
   return (
     <>
       {navigation.state.routes!.map((route) => (
-        <Pressable key={route.key} accessibilityLabel={`tab ${route.routeName}`} onPress={() => navigation.navigate(route.routeName)} />
+        <Pressable
+          key={route.key}
+          accessibilityLabel={`tab ${route.routeName}`}
+          onPress={() => navigation.navigate(route.routeName)}
+        />
       ))}
     </>
   );
 }
 
-const SignIn = createStackNavigator({ Start: { screen: makeScreen('Start') }, Next: { screen: makeScreen('Next') } });
+const SignIn = createStackNavigator({
+  Start: { screen: makeScreen('Start') },
+  Next: { screen: makeScreen('Next') },
+});
 const Home = createStackNavigator(
   {
     Home: { screen: makeScreen('Home') },
@@ -63,7 +74,10 @@ const Home = createStackNavigator(
   { unmountInactiveRoutes: true },
 );
 const Other = createStackNavigator({ Other: { screen: () => <FocusProbe /> } });
-const Tabs = createBottomTabNavigator({ 'tab/home': { screen: Home }, 'tab/other': { screen: Other } }, { tabBarComponent: TabBar });
+const Tabs = createBottomTabNavigator(
+  { 'tab/home': { screen: Home }, 'tab/other': { screen: Other } },
+  { tabBarComponent: TabBar },
+);
 const Root = createSwitchNavigator({ auth: { screen: SignIn }, main: { screen: Tabs } });
 
 function setup() {
@@ -81,7 +95,8 @@ function setup() {
       <Container ref={ref} />
     </Provider>,
   );
-  const navigate = (routeName: string) => act(() => void store.dispatch(NavigationActions.navigate({ routeName })));
+  const navigate = (routeName: string) =>
+    act(() => void store.dispatch(NavigationActions.navigate({ routeName })));
   return { store, ref, navigate };
 }
 

@@ -2,7 +2,13 @@ import React from 'react';
 import { NavigationActions } from './actions';
 import { createFocusEventHub, type FocusEventHub } from './focusEvents';
 import { getFocusedRoutes } from './stateUtils';
-import type { Navigation, NavigationAction, NavigationParams, NavigationRoute, NavigationState } from './types';
+import type {
+  Navigation,
+  NavigationAction,
+  NavigationParams,
+  NavigationRoute,
+  NavigationState,
+} from './types';
 
 /** What a container shares with every navigator and screen below it. */
 export interface NavigationRuntime {
@@ -27,7 +33,8 @@ export function createNavigationRuntime(options: {
       dispatch,
       navigate: (routeName: string, params?: NavigationParams, action?: NavigationAction) =>
         dispatch(NavigationActions.navigate({ routeName, params, action })),
-      goBack: (backKey?: string | null) => dispatch(NavigationActions.back({ key: backKey === undefined ? key : backKey })),
+      goBack: (backKey?: string | null) =>
+        dispatch(NavigationActions.back({ key: backKey === undefined ? key : backKey })),
       getParam: ((name: string, fallback?: unknown) =>
         route.params && name in route.params ? route.params[name] : fallback) as Navigation['getParam'],
       setParams: (params: NavigationParams) =>
@@ -35,7 +42,8 @@ export function createNavigationRuntime(options: {
       addListener: (event, callback) =>
         key === undefined ? { remove: () => undefined } : hub.addListener(key, event, callback),
       // The root is always focused; any other route while it is on the way to the active screen.
-      isFocused: () => key === undefined || getFocusedRoutes(getRootState()).some((focused) => focused.key === key),
+      isFocused: () =>
+        key === undefined || getFocusedRoutes(getRootState()).some((focused) => focused.key === key),
     };
   }
 

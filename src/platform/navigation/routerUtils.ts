@@ -14,13 +14,20 @@ export function generateKey(): string {
 export const hasRoute = (children: ChildRouters, routeName: unknown): routeName is string =>
   typeof routeName === 'string' && Object.prototype.hasOwnProperty.call(children, routeName);
 
-export function withMergedParams<R extends { params?: NavigationParams }>(route: R, params?: NavigationParams): R {
+export function withMergedParams<R extends { params?: NavigationParams }>(
+  route: R,
+  params?: NavigationParams,
+): R {
   if (!params || typeof params !== 'object') return route;
   return { ...route, params: { ...route.params, ...params } };
 }
 
 /** The state with the route at `index` replaced; the very same state when the route did not change. */
-export function replaceRouteAt(state: NavigationState, index: number, route: NavigationRoute): NavigationState {
+export function replaceRouteAt(
+  state: NavigationState,
+  index: number,
+  route: NavigationRoute,
+): NavigationState {
   if (state.routes[index] === route) return state;
   const routes = state.routes.slice();
   routes[index] = route;
@@ -57,7 +64,8 @@ export function offerToUnfocusedChildren(
   children: ChildRouters,
   action: NavigationAction,
 ): NavigationState | undefined {
-  const addressedByKey = (action.type === 'Navigation/RESET' && action.key != null) || action.type === 'Navigation/SET_PARAMS';
+  const addressedByKey =
+    (action.type === 'Navigation/RESET' && action.key != null) || action.type === 'Navigation/SET_PARAMS';
   if (!addressedByKey) return undefined;
   for (let index = state.routes.length - 1; index >= 0; index -= 1) {
     if (index === state.index) continue;
@@ -71,7 +79,11 @@ export function offerToUnfocusedChildren(
 }
 
 /** Params given to a route's own parameters, when a key addresses it. */
-export function setParamsOnOwnRoute(state: NavigationState, key: string, params: NavigationParams): NavigationState | undefined {
+export function setParamsOnOwnRoute(
+  state: NavigationState,
+  key: string,
+  params: NavigationParams,
+): NavigationState | undefined {
   const index = state.routes.findIndex((route) => route.key === key);
   if (index === -1) return undefined;
   return replaceRouteAt(state, index, withMergedParams(state.routes[index], params));

@@ -13,9 +13,13 @@ const tabs = createTabRouter({ 'tab/home': homeStack, 'tab/tasks': tasksStack })
 const app = createSwitchRouter({ auth: authStack, main: tabs }, { backBehavior: 'initialRoute' });
 const reducer = createNavigationReducer(app);
 
-const nav = (routeName: string, params?: Record<string, unknown>) => NavigationActions.navigate({ routeName, params });
+const nav = (routeName: string, params?: Record<string, unknown>) =>
+  NavigationActions.navigate({ routeName, params });
 const run = (...actions: NavigationAction[]): NavigationState =>
-  actions.reduce<NavigationState>((state, action) => reducer(state, action), reducer(undefined, { type: '@@init' }));
+  actions.reduce<NavigationState>(
+    (state, action) => reducer(state, action),
+    reducer(undefined, { type: '@@init' }),
+  );
 
 /** The tree without its generated stack keys, as route names (and params where set). */
 function shape(route: NavigationState | NavigationRoute): unknown {
@@ -33,24 +37,63 @@ describe('navigation routers', () => {
     expect(active(state)).toBe('Start');
     expect(state.routes.map((route) => route.key)).toEqual(['auth', 'main']);
     expect(shape(state)).toEqual({
-      root: [{ auth: ['Start'], index: 0 }, { main: [{ 'tab/home': ['Home'], index: 0 }, { 'tab/tasks': ['Tasks'], index: 0 }], index: 0 }],
+      root: [
+        { auth: ['Start'], index: 0 },
+        {
+          main: [
+            { 'tab/home': ['Home'], index: 0 },
+            { 'tab/tasks': ['Tasks'], index: 0 },
+          ],
+          index: 0,
+        },
+      ],
       index: 0,
     });
   });
 
   test.each<[string, NavigationAction[], string, unknown]>([
-    ['navigate pushes a route not on the stack', [nav('Phone')], 'Phone', { auth: ['Start', 'Phone'], index: 1 }],
+    [
+      'navigate pushes a route not on the stack',
+      [nav('Phone')],
+      'Phone',
+      { auth: ['Start', 'Phone'], index: 1 },
+    ],
     [
       'navigate to a route on the stack returns to it, drops the routes above and merges params',
       [nav('Phone', { a: 1, country: 'FI' }), nav('Countries'), nav('Phone', { country: 'SE' })],
       'Phone',
       { auth: ['Start', 'Phone {"a":1,"country":"SE"}'], index: 1 },
     ],
-    ['back drops the top route', [nav('Phone'), nav('Countries'), NavigationActions.back()], 'Phone', { auth: ['Start', 'Phone'], index: 1 }],
-    ['push adds a route already on the stack', [nav('Phone'), StackActions.push({ routeName: 'Phone' })], 'Phone', { auth: ['Start', 'Phone', 'Phone'], index: 2 }],
-    ['pop n drops n routes', [nav('Phone'), nav('Countries'), nav('Welcome'), StackActions.pop({ n: 2 })], 'Phone', { auth: ['Start', 'Phone'], index: 1 }],
-    ['pop n never drops the first route', [nav('Phone'), StackActions.pop({ n: 5 })], 'Start', { auth: ['Start'], index: 0 }],
-    ['pop to top keeps the first route', [nav('Phone'), nav('Countries'), StackActions.popToTop()], 'Start', { auth: ['Start'], index: 0 }],
+    [
+      'back drops the top route',
+      [nav('Phone'), nav('Countries'), NavigationActions.back()],
+      'Phone',
+      { auth: ['Start', 'Phone'], index: 1 },
+    ],
+    [
+      'push adds a route already on the stack',
+      [nav('Phone'), StackActions.push({ routeName: 'Phone' })],
+      'Phone',
+      { auth: ['Start', 'Phone', 'Phone'], index: 2 },
+    ],
+    [
+      'pop n drops n routes',
+      [nav('Phone'), nav('Countries'), nav('Welcome'), StackActions.pop({ n: 2 })],
+      'Phone',
+      { auth: ['Start', 'Phone'], index: 1 },
+    ],
+    [
+      'pop n never drops the first route',
+      [nav('Phone'), StackActions.pop({ n: 5 })],
+      'Start',
+      { auth: ['Start'], index: 0 },
+    ],
+    [
+      'pop to top keeps the first route',
+      [nav('Phone'), nav('Countries'), StackActions.popToTop()],
+      'Start',
+      { auth: ['Start'], index: 0 },
+    ],
   ])('stack: %s', (_name, actions, expectedActive, authShape) => {
     const state = run(...actions);
     expect(active(state)).toBe(expectedActive);
@@ -78,7 +121,10 @@ describe('navigation routers', () => {
     const state = reducer(before, reset);
     expect(active(state)).toBe('Home/Detail');
     expect(shape(state.routes[1])).toEqual({
-      main: [{ 'tab/home': ['Home', 'Home/Detail'], index: 1 }, { 'tab/tasks': ['Tasks'], index: 0 }],
+      main: [
+        { 'tab/home': ['Home', 'Home/Detail'], index: 1 },
+        { 'tab/tasks': ['Tasks'], index: 0 },
+      ],
       index: 0,
     });
     expect(active(reducer(state, nav('tab/tasks')))).toBe('Tasks');
@@ -86,8 +132,13 @@ describe('navigation routers', () => {
 
   test('a reset by key of the shown stack puts its routes in place', () => {
     const before = run(nav('Home'), nav('Home/List'));
-    const state = reducer(before, StackActions.reset({ index: 1, key: 'tab/home', actions: [nav('Home'), nav('Home/Detail', { x: 1 })] }));
-    expect(shape(state.routes[1])).toMatchObject({ main: [{ 'tab/home': ['Home', 'Home/Detail {"x":1}'], index: 1 }, expect.anything()] });
+    const state = reducer(
+      before,
+      StackActions.reset({ index: 1, key: 'tab/home', actions: [nav('Home'), nav('Home/Detail', { x: 1 })] }),
+    );
+    expect(shape(state.routes[1])).toMatchObject({
+      main: [{ 'tab/home': ['Home', 'Home/Detail {"x":1}'], index: 1 }, expect.anything()],
+    });
   });
 
   test('back at a tab root goes to the first tab, and from there to the first child of the switch', () => {
@@ -108,7 +159,10 @@ describe('navigation routers', () => {
   test('back with the key of a route goes back from it', () => {
     const state = run(nav('Phone'), nav('Countries'), nav('Welcome'));
     const countriesKey = state.routes[0].routes![2].key;
-    expect(shape(reducer(state, NavigationActions.back({ key: countriesKey })).routes[0])).toEqual({ auth: ['Start', 'Phone'], index: 1 });
+    expect(shape(reducer(state, NavigationActions.back({ key: countriesKey })).routes[0])).toEqual({
+      auth: ['Start', 'Phone'],
+      index: 1,
+    });
   });
 
   const onPhone = [nav('Phone')];
@@ -117,9 +171,21 @@ describe('navigation routers', () => {
     ['navigate to an unknown route', onPhone, nav('Nowhere')],
     ['navigate to the route already shown', onPhone, nav('Phone')],
     ['push of an unknown route', onPhone, StackActions.push({ routeName: 'Nowhere' })],
-    ['reset with an unknown key', onPhone, StackActions.reset({ index: 0, key: 'nope', actions: [nav('Home')] })],
-    ['reset naming a route of another stack', onPhone, StackActions.reset({ index: 0, key: 'tab/home', actions: [nav('Tasks')] })],
-    ['reset with an index outside its routes', onPhone, StackActions.reset({ index: 3, key: 'tab/home', actions: [nav('Home')] })],
+    [
+      'reset with an unknown key',
+      onPhone,
+      StackActions.reset({ index: 0, key: 'nope', actions: [nav('Home')] }),
+    ],
+    [
+      'reset naming a route of another stack',
+      onPhone,
+      StackActions.reset({ index: 0, key: 'tab/home', actions: [nav('Tasks')] }),
+    ],
+    [
+      'reset with an index outside its routes',
+      onPhone,
+      StackActions.reset({ index: 3, key: 'tab/home', actions: [nav('Home')] }),
+    ],
     ['back with a key that names no route', onPhone, NavigationActions.back({ key: 'Phone' })],
     ['set params for an unknown key', onPhone, NavigationActions.setParams({ key: 'x', params: { a: 1 } })],
     ['an init once the state exists', onPhone, NavigationActions.init()],
@@ -136,7 +202,10 @@ describe('navigation routers', () => {
   });
 
   test('a navigate with a sub-action applies it inside the target navigator', () => {
-    const state = run(nav('Home'), NavigationActions.navigate({ routeName: 'tab/tasks', action: nav('Tasks/Item') }));
+    const state = run(
+      nav('Home'),
+      NavigationActions.navigate({ routeName: 'tab/tasks', action: nav('Tasks/Item') }),
+    );
     expect(active(state)).toBe('Tasks/Item');
   });
 

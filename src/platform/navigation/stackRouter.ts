@@ -37,7 +37,10 @@ export function createStackRouter(children: ChildRouters, config: StackRouterCon
   }
 
   function getInitialState(action?: InitAction | NavigateAction): NavigationState {
-    const params = config.initialRouteParams || action?.params ? { ...config.initialRouteParams, ...action?.params } : undefined;
+    const params =
+      config.initialRouteParams || action?.params
+        ? { ...config.initialRouteParams, ...action?.params }
+        : undefined;
     return { index: 0, routes: [buildRoute(children, initialRouteName, generateKey(), params)] };
   }
 
@@ -53,13 +56,17 @@ export function createStackRouter(children: ChildRouters, config: StackRouterCon
       action.key ? route.key === action.key : route.routeName === action.routeName,
     );
     if (existing === -1) {
-      return push(state, buildRoute(children, action.routeName, action.key ?? generateKey(), action.params, action.action));
+      return push(
+        state,
+        buildRoute(children, action.routeName, action.key ?? generateKey(), action.params, action.action),
+      );
     }
     if (existing === state.index && !action.params && !action.action) return state;
     let route = withMergedParams(state.routes[existing], action.params);
     const childRouter = children[action.routeName];
     if (childRouter && action.action && route.routes) {
-      route = (childRouter.getStateForAction(action.action, route as NavigationState) as NavigationRoute) ?? route;
+      route =
+        (childRouter.getStateForAction(action.action, route as NavigationState) as NavigationRoute) ?? route;
     }
     const routes = state.routes.slice(0, existing + 1);
     routes[existing] = route;
@@ -67,7 +74,10 @@ export function createStackRouter(children: ChildRouters, config: StackRouterCon
   }
 
   /** A route inside a child navigator that is not on the stack yet: push that navigator, navigated. */
-  function navigateIntoNestedNavigator(action: NavigateAction, state: NavigationState): NavigationState | undefined {
+  function navigateIntoNestedNavigator(
+    action: NavigateAction,
+    state: NavigationState,
+  ): NavigationState | undefined {
     for (const routeName of routeNames) {
       const childRouter = children[routeName];
       if (!childRouter) continue;
@@ -94,8 +104,12 @@ export function createStackRouter(children: ChildRouters, config: StackRouterCon
   function reset(action: ResetAction, state: NavigationState): NavigationState | undefined {
     if (action.key != null && action.key !== state.key) return undefined;
     const actions = Array.isArray(action.actions) ? action.actions : [];
-    if (actions.length === 0 || !actions.every((entry) => hasRoute(children, entry?.routeName))) return undefined;
-    const index = Number.isInteger(action.index) && action.index >= 0 && action.index < actions.length ? action.index : undefined;
+    if (actions.length === 0 || !actions.every((entry) => hasRoute(children, entry?.routeName)))
+      return undefined;
+    const index =
+      Number.isInteger(action.index) && action.index >= 0 && action.index < actions.length
+        ? action.index
+        : undefined;
     if (index === undefined) return undefined;
     const routes = actions.map((entry) =>
       buildRoute(children, entry.routeName, entry.key ?? generateKey(), entry.params, entry.action),
@@ -109,7 +123,16 @@ export function createStackRouter(children: ChildRouters, config: StackRouterCon
         return navigate(action, state);
       case 'Navigation/PUSH':
         return hasRoute(children, action.routeName)
-          ? push(state, buildRoute(children, action.routeName, action.key ?? generateKey(), action.params, action.action))
+          ? push(
+              state,
+              buildRoute(
+                children,
+                action.routeName,
+                action.key ?? generateKey(),
+                action.params,
+                action.action,
+              ),
+            )
           : undefined;
       case 'Navigation/BACK':
         return back(action, state);

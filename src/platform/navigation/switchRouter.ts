@@ -7,7 +7,14 @@ import {
   setParamsOnOwnRoute,
   withMergedParams,
 } from './routerUtils';
-import type { InitAction, NavigateAction, NavigationAction, NavigationRoute, NavigationState, Router } from './types';
+import type {
+  InitAction,
+  NavigateAction,
+  NavigationAction,
+  NavigationRoute,
+  NavigationState,
+  Router,
+} from './types';
 
 export type BackBehavior = 'initialRoute' | 'none';
 
@@ -54,7 +61,9 @@ export function createSwitchRouter(children: ChildRouters, config: SwitchRouterC
       let route = state.routes[index];
       const childRouter = children[action.routeName];
       if (childRouter && action.action && route.routes) {
-        route = (childRouter.getStateForAction(action.action, route as NavigationState) as NavigationRoute) ?? route;
+        route =
+          (childRouter.getStateForAction(action.action, route as NavigationState) as NavigationRoute) ??
+          route;
       }
       return focus(state, index, withMergedParams(route, action.params));
     }
@@ -75,7 +84,8 @@ export function createSwitchRouter(children: ChildRouters, config: SwitchRouterC
         return navigate(action, state);
       case 'Navigation/BACK': {
         const addressedHere = action.key == null || action.key === state.routes[state.index].key;
-        if (!addressedHere || backBehavior !== 'initialRoute' || state.index === initialIndex) return undefined;
+        if (!addressedHere || backBehavior !== 'initialRoute' || state.index === initialIndex)
+          return undefined;
         return focus(state, initialIndex, state.routes[initialIndex]);
       }
       case 'Navigation/SET_PARAMS':

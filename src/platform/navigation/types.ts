@@ -20,54 +20,55 @@ export interface NavigationState {
   routeName?: string;
 }
 
-export interface NavigateAction {
+// Object types rather than interfaces, so the actions are also redux's `UnknownAction`.
+export type NavigateAction = {
   type: 'Navigation/NAVIGATE';
   routeName: string;
   params?: NavigationParams;
   action?: NavigationAction;
   key?: string;
-}
+};
 
-export interface BackAction {
+export type BackAction = {
   type: 'Navigation/BACK';
   key?: string | null;
-}
+};
 
-export interface InitAction {
+export type InitAction = {
   type: 'Navigation/INIT';
   params?: NavigationParams;
-}
+};
 
-export interface SetParamsAction {
+export type SetParamsAction = {
   type: 'Navigation/SET_PARAMS';
   key: string;
   params: NavigationParams;
-}
+};
 
-export interface PushAction {
+export type PushAction = {
   type: 'Navigation/PUSH';
   routeName: string;
   params?: NavigationParams;
   action?: NavigationAction;
   key?: string;
-}
+};
 
-export interface PopAction {
+export type PopAction = {
   type: 'Navigation/POP';
   n?: number;
-}
+};
 
-export interface PopToTopAction {
+export type PopToTopAction = {
   type: 'Navigation/POP_TO_TOP';
   key?: string | null;
-}
+};
 
-export interface ResetAction {
+export type ResetAction = {
   type: 'Navigation/RESET';
   index: number;
   key?: string | null;
   actions: NavigateAction[];
-}
+};
 
 export type NavigationAction =
   | NavigateAction
@@ -142,7 +143,10 @@ export interface TransitionSpec {
 
 export interface CardInterpolationProps {
   /** 0 when the card is off screen, 1 when it covers the screen; an animated value. */
-  current: { progress: import('react-native').Animated.AnimatedInterpolation<number> | import('react-native').Animated.Value };
+  current: {
+    progress:
+      import('react-native').Animated.AnimatedInterpolation<number> | import('react-native').Animated.Value;
+  };
   layouts: { screen: { width: number; height: number } };
 }
 

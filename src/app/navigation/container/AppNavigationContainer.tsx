@@ -5,18 +5,25 @@ import { connect } from 'react-redux';
 import type { Dispatch } from 'redux';
 import { setDeviceOrientation } from '../../../components/device/deviceSlice';
 import { NAMED_COLORS } from '../../../components/theme/namedColors';
-import { createNavigationContainer, hardwareBackButton, type NavigationState } from '../../../platform/navigation';
+import {
+  createNavigationContainer,
+  hardwareBackButton,
+  type NavigationState,
+} from '../../../platform/navigation';
 import { initNavigator } from '../../bootstrap/actions';
 import { AppNavigator } from '../AppNavigator';
 import { NAVIGATION_KEY, selectNavigationState } from '../navigationMiddleware';
 import { NavigationService } from '../NavigationService';
 import { AppStatusBar } from './AppStatusBar';
-import { followDeviceLanguageChanges } from './deviceLanguage';
+import { followDeviceLanguageChanges } from '../../../i18n/textLocale';
 import { orientationOf } from './orientation';
 import { ToastLayer } from './toastLayer';
 
 /** The app navigator bound to the nav slice under the key that the navigation middleware reports to. */
-const StoreNavigator = createNavigationContainer(AppNavigator, { key: NAVIGATION_KEY, selectNavigationState });
+const StoreNavigator = createNavigationContainer(AppNavigator, {
+  key: NAVIGATION_KEY,
+  selectNavigationState,
+});
 
 export interface AppNavigationContainerProps {
   dispatch: Dispatch;
@@ -43,7 +50,10 @@ function startPlatformSubscriptions(dispatch: Dispatch): () => void {
   };
 }
 
-export function AppNavigationContainer({ dispatch, initNavigator: announceNavigator }: AppNavigationContainerProps): React.JSX.Element {
+export function AppNavigationContainer({
+  dispatch,
+  initNavigator: announceNavigator,
+}: AppNavigationContainerProps): React.JSX.Element {
   // The navigator is drawn only once the subscriptions stand and the orientation is in the store.
   const [ready, setReady] = useState(false);
   useLayoutEffect(() => {

@@ -45,7 +45,12 @@ export function createPlaceholderScreen(routeName: string, options: PlaceholderO
           {routeName}
         </Text>
         {goBack ? (
-          <Pressable accessibilityRole="button" style={styles.link} onPress={goBack} {...getTestIdProps('placeholder-screen_back')}>
+          <Pressable
+            accessibilityRole="button"
+            style={styles.link}
+            onPress={goBack}
+            {...getTestIdProps('placeholder-screen_back')}
+          >
             <Text style={styles.linkText}>Back</Text>
           </Pressable>
         ) : null}
@@ -68,7 +73,10 @@ export function createPlaceholderScreen(routeName: string, options: PlaceholderO
 }
 
 /** Route configurations of a stack whose every route shows a placeholder linking to its siblings. */
-export function placeholderRoutes(routeNames: readonly string[], navigationOptions: Record<string, ScreenOptionsConfig> = {}) {
+export function placeholderRoutes(
+  routeNames: readonly string[],
+  navigationOptions: Record<string, ScreenOptionsConfig> = {},
+) {
   return Object.fromEntries(
     routeNames.map((routeName, position) => [
       routeName,

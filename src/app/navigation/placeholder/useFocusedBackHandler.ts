@@ -20,7 +20,9 @@ export function useFocusedBackHandler(navigation: Navigation, onBack?: () => unk
     };
     const take = () => {
       release();
-      subscription = hardwareBackButton.subscribe(() => (onBackRef.current ? onBackRef.current() === true : false));
+      subscription = hardwareBackButton.subscribe(() =>
+        onBackRef.current ? onBackRef.current() === true : false,
+      );
     };
     if (navigation.isFocused()) take();
     const focus = navigation.addListener('didFocus', take);

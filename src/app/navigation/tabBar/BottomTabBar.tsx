@@ -23,16 +23,24 @@ function useKeyboardShown(): boolean {
 }
 
 /** The app's tab bar: only on the four tab roots, and not while the keyboard is up. */
-function BottomTabBarView({ navigation, styles }: TabBarProps & ThemedProps<BarStyles>): React.JSX.Element | null {
+function BottomTabBarView({
+  navigation,
+  styles,
+}: TabBarProps & ThemedProps<BarStyles>): React.JSX.Element | null {
   const keyboardShown = useKeyboardShown();
   const activeRouteName = NavigationService.getActiveRouteName(navigation.state);
   if (keyboardShown || !isRootNavigation(activeRouteName)) return null;
   return (
-    <View style={styles.bar}>
+    <View style={styles.bar} testID="bottom-tab-bar">
       {(navigation.state.routes ?? []).map((route, position) => {
         const TabButton = TAB_BUTTONS[route.routeName];
         return TabButton ? (
-          <TabButton key={route.key} navigation={navigation} route={route} isFocused={position === navigation.state.index} />
+          <TabButton
+            key={route.key}
+            navigation={navigation}
+            route={route}
+            isFocused={position === navigation.state.index}
+          />
         ) : null;
       })}
     </View>

@@ -1,5 +1,13 @@
 import React from 'react';
-import { Image, type ImageSourcePropType, type StyleProp, Text, TouchableOpacity, View, type ViewStyle } from 'react-native';
+import {
+  Image,
+  type ImageSourcePropType,
+  type StyleProp,
+  Text,
+  TouchableOpacity,
+  View,
+  type ViewStyle,
+} from 'react-native';
 import { getScaledDimension } from '../../../components/theme/scaling';
 import { theme, type ThemedProps } from '../../../components/theme/themed';
 import type { Navigation, NavigationRoute } from '../../../platform/navigation';
@@ -29,7 +37,8 @@ export interface BottomTabBarItemProps extends ThemedProps<ItemStyles> {
 }
 
 function BottomTabBarItemView(props: BottomTabBarItemProps): React.JSX.Element {
-  const { icon, navigation, route, badgeContent, event, iconSize, isFocused, onPress, style, testIds } = props;
+  const { icon, navigation, route, badgeContent, event, iconSize, isFocused, onPress, style, testIds } =
+    props;
   const { dispatch, styles, theme: activeTheme, THROTTLING_TIME = 250 } = props;
 
   const switchTab = () => {

@@ -45,7 +45,11 @@ export const BottomTabBarItemChecklist = makeTabButton(
   ChecklistIcon,
   KESTO_BOTTOM_BAR_CHECKLISTS,
 );
-export const BottomTabBarItemDefects = makeTabButton('bottom-tab-bar-item-defects', DefectsIcon, KESTO_BOTTOM_BAR_DEFECTS);
+export const BottomTabBarItemDefects = makeTabButton(
+  'bottom-tab-bar-item-defects',
+  DefectsIcon,
+  KESTO_BOTTOM_BAR_DEFECTS,
+);
 export const BottomTabBarItemMoreOptions = makeTabButton(
   'bottom-tab-bar-item-more-options',
   ThreeDotsIcon,

@@ -5,7 +5,10 @@ import { placeholderRoutes } from '../placeholder/PlaceholderScreen';
 import { NO_BACK_GESTURE } from '../screenOptions';
 
 // The start summary name is only a loader key: no screen is mounted under it.
-const ROUTES = [BASE_SCREEN_NAMES.CHECKLIST_LIST, ...Object.values(C).filter((name) => name !== C.CHECKLIST_START_SUMMARY)];
+const ROUTES = [
+  BASE_SCREEN_NAMES.CHECKLIST_LIST,
+  ...Object.values(C).filter((name) => name !== C.CHECKLIST_START_SUMMARY),
+];
 
 const SWIPE_BACK_ALLOWED: readonly string[] = [
   C.CHECKLIST_ODOMETER,
@@ -25,5 +28,9 @@ function optionsOf(routeName: string): ScreenOptions {
 /** The checklist tab's stack. */
 export const ChecklistNavigator = createStackNavigator(
   placeholderRoutes(ROUTES, Object.fromEntries(ROUTES.map((name) => [name, optionsOf(name)]))),
-  { ...getDefaultNavigatorConfig(), initialRouteName: BASE_SCREEN_NAMES.CHECKLIST_LIST, unmountInactiveRoutes: true },
+  {
+    ...getDefaultNavigatorConfig(),
+    initialRouteName: BASE_SCREEN_NAMES.CHECKLIST_LIST,
+    unmountInactiveRoutes: true,
+  },
 );

@@ -23,5 +23,9 @@ export const DashboardNavigator = createStackNavigator(
     [D.VEHICLE_ASSIGNMENT_SUCCESS]: NO_BACK_GESTURE,
     [D.TRAILER_ASSIGNMENT_SUCCESS]: NO_BACK_GESTURE,
   }),
-  { ...getDefaultNavigatorConfig(), initialRouteName: BASE_SCREEN_NAMES.DASHBOARD, unmountInactiveRoutes: true },
+  {
+    ...getDefaultNavigatorConfig(),
+    initialRouteName: BASE_SCREEN_NAMES.DASHBOARD,
+    unmountInactiveRoutes: true,
+  },
 );

@@ -6,10 +6,13 @@ import { NO_BACK_GESTURE, noBackGestureWhileLoading } from '../screenOptions';
 
 /** The more-options tab's stack. */
 export const MoreOptionsNavigator = createStackNavigator(
-  placeholderRoutes([BASE_SCREEN_NAMES.MORE_OPTIONS, M.ABOUT, M.HELP_US_IMPROVE, M.COPYRIGHT, M.VEHICLE_RETURN], {
-    [BASE_SCREEN_NAMES.MORE_OPTIONS]: NO_BACK_GESTURE,
-    [M.COPYRIGHT]: NO_BACK_GESTURE,
-    [M.VEHICLE_RETURN]: noBackGestureWhileLoading,
-  }),
+  placeholderRoutes(
+    [BASE_SCREEN_NAMES.MORE_OPTIONS, M.ABOUT, M.HELP_US_IMPROVE, M.COPYRIGHT, M.VEHICLE_RETURN],
+    {
+      [BASE_SCREEN_NAMES.MORE_OPTIONS]: NO_BACK_GESTURE,
+      [M.COPYRIGHT]: NO_BACK_GESTURE,
+      [M.VEHICLE_RETURN]: noBackGestureWhileLoading,
+    },
+  ),
   { ...getDefaultNavigatorConfig(), initialRouteName: BASE_SCREEN_NAMES.MORE_OPTIONS },
 );
