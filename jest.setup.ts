@@ -14,3 +14,8 @@ jest.mock('./src/platform/remoteLog', () => ({
 }));
 // Scaling reads the form factor once at load: tests run as a phone unless they load a tablet themselves.
 jest.mock('./src/platform/device/formFactor', () => ({ isTabletDevice: jest.fn(() => false) }));
+// Usage analytics and the browser are edges: tests read what was sent or opened.
+jest.mock('./src/platform/analytics', () => ({
+  usageAnalytics: { logEvent: jest.fn(async () => undefined), setCollectionEnabled: jest.fn(async () => undefined) },
+}));
+jest.mock('./src/platform/browser', () => ({ openWebPage: jest.fn(async () => true) }));
