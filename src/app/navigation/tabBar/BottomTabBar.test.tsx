@@ -3,12 +3,9 @@ import { Keyboard, StyleSheet } from 'react-native';
 import { setDeviceOrientation } from '../../../components/device/deviceSlice';
 import { selectLoadingStatusByKeys } from '../../loading/selectors';
 import { renderApp } from '../testing/renderApp';
-import { logEvent } from './tabBarAnalytics';
+import { usageAnalytics } from '../../../platform/analytics';
 
-jest.mock('./tabBarAnalytics', () => ({
-  ...jest.requireActual('./tabBarAnalytics'),
-  logEvent: jest.fn(async () => undefined),
-}));
+const logEvent = usageAnalytics.logEvent as jest.Mock;
 
 const BUTTONS = [
   'bottom-tab-bar-item-dashboard',
@@ -26,7 +23,7 @@ beforeEach(() => {
     keyboardListeners.set(event, listener);
     return { remove: () => keyboardListeners.delete(event) };
   }) as unknown as typeof Keyboard.addListener);
-  (logEvent as jest.Mock).mockClear();
+  logEvent.mockClear();
 });
 afterEach(() => {
   jest.useRealTimers();

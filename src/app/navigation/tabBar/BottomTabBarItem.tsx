@@ -8,13 +8,13 @@ import {
   View,
   type ViewStyle,
 } from 'react-native';
+import { AnalyticsButton } from '../../../analytics/AnalyticsButton';
 import { getScaledDimension } from '../../../components/theme/scaling';
 import { theme, type ThemedProps } from '../../../components/theme/themed';
 import type { Navigation, NavigationRoute } from '../../../platform/navigation';
 import { removeLoadingStatus, setLoadingStatus } from '../../loading/actions';
 import type { TestIdProps } from '../../utils/testIds';
 import { createItemStyles } from './styles';
-import { logEvent } from './tabBarAnalytics';
 
 type ItemStyles = ReturnType<typeof createItemStyles>;
 
@@ -54,11 +54,6 @@ function BottomTabBarItemView(props: BottomTabBarItemProps): React.JSX.Element {
     navigation.navigate(route.routeName);
   };
 
-  const handlePress = () => {
-    if (event) logEvent(event, {}).catch(() => undefined);
-    switchTab();
-  };
-
   const size =
     iconSize?.width && iconSize?.height
       ? { width: iconSize.width, height: iconSize.height }
@@ -70,23 +65,25 @@ function BottomTabBarItemView(props: BottomTabBarItemProps): React.JSX.Element {
   );
 
   return (
-    <TouchableOpacity
-      accessibilityRole="button"
-      accessibilityState={{ selected: Boolean(isFocused) }}
-      activeOpacity={activeTheme.opacities.touchableOpacityActive}
-      onPress={handlePress}
-      style={[styles.item, isFocused ? styles.itemFocused : styles.itemIdle, style]}
-      {...testIds}
-    >
-      <View style={[styles.iconBox, size]}>
-        {drawnIcon}
-        {badgeContent !== undefined && badgeContent !== 0 ? (
-          <View style={styles.badge}>
-            <Text style={styles.badgeText}>{badgeContent}</Text>
-          </View>
-        ) : null}
-      </View>
-    </TouchableOpacity>
+    <AnalyticsButton event={event}>
+      <TouchableOpacity
+        accessibilityRole="button"
+        accessibilityState={{ selected: Boolean(isFocused) }}
+        activeOpacity={activeTheme.opacities.touchableOpacityActive}
+        onPress={switchTab}
+        style={[styles.item, isFocused ? styles.itemFocused : styles.itemIdle, style]}
+        {...testIds}
+      >
+        <View style={[styles.iconBox, size]}>
+          {drawnIcon}
+          {badgeContent !== undefined && badgeContent !== 0 ? (
+            <View style={styles.badge}>
+              <Text style={styles.badgeText}>{badgeContent}</Text>
+            </View>
+          ) : null}
+        </View>
+      </TouchableOpacity>
+    </AnalyticsButton>
   );
 }
 

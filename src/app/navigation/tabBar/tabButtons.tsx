@@ -9,7 +9,7 @@ import {
   KESTO_BOTTOM_BAR_DASHBOARD,
   KESTO_BOTTOM_BAR_DEFECTS,
   KESTO_BOTTOM_BAR_MOREOPTIONS,
-} from './tabBarAnalytics';
+} from '../../../analytics/events';
 
 export interface TabButtonProps {
   navigation: Navigation;
