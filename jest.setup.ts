@@ -1,5 +1,7 @@
 /* Native edges that jest-expo leaves open, and quiet defaults for our own platform layer. */
-jest.mock('@react-native-community/netinfo', () => require('@react-native-community/netinfo/jest/netinfo-mock.js'));
+jest.mock('@react-native-community/netinfo', () =>
+  require('@react-native-community/netinfo/jest/netinfo-mock.js'),
+);
 jest.mock('@react-native-firebase/app', () => ({ __esModule: true, getApp: () => ({ name: '[DEFAULT]' }) }));
 jest.mock('@react-native-firebase/analytics', () => ({
   __esModule: true,
@@ -12,3 +14,5 @@ jest.mock('expo-secure-store', () => require('./src/test/memorySecureStore').mem
 jest.mock('./src/platform/remoteLog', () => ({
   remoteLog: { start: jest.fn(), setDeviceKey: jest.fn(), removeDeviceKey: jest.fn() },
 }));
+// Uploads in tests are real multipart POSTs over node's HTTP client (to fake-platform).
+jest.mock('./src/platform/upload', () => require('./src/platform/upload/nodeUpload'));
