@@ -14,5 +14,15 @@ jest.mock('expo-secure-store', () => require('./src/test/memorySecureStore').mem
 jest.mock('./src/platform/remoteLog', () => ({
   remoteLog: { start: jest.fn(), setDeviceKey: jest.fn(), removeDeviceKey: jest.fn() },
 }));
+jest.mock('./src/platform/device', () => require('./src/platform/device/fakeDevice').createFakeDevice());
+jest.mock('./src/platform/permissions', () =>
+  require('./src/platform/permissions/fakePermissions').createFakePermissions(),
+);
+// Scaling reads the form factor once at load: tests run as a phone unless they load a tablet themselves.
+jest.mock('./src/platform/device/formFactor', () => ({ isTabletDevice: jest.fn(() => false) }));
+jest.mock(
+  './src/platform/locale',
+  () => require('./src/platform/locale/fakeDeviceLocale').fakeDeviceLocaleModule,
+);
 // Uploads in tests are real multipart POSTs over node's HTTP client (to fake-platform).
 jest.mock('./src/platform/upload', () => require('./src/platform/upload/nodeUpload'));

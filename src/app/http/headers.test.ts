@@ -1,8 +1,8 @@
 /** @jest-environment node */
 import axios from 'axios';
-import { Platform } from 'react-native';
 import { issueTokens } from '../../../fake-platform/routes/identityProvider';
 import { TEST_ROUTES } from '../../../fake-platform/routes/testRoutes';
+import { device } from '../../platform/device';
 import { createHttpTestApp, setUpFakePlatform } from '../../test/httpTestApp';
 import { encodePathSegment } from './pathSegment';
 import { prepareFormData } from './formData';
@@ -51,15 +51,13 @@ describe('default header sets', () => {
 });
 
 describe('user agent', () => {
-  afterEach(() => jest.restoreAllMocks());
-
   test.each([
     ['android', 34, 'Android34,app0.3.0,varodiva'],
     ['ios', '17.2', 'iOS17.2,app0.3.0,varodiva'],
     ['web', '', 'Android,app0.3.0,varodiva'],
   ])('on %s %s it reads %s', (os, version, expected) => {
-    jest.replaceProperty(Platform, 'OS', os as typeof Platform.OS);
-    jest.spyOn(Platform, 'Version', 'get').mockReturnValue(version as never);
+    jest.mocked(device.getPlatform).mockReturnValueOnce(os as 'android');
+    jest.mocked(device.getPlatformVersion).mockReturnValueOnce(version);
     expect(getUserAgent()).toBe(expected);
   });
 });

@@ -2,12 +2,12 @@ import { buffers, eventChannel, type EventChannel } from 'redux-saga';
 import { call, put, take } from 'redux-saga/effects';
 import { setImagesUploadError, updateUploadingImageProgress } from '../../checklists/actions';
 import { multipartUpload, type UploadAnswer } from '../../platform/upload';
+import { HTTP_STATUS } from '../errors/requestErrorCodes';
 import { LOG } from '../logging/log';
 import { maskUrl } from '../logging/logError';
 import { getRequestHeadersWithAuthorization, type DefaultHeaderRecord } from './headers';
 import { checkNetworkState } from './network';
 import { HTTP_REQUEST_TIMEOUT_MS } from './requestConfig';
-import { UNAUTHORIZED } from './requestFailure';
 import { refreshTokenAfterUnauthorized } from './tokenRefreshHandshake';
 import type { PngUploadRequest, WorkflowStep } from './types';
 
@@ -104,8 +104,11 @@ export function* httpPostPng(upload: PngUploadRequest): WorkflowStep<string | nu
   yield call(checkNetworkState);
   const fileName = pngFileName(Date.now());
   let outcome = (yield call(uploadOnce, upload, fileName)) as UploadOutcome;
-  if ('failedStatus' in outcome && outcome.failedStatus === UNAUTHORIZED) {
-    const unauthorized = { message: 'Image upload unauthorized', response: { status: UNAUTHORIZED } };
+  if ('failedStatus' in outcome && outcome.failedStatus === HTTP_STATUS.UNAUTHORIZED) {
+    const unauthorized = {
+      message: 'Image upload unauthorized',
+      response: { status: HTTP_STATUS.UNAUTHORIZED },
+    };
     if ((yield call(refreshTokenAfterUnauthorized, unauthorized)) as boolean) {
       outcome = (yield call(uploadOnce, upload, fileName)) as UploadOutcome;
     }

@@ -1,15 +1,7 @@
 export const MASK = '***';
-export const UNAUTHORIZED = 401;
-const GENERAL_ERROR = 500;
 
 type Dict = Record<string, unknown>;
 const isRecord = (value: unknown): value is Dict => typeof value === 'object' && value !== null;
-
-/** The answer's status; 500 when no answer came (offline, time-out, dropped connection). */
-export function failureStatus(error: unknown): number {
-  const status = isRecord(error) && isRecord(error.response) ? error.response.status : undefined;
-  return typeof status === 'number' && status !== 0 ? status : GENERAL_ERROR;
-}
 
 function maskSettings(config: unknown): void {
   if (!isRecord(config)) return;

@@ -3,7 +3,9 @@ import { requestTokenRefresh, type TokenRefreshReply } from '../../auth/actions'
 import { selectRefreshToken } from '../../auth/selectors';
 import { LOG } from '../logging/log';
 import { logError } from '../logging/logError';
-import { failureStatus, maskRequestFailure, UNAUTHORIZED } from './requestFailure';
+import { HTTP_STATUS } from '../errors/requestErrorCodes';
+import { getErrorHttpStatus } from '../errors/requestFailure';
+import { maskRequestFailure } from './requestFailure';
 import type { WorkflowStep } from './types';
 
 export const TOKEN_REFRESH_REQUEST_ID_PREFIX = 'Saga/TOKEN_REFRESH_REQUEST_ID_';
@@ -52,7 +54,7 @@ export function* handleHttpError<T>(
   options: HttpErrorHandlingOptions = {},
 ): WorkflowStep<T> {
   maskRequestFailure(error);
-  if (failureStatus(error) !== UNAUTHORIZED || options.isTokenRefreshRequest) throw error;
+  if (getErrorHttpStatus(error) !== HTTP_STATUS.UNAUTHORIZED || options.isTokenRefreshRequest) throw error;
   const refreshed = (yield call(refreshTokenAfterUnauthorized, error)) as boolean;
   if (!refreshed) throw error;
   try {

@@ -13,8 +13,6 @@ import { httpDelete, httpGet, httpPatch, httpPost, httpPut } from './verbs';
 const platform = setUpFakePlatform();
 const PNG_BASE64 = Buffer.from('png bytes').toString('base64');
 
-afterEach(() => jest.restoreAllMocks());
-
 const verbs = [
   ['httpGet', httpGet],
   ['httpPost', httpPost],
@@ -24,10 +22,13 @@ const verbs = [
 ] as const;
 
 describe('offline', () => {
+  let offline: jest.SpyInstance | undefined;
+  afterEach(() => offline?.mockRestore());
+
   test.each([...verbs, ['httpPostPng', httpPostPng] as const])(
     '%s throws "No internet connection" and sends nothing',
     async (_name, helper) => {
-      jest.spyOn(network, 'isConnected').mockResolvedValue(false);
+      offline = jest.spyOn(network, 'isConnected').mockResolvedValue(false);
       const app = await createHttpTestApp();
       const url = `${platform().url}${TEST_ROUTES.IMAGES}`;
 
