@@ -1,5 +1,7 @@
 /* Native edges that jest-expo leaves open, and quiet defaults for our own platform layer. */
-jest.mock('@react-native-community/netinfo', () => require('@react-native-community/netinfo/jest/netinfo-mock.js'));
+jest.mock('@react-native-community/netinfo', () =>
+  require('@react-native-community/netinfo/jest/netinfo-mock.js'),
+);
 jest.mock('@react-native-firebase/app', () => ({ __esModule: true, getApp: () => ({ name: '[DEFAULT]' }) }));
 jest.mock('@react-native-firebase/analytics', () => ({
   __esModule: true,
@@ -27,3 +29,5 @@ jest.mock('./src/platform/analytics', () => ({
   usageAnalytics: { logEvent: jest.fn(async () => undefined), setCollectionEnabled: jest.fn(async () => undefined) },
 }));
 jest.mock('./src/platform/browser', () => ({ openWebPage: jest.fn(async () => true) }));
+// Uploads in tests are real multipart POSTs over node's HTTP client (to fake-platform).
+jest.mock('./src/platform/upload', () => require('./src/platform/upload/nodeUpload'));
