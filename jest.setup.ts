@@ -12,3 +12,5 @@ jest.mock('expo-secure-store', () => require('./src/test/memorySecureStore').mem
 jest.mock('./src/platform/remoteLog', () => ({
   remoteLog: { start: jest.fn(), setDeviceKey: jest.fn(), removeDeviceKey: jest.fn() },
 }));
+// Scaling reads the form factor once at load: tests run as a phone unless they load a tablet themselves.
+jest.mock('./src/platform/device/formFactor', () => ({ isTabletDevice: jest.fn(() => false) }));

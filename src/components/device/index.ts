@@ -1,0 +1,2 @@
+export * from './deviceTypes';
+export * from './deviceSlice';

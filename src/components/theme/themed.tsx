@@ -1,0 +1,48 @@
+import React, { useMemo } from 'react';
+import { useDispatch, useSelector } from 'react-redux';
+import type { Dispatch } from 'redux';
+import { selectDevice } from '../device/deviceSlice';
+import type { DeviceState } from '../device/deviceTypes';
+import type { Theme } from './generateTheme';
+import { selectTheme } from './themeSlice';
+
+export type StyleBuilder<S> = (theme: Theme, device: DeviceState) => S;
+
+/** What the wrapper hands a themed component besides its user's properties. */
+export interface ThemedProps<S = Record<string, never>> {
+  theme: Theme;
+  device: DeviceState;
+  dispatch: Dispatch;
+  styles: S;
+}
+
+type ThemedKeys = keyof ThemedProps;
+
+/** The properties a themed component's user gives: everything but what the wrapper supplies. */
+export type OuterProps<P> = Omit<P, ThemedKeys>;
+
+const NO_STYLES = Object.freeze({});
+
+/**
+ * Binds a component to the active theme and device record and builds its style sheet. The sheet is
+ * rebuilt only when the theme or the device record is a different record, so ordinary redraws and
+ * unrelated store changes reuse it.
+ */
+export function theme<P extends ThemedProps<S>, S = P['styles']>(
+  Component: React.ComponentType<P>,
+  createStyles?: StyleBuilder<S>,
+): React.NamedExoticComponent<OuterProps<P>> {
+  function ThemedComponent(props: OuterProps<P>): React.JSX.Element {
+    const activeTheme = useSelector(selectTheme);
+    const device = useSelector(selectDevice);
+    const dispatch = useDispatch();
+    const styles = useMemo(
+      () => (createStyles ? createStyles(activeTheme, device) : (NO_STYLES as S)),
+      [activeTheme, device],
+    );
+    const inner = { ...props, theme: activeTheme, device, dispatch, styles } as unknown as P;
+    return <Component {...inner} />;
+  }
+  ThemedComponent.displayName = `Themed(${Component.displayName ?? Component.name ?? 'Component'})`;
+  return React.memo(ThemedComponent);
+}

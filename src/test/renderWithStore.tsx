@@ -1,0 +1,20 @@
+import { render } from '@testing-library/react-native';
+import React from 'react';
+import { Provider } from 'react-redux';
+import { createAppStore } from '../app/store/createAppStore';
+import { createMemoryStorage } from './memoryStorage';
+
+function* noWorkflows() {
+  // widget and reducer tests need the store's slices, not its workflows
+}
+
+/** A real store over memory storage, without workflows: for reducers and store-bound widgets. */
+export const createWidgetStore = () =>
+  createAppStore({ storage: createMemoryStorage().storage, restoreTimeout: 0, rootSaga: noWorkflows }).store;
+
+/** Renders an element inside the store provider; `rerender` keeps the provider around the new element. */
+export function renderWithStore(element: React.ReactElement, store = createWidgetStore()) {
+  const view = render(<Provider store={store}>{element}</Provider>);
+  const rerender = (next: React.ReactElement) => view.rerender(<Provider store={store}>{next}</Provider>);
+  return { store, view, rerender };
+}
