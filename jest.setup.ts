@@ -1,5 +1,7 @@
 /* Native edges that jest-expo leaves open, and quiet defaults for our own platform layer. */
-jest.mock('@react-native-community/netinfo', () => require('@react-native-community/netinfo/jest/netinfo-mock.js'));
+jest.mock('@react-native-community/netinfo', () =>
+  require('@react-native-community/netinfo/jest/netinfo-mock.js'),
+);
 jest.mock('@react-native-firebase/app', () => ({ __esModule: true, getApp: () => ({ name: '[DEFAULT]' }) }));
 jest.mock('@react-native-firebase/analytics', () => ({
   __esModule: true,
@@ -14,3 +16,9 @@ jest.mock('./src/platform/remoteLog', () => ({
 }));
 // Scaling reads the form factor once at load: tests run as a phone unless they load a tablet themselves.
 jest.mock('./src/platform/device/formFactor', () => ({ isTabletDevice: jest.fn(() => false) }));
+// No native SVG snapshot in jest: the signature export paints the strokes itself.
+jest.mock('./src/platform/signature', () => ({
+  exportSignaturePng: jest.fn(async (drawing: import('./src/platform/signature').SignatureDrawing) =>
+    require('./src/test/signaturePngFake').rasteriseSignature(drawing),
+  ),
+}));
