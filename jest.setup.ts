@@ -14,6 +14,10 @@ jest.mock('expo-secure-store', () => require('./src/test/memorySecureStore').mem
 jest.mock('./src/platform/remoteLog', () => ({
   remoteLog: { start: jest.fn(), setDeviceKey: jest.fn(), removeDeviceKey: jest.fn() },
 }));
+jest.mock('./src/platform/device', () => require('./src/platform/device/fakeDevice').createFakeDevice());
+jest.mock('./src/platform/permissions', () =>
+  require('./src/platform/permissions/fakePermissions').createFakePermissions(),
+);
 // Scaling reads the form factor once at load: tests run as a phone unless they load a tablet themselves.
 jest.mock('./src/platform/device/formFactor', () => ({ isTabletDevice: jest.fn(() => false) }));
 // No native SVG snapshot in jest: the signature export paints the strokes itself.

@@ -1,0 +1,6 @@
+export * from './routeNames';
+export * from './navigationParams';
+export * from './loaders';
+export * from './platformNames';
+export * from './links';
+export * from './appConstants';
