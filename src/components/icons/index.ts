@@ -63,3 +63,5 @@ export { default as VehicleReturnIcon } from './VehicleReturnIcon';
 export { default as VehiclesIcon } from './VehiclesIcon';
 export { default as WindscreenWhiperIcon } from './WindscreenWhiperIcon';
 export type { IconProps } from './createIcon';
+export { VEHICLE_PART_ICONS_BY_NAME, findVehiclePartIcon } from './vehiclePartIcons';
+export type { VehiclePartIconName } from './vehiclePartIcons';
