@@ -2,6 +2,9 @@ import type { UnknownAction } from 'redux';
 
 export type LoadingStatusState = Record<string, boolean>;
 
-export function loadingStatusReducer(state: LoadingStatusState = {}, _action: UnknownAction): LoadingStatusState {
+export function loadingStatusReducer(
+  state: LoadingStatusState = {},
+  _action: UnknownAction,
+): LoadingStatusState {
   return state;
 }
