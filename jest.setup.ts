@@ -26,3 +26,8 @@ jest.mock('./src/platform/signature', () => ({
     require('./src/test/signaturePngFake').rasteriseSignature(drawing),
   ),
 }));
+// Usage analytics and the browser are edges: tests read what was sent or opened.
+jest.mock('./src/platform/analytics', () => ({
+  usageAnalytics: { logEvent: jest.fn(async () => undefined), setCollectionEnabled: jest.fn(async () => undefined) },
+}));
+jest.mock('./src/platform/browser', () => ({ openWebPage: jest.fn(async () => true) }));

@@ -16,8 +16,10 @@ function draw(Icon: AnyIcon, props: Record<string, unknown> = {}) {
   const box = root.findAllByType(View)[0];
   const svg = root.findAllByType(Svg)[0];
   // The clip outline of a struck-through icon is geometry, not paint.
-  const painted = root.findAllByType(Path).filter((path) => path.props.clipRule === undefined);
-  const fills = painted.map((path) => path.props.fill as string);
+  const painted = root
+    .findAllByType(Path)
+    .filter((path: { props: Record<string, unknown> }) => path.props.clipRule === undefined);
+  const fills = painted.map((path: { props: Record<string, unknown> }) => path.props.fill as string);
   return { view, box, svg, fills, boxStyle: box.props.style as { width: number; height: number } };
 }
 
