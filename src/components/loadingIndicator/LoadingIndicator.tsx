@@ -1,15 +1,10 @@
 import React from 'react';
-import { ActivityIndicator, Platform, StyleSheet, View } from 'react-native';
+import { ActivityIndicator, Platform, View } from 'react-native';
 import { getTestIdProps } from '../../app/utils/testIds';
-import { getScaledDimension as s, theme, type Theme, type ThemedProps } from '../theme';
+import { getScaledDimension as s, theme, type ThemedProps } from '../theme';
+import { createStyles, type LoadingIndicatorStyles } from './styles';
 
-export const createStyles = (t: Theme) =>
-  StyleSheet.create({
-    container: { flex: 1, alignItems: 'center', justifyContent: 'center' },
-    spinner: { color: t.colors.iconDefault },
-  });
-
-export type LoadingIndicatorProps = ThemedProps<ReturnType<typeof createStyles>>;
+export type LoadingIndicatorProps = ThemedProps<LoadingIndicatorStyles>;
 
 /** The centred spinner shown while a screen's content loads. */
 export function LoadingIndicatorView({ styles }: LoadingIndicatorProps) {
