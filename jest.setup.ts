@@ -31,3 +31,9 @@ jest.mock('./src/platform/analytics', () => ({
   usageAnalytics: { logEvent: jest.fn(async () => undefined), setCollectionEnabled: jest.fn(async () => undefined) },
 }));
 jest.mock('./src/platform/browser', () => ({ openWebPage: jest.fn(async () => true) }));
+jest.mock(
+  './src/platform/locale',
+  () => require('./src/platform/locale/fakeDeviceLocale').fakeDeviceLocaleModule,
+);
+// Uploads in tests are real multipart POSTs over node's HTTP client (to fake-platform).
+jest.mock('./src/platform/upload', () => require('./src/platform/upload/nodeUpload'));

@@ -5,15 +5,12 @@ export const ENV_CHANGE = 'Environment/ENV_CHANGE';
 
 export type EnvironmentState = string;
 
-export interface EnvironmentChangeAction {
+export type EnvironmentChangeAction = {
   type: typeof ENV_CHANGE;
   env: string;
-}
+};
 
-export const changeEnvironment = (envKey: string): EnvironmentChangeAction => ({
-  type: ENV_CHANGE,
-  env: envKey,
-});
+export const changeEnvironment = (envKey: string): EnvironmentChangeAction => ({ type: ENV_CHANGE, env: envKey });
 
 export function environmentReducer(
   state: EnvironmentState = PROD_ENV_KEY,
@@ -24,5 +21,4 @@ export function environmentReducer(
 }
 
 /** A restored environment slice must be a key (text); anything else is dropped at restore. */
-export const isValidEnvironmentState = (value: unknown): value is EnvironmentState =>
-  typeof value === 'string';
+export const isValidEnvironmentState = (value: unknown): value is EnvironmentState => typeof value === 'string';
