@@ -23,3 +23,5 @@ export * from './textArea';
 export * from './tile';
 export * from './toggleButton';
 export * from './vehicleImage';
+export { VEHICLE_PART_ICONS_BY_NAME, findVehiclePartIcon } from './icons/vehiclePartIcons';
+export type { VehiclePartIconName } from './icons/vehiclePartIcons';

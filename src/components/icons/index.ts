@@ -63,5 +63,3 @@ export { default as VehicleReturnIcon } from './VehicleReturnIcon';
 export { default as VehiclesIcon } from './VehiclesIcon';
 export { default as WindscreenWhiperIcon } from './WindscreenWhiperIcon';
 export type { IconProps } from './createIcon';
-export { VEHICLE_PART_ICONS_BY_NAME, findVehiclePartIcon } from './vehiclePartIcons';
-export type { VehiclePartIconName } from './vehiclePartIcons';
