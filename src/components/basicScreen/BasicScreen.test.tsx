@@ -1,23 +1,17 @@
 import { act, fireEvent, screen } from '@testing-library/react-native';
 import React from 'react';
-import { BackHandler, Text } from 'react-native';
+import { Text } from 'react-native';
 import type { NavigationEventName } from '../../platform/navigation';
 import { NavigationContext } from '../../platform/navigation';
+import { installHardwareBack } from '../../test/hardwareBack';
 import { renderWithStore } from '../../test/renderWithStore';
 import { BasicScreenHeader } from '../basicScreenHeader';
 import { BasicScreen } from './BasicScreen';
 
-// The hardware button as the platform runs it: newest handler first, until one returns true.
-let handlers: (() => boolean | null | undefined)[] = [];
-const pressHardwareBack = () => {
-  for (const handler of [...handlers].reverse()) if (handler() === true) return;
-};
+let hardwareBack: ReturnType<typeof installHardwareBack>;
+const pressHardwareBack = () => hardwareBack.press();
 beforeEach(() => {
-  handlers = [];
-  jest.spyOn(BackHandler, 'addEventListener').mockImplementation((_event, handler) => {
-    handlers.push(handler);
-    return { remove: () => (handlers = handlers.filter((h) => h !== handler)) };
-  });
+  hardwareBack = installHardwareBack();
 });
 
 function fakeNavigation(focused: boolean) {
@@ -58,7 +52,7 @@ function Screen({
 describe('BasicScreen back handling', () => {
   test('only the focused screen hears the back button, and hears it again when focused anew', () => {
     const containerHandler = jest.fn(() => true);
-    handlers.push(containerHandler);
+    hardwareBack.addEarlierHandler(containerHandler);
     const first = fakeNavigation(true);
     const second = fakeNavigation(false);
     const firstBack = jest.fn(() => true);
@@ -86,13 +80,13 @@ describe('BasicScreen back handling', () => {
     });
     pressHardwareBack();
     expect([firstBack.mock.calls.length, secondBack.mock.calls.length]).toEqual([2, 1]);
-    expect(handlers).toHaveLength(2);
+    expect(hardwareBack.count()).toBe(2);
     expect(containerHandler).not.toHaveBeenCalled();
   });
 
   test('an onBack that does not return true lets the press go on to the earlier handlers', () => {
     const containerHandler = jest.fn(() => true);
-    handlers.push(containerHandler);
+    hardwareBack.addEarlierHandler(containerHandler);
     const onBack = jest.fn(() => undefined as unknown as boolean);
     renderWithStore(<Screen navigation={fakeNavigation(true)} onBack={onBack} />);
     pressHardwareBack();
@@ -109,7 +103,7 @@ describe('BasicScreen back handling', () => {
     pressHardwareBack();
     expect([oldBack.mock.calls.length, newBack.mock.calls.length]).toEqual([0, 1]);
     view.unmount();
-    expect(handlers).toHaveLength(0);
+    expect(hardwareBack.count()).toBe(0);
     expect(navigation.listenerCount()).toBe(0);
   });
 });

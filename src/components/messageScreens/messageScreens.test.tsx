@@ -1,12 +1,13 @@
 import { fireEvent, screen } from '@testing-library/react-native';
 import React from 'react';
-import { BackHandler, Text } from 'react-native';
+import { Text } from 'react-native';
 import { NavigationContext } from '../../platform/navigation';
+import { installHardwareBack } from '../../test/hardwareBack';
 import { renderWithStore } from '../../test/renderWithStore';
 import { ErrorScreen, InfoScreen, NoticeScreen, SuccessScreen } from './index';
 
-let handlers: (() => boolean | null | undefined)[] = [];
-const pressHardwareBack = () => [...handlers].reverse().some((handler) => handler() === true);
+let hardwareBack: ReturnType<typeof installHardwareBack>;
+const pressHardwareBack = () => hardwareBack.press();
 const navigation = {
   goBack: jest.fn(),
   isFocused: () => true,
@@ -14,12 +15,8 @@ const navigation = {
 };
 
 beforeEach(() => {
-  handlers = [];
+  hardwareBack = installHardwareBack();
   navigation.goBack.mockClear();
-  jest.spyOn(BackHandler, 'addEventListener').mockImplementation((_event, handler) => {
-    handlers.push(handler);
-    return { remove: () => (handlers = handlers.filter((h) => h !== handler)) };
-  });
 });
 
 const inScreen = (element: React.ReactElement) =>
