@@ -1,8 +1,15 @@
 import type { FakePlatform } from '../server';
 import type { Router } from '../router';
+import { registerAppApiRoutes } from './appApi';
+import { registerIdentityProviderRoutes } from './identityProvider';
+import { registerPushRegistryRoutes } from './pushRegistry';
 
 /**
  * Mounts the platform's routes. Each back end gets a module of its own here: the app API,
  * the vehicle-connection service and the identity provider (under IDENTITY_PROVIDER_PATH).
  */
-export function registerRoutes(_platform: FakePlatform, _control: Router): void {}
+export function registerRoutes(platform: FakePlatform, control: Router): void {
+  registerIdentityProviderRoutes(platform, control);
+  registerAppApiRoutes(platform, control);
+  registerPushRegistryRoutes(platform);
+}
