@@ -20,3 +20,9 @@ jest.mock('./src/platform/permissions', () =>
 );
 // Scaling reads the form factor once at load: tests run as a phone unless they load a tablet themselves.
 jest.mock('./src/platform/device/formFactor', () => ({ isTabletDevice: jest.fn(() => false) }));
+jest.mock(
+  './src/platform/locale',
+  () => require('./src/platform/locale/fakeDeviceLocale').fakeDeviceLocaleModule,
+);
+// Uploads in tests are real multipart POSTs over node's HTTP client (to fake-platform).
+jest.mock('./src/platform/upload', () => require('./src/platform/upload/nodeUpload'));

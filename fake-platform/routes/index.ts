@@ -3,6 +3,7 @@ import type { Router } from '../router';
 import { registerAppApiRoutes } from './appApi';
 import { registerIdentityProviderRoutes } from './identityProvider';
 import { registerPushRegistryRoutes } from './pushRegistry';
+import { registerTestRoutes } from './testRoutes';
 
 /**
  * Mounts the platform's routes. Each back end gets a module of its own here: the app API,
@@ -12,4 +13,5 @@ export function registerRoutes(platform: FakePlatform, control: Router): void {
   registerIdentityProviderRoutes(platform, control);
   registerAppApiRoutes(platform, control);
   registerPushRegistryRoutes(platform);
+  registerTestRoutes(platform);
 }

@@ -1,5 +1,17 @@
 import {
+  APP_TEXT_INPUT_ERRORS,
   AUTH_SCREEN_NAMES,
+  INVALID_ASSET_NAME,
+  INVALID_CREDENTIALS_ERROR_CODE,
+  INVALID_EMAIL_ERROR_CODE,
+  INVALID_TRAILER_ERROR_CODE,
+  KM_CONVERTION_VALUE,
+  MAX_KM_VALUE,
+  MAX_ML_VALUE,
+  MDASH,
+  MILES_CONVERTION_VALUE,
+  OAUTH_REDIRECT_URI,
+  TIME_CONSTANTS_IN_MS,
   BASE_SCREEN_NAMES,
   CHECKLIST_SCREEN_NAMES,
   COMBINED_SCREEN_NAMES,
@@ -95,4 +107,29 @@ describe('loader keys', () => {
 
 test.each(Object.entries(EXTERNAL_LINKS))('link %s is a secure address', (_name, url) => {
   expect(new URL(url).protocol).toBe('https:');
+});
+
+describe('app-wide constants', () => {
+  test('the mile limit is the kilometre limit in whole miles, and stays within it converted back', () => {
+    expect(MAX_ML_VALUE).toBe(Math.trunc(MAX_KM_VALUE * KM_CONVERTION_VALUE));
+    expect(MAX_ML_VALUE * MILES_CONVERTION_VALUE).toBeLessThanOrEqual(MAX_KM_VALUE);
+    expect(MILES_CONVERTION_VALUE * KM_CONVERTION_VALUE).toBeCloseTo(1, 12);
+  });
+
+  test('wrong credentials mark the field without a text; the other errors name theirs', () => {
+    expect(APP_TEXT_INPUT_ERRORS[INVALID_CREDENTIALS_ERROR_CODE]).toEqual({ displayErrorMessage: false });
+    [INVALID_EMAIL_ERROR_CODE, INVALID_TRAILER_ERROR_CODE, INVALID_ASSET_NAME].forEach((code) => {
+      expect(APP_TEXT_INPUT_ERRORS[code].displayErrorMessage).toBe(true);
+      expect(APP_TEXT_INPUT_ERRORS[code].stringCode).toMatch(/^kesto_/);
+    });
+  });
+
+  test('the sign-on redirect is the reversed maker domain, the app id and the callback path', () => {
+    expect(OAUTH_REDIRECT_URI).toBe('com.norvane.varodiva:/callback');
+  });
+
+  test('the dash for missing values is one em dash', () => {
+    expect(MDASH).toBe('\u2014');
+    expect(TIME_CONSTANTS_IN_MS.DAYS).toBe(24 * TIME_CONSTANTS_IN_MS.HOURS);
+  });
 });

@@ -4,3 +4,4 @@ export * from './loaders';
 export * from './platformNames';
 export * from './links';
 export * from './appConstants';
+export * from './iconSize';

@@ -1,5 +1,6 @@
 import * as Device from 'expo-device';
 import { Platform } from 'react-native';
+import { isTabletDevice } from './formFactor';
 import type { DeviceInfo } from './types';
 
 export type { DeviceInfo, PlatformName } from './types';
@@ -9,5 +10,5 @@ export const device: DeviceInfo = {
   getPlatformVersion: () => Platform.Version,
   getAndroidApiLevel: async () => Device.platformApiLevel,
   getCodename: () => Device.designName,
-  isTablet: () => Device.deviceType === Device.DeviceType.TABLET,
+  isTablet: isTabletDevice,
 };

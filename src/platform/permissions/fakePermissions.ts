@@ -1,10 +1,16 @@
-import { PERMISSION_RESULTS, type Permissions } from './types';
+import { APP_PERMISSIONS, PERMISSION_RESULTS, type Permissions } from './types';
 
-export * from './types';
-
-/** Tests start on a device where every permission is held; each method is a jest mock to change. */
-export function createFakePermissions(): { permissions: Permissions } {
+/**
+ * Stands in for the permissions module in tests: every permission is held; each method is a jest
+ * mock to change. The constant tables are the real ones.
+ */
+export function createFakePermissions(): { permissions: Permissions } & Pick<
+  typeof import('./types'),
+  'APP_PERMISSIONS' | 'PERMISSION_RESULTS'
+> {
   return {
+    APP_PERMISSIONS,
+    PERMISSION_RESULTS,
     permissions: {
       check: jest.fn(async () => true),
       request: jest.fn(async () => PERMISSION_RESULTS.GRANTED),
