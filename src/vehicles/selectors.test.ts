@@ -15,7 +15,7 @@ import {
   updateControlFlags,
   updateSelectedAsset,
 } from './actions';
-import { toVehicleListItem, type VehicleRecord } from './records';
+import { toVehicleListItem, type AssetRecord, type CustomAsset, type VehicleRecord } from './records';
 import {
   selectActiveBookings,
   selectAllAssets,
@@ -163,6 +163,8 @@ describe('vehicle lists', () => {
 });
 
 describe('assets, trailers and bookings', () => {
+  const nameOf = (asset: AssetRecord | CustomAsset) =>
+    'objectName' in asset ? asset.objectName : asset.licensePlate;
   const trailer = (objectId: string, objectNo: string, objectName: string) => ({
     objectId,
     objectNo,
@@ -181,17 +183,13 @@ describe('assets, trailers and bookings', () => {
       updateActiveBookings(['1', '2']),
       addCustomAsset({ licensePlate: 'Crane', isCustom: true, objectClass: 'MACHINERY' }),
     );
-    expect(selectAllAssets(state).map((asset) => asset.licensePlate ?? asset.objectName)).toEqual([
-      'alpha',
-      'Bravo',
-      'Crane',
-    ]);
-    expect(selectAllTrailers(state).map((asset) => asset.objectName)).toEqual(['alpha', 'Bravo']);
+    expect(selectAllAssets(state).map((asset) => nameOf(asset))).toEqual(['alpha', 'Bravo', 'Crane']);
+    expect(selectAllTrailers(state).map(nameOf)).toEqual(['alpha', 'Bravo']);
   });
 
   test('a platform trailer not booked is a trailer but no asset of a checklist', () => {
     const state = stateAfter(updateAssets(assets), updateActiveBookings(['3']));
-    expect(selectAllAssets(state).map((asset) => asset.licensePlate ?? asset.objectName)).toEqual(['Jack']);
+    expect(selectAllAssets(state).map((asset) => nameOf(asset))).toEqual(['Jack']);
     expect(selectAllTrailers(state)).toHaveLength(2);
   });
 

@@ -31,7 +31,8 @@ async function signedInAs(username: string) {
 }
 
 // Records of logError; a step run directly that fails is also reported by the middleware itself.
-const errorRecords = () => capturedLog.filter((entry) => entry.level === 'error' && typeof entry.message === 'string');
+const errorRecords = () =>
+  capturedLog.filter((entry) => entry.level === 'error' && typeof entry.message === 'string');
 const settle = () => new Promise((resolve) => setTimeout(resolve, 50));
 
 describe('assigned vehicle and driver refresh', () => {
