@@ -25,5 +25,10 @@ jest.mock(
   './src/platform/locale',
   () => require('./src/platform/locale/fakeDeviceLocale').fakeDeviceLocaleModule,
 );
+// Usage analytics and the browser are edges: tests read what was sent or opened.
+jest.mock('./src/platform/analytics', () => ({
+  usageAnalytics: { logEvent: jest.fn(async () => undefined), setCollectionEnabled: jest.fn(async () => undefined) },
+}));
+jest.mock('./src/platform/browser', () => ({ openWebPage: jest.fn(async () => true) }));
 // Uploads in tests are real multipart POSTs over node's HTTP client (to fake-platform).
 jest.mock('./src/platform/upload', () => require('./src/platform/upload/nodeUpload'));

@@ -21,6 +21,9 @@ type ThemedKeys = keyof ThemedProps;
 /** The properties a themed component's user gives: everything but what the wrapper supplies. */
 export type OuterProps<P> = Omit<P, ThemedKeys>;
 
+/** The style sheet type a component expects, or an empty record when it takes none. */
+export type StylesOf<P> = P extends { styles?: infer S } ? NonNullable<S> : Record<string, never>;
+
 const NO_STYLES = Object.freeze({});
 
 /**
@@ -28,16 +31,16 @@ const NO_STYLES = Object.freeze({});
  * rebuilt only when the theme or the device record is a different record, so ordinary redraws and
  * unrelated store changes reuse it.
  */
-export function theme<P extends ThemedProps<S>, S = P['styles']>(
+export function theme<P extends object>(
   Component: React.ComponentType<P>,
-  createStyles?: StyleBuilder<S>,
+  createStyles?: StyleBuilder<StylesOf<P>>,
 ): React.NamedExoticComponent<OuterProps<P>> {
   function ThemedComponent(props: OuterProps<P>): React.JSX.Element {
     const activeTheme = useSelector(selectTheme);
     const device = useSelector(selectDevice);
     const dispatch = useDispatch();
     const styles = useMemo(
-      () => (createStyles ? createStyles(activeTheme, device) : (NO_STYLES as S)),
+      () => (createStyles ? createStyles(activeTheme, device) : (NO_STYLES as StylesOf<P>)),
       [activeTheme, device],
     );
     const inner = { ...props, theme: activeTheme, device, dispatch, styles } as unknown as P;
