@@ -18,6 +18,7 @@ jest.mock('./src/platform/device', () => require('./src/platform/device/fakeDevi
 jest.mock('./src/platform/permissions', () =>
   require('./src/platform/permissions/fakePermissions').createFakePermissions(),
 );
+jest.mock('./src/platform/push', () => require('./src/platform/push/fakePush').createFakePush());
 // Scaling reads the form factor once at load: tests run as a phone unless they load a tablet themselves.
 jest.mock('./src/platform/device/formFactor', () => ({ isTabletDevice: jest.fn(() => false) }));
 // No native SVG snapshot in jest: the signature export paints the strokes itself.

@@ -31,7 +31,10 @@ describe('fake platform', () => {
       headers: { 'Content-Type': 'application/x-www-form-urlencoded;charset=UTF-8' },
       body: 'grant_type=password&username=a%40b.c',
     });
-    expect(platform.requests.map((entry) => entry.body)).toEqual([{ a: 1 }, { grant_type: 'password', username: 'a@b.c' }]);
+    expect(platform.requests.map((entry) => entry.body)).toEqual([
+      { a: 1 },
+      { grant_type: 'password', username: 'a@b.c' },
+    ]);
   });
 
   test('records multipart parts with name, file name, type and size', async () => {

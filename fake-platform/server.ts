@@ -14,7 +14,11 @@ export interface FakePlatformOptions {
   /** 0 picks a free port. */
   port?: number;
   seed?: SeedData;
+  /** The OAuth client secret the identity provider accepts; FAKE_PLATFORM_CLIENT_SECRET by default. */
+  clientSecret?: string;
 }
+
+export const DEFAULT_CLIENT_SECRET = 'fake-platform-client-secret';
 
 export interface FakePlatform {
   url: string;
@@ -22,6 +26,8 @@ export interface FakePlatform {
   router: Router;
   /** The in-memory data the routes read and change. */
   data: SeedData;
+  /** The OAuth client secret the identity provider accepts. */
+  clientSecret: string;
   /** Every request the platform received (control requests aside), oldest first. */
   requests: RecordedRequest[];
   clearRequests(): void;
@@ -53,9 +59,9 @@ export function describeRequest({ rawBody, body, ...rest }: RecordedRequest) {
   const shown =
     body && typeof body === 'object' && Array.isArray((body as { parts?: unknown[] }).parts)
       ? {
-          parts: (body as { parts: { name: string; filename?: string; contentType?: string; size: number }[] }).parts.map(
-            ({ name, filename, contentType, size }) => ({ name, filename, contentType, size }),
-          ),
+          parts: (
+            body as { parts: { name: string; filename?: string; contentType?: string; size: number }[] }
+          ).parts.map(({ name, filename, contentType, size }) => ({ name, filename, contentType, size })),
         }
       : body;
   return { ...rest, body: shown, size: rawBody.length };
@@ -68,6 +74,7 @@ export async function startFakePlatform(options: FakePlatformOptions = {}): Prom
   const seed = options.seed ?? createSeed();
   const platform = {
     router,
+    clientSecret: options.clientSecret ?? process.env.FAKE_PLATFORM_CLIENT_SECRET ?? DEFAULT_CLIENT_SECRET,
     data: structuredClone(seed),
     requests,
     clearRequests: () => {

@@ -1,9 +1,11 @@
 import { call, select } from 'redux-saga/effects';
 import { selectEnvironmentValues } from '../app/environments/selectors';
 import type { EnvironmentSettings } from '../app/environments/types';
-import { prepareFormData } from '../app/http/formData';
+import { prepareFormData, type FormFields } from '../app/http/formData';
+import { encodePathSegment } from '../app/http/pathSegment';
 import { httpPost } from '../app/http/verbs';
 import type { HttpResponse, WorkflowStep } from '../app/http/types';
+import { LOG } from '../app/logging/log';
 import { selectRefreshToken } from './selectors';
 import type { TokenResponse } from './types';
 
@@ -25,22 +27,89 @@ export const AUTH_PARAMS_FIELDS = {
   SCOPE: 'scope',
 } as const;
 
+const F = AUTH_PARAMS_FIELDS;
+
+export interface TokenRequestCredentials {
+  email?: string;
+  password?: string;
+  phoneNumber?: string;
+  code?: string;
+}
+
+/** The client's own fields, which every identity-provider form carries first. */
+const clientFields = (env: EnvironmentSettings): FormFields => ({
+  [F.CLIENT_ID]: env.OAUTH_CLIENT_ID,
+  [F.CLIENT_SECRET]: env.SHARED_SECRET,
+});
+
+/** Object keys keep their insertion order, so the fields go in the order they are written here. */
+function* postForm<T>(url: string, fields: FormFields, isTokenRefreshRequest = false): WorkflowStep<HttpResponse<T>> {
+  return (yield call(httpPost, { url, ...prepareFormData(fields), isTokenRefreshRequest })) as HttpResponse<T>;
+}
+
+/** The password grant: with a phone number and its one-time code, or else with e-mail and password. */
+function* createToken({
+  email,
+  password,
+  phoneNumber,
+  code,
+}: TokenRequestCredentials): WorkflowStep<HttpResponse<TokenResponse>> {
+  const env = (yield select(selectEnvironmentValues)) as EnvironmentSettings;
+  const credentials: FormFields =
+    code && phoneNumber
+      ? { [F.PHONE_NUMBER]: phoneNumber, [F.CODE]: code }
+      : { [F.USERNAME]: email, [F.PASSWORD]: password };
+  const fields: FormFields = {
+    [F.GRANT_TYPE]: GRANT_TYPE_PASSWORD,
+    ...clientFields(env),
+    ...credentials,
+    ...(env.AUTH_SCOPE ? { [F.SCOPE]: env.AUTH_SCOPE } : {}),
+  };
+  return (yield call(postForm, `${env.AUTH_URL}${AUTH_TOKEN_PATH}`, fields)) as HttpResponse<TokenResponse>;
+}
+
+/** The password grant with the phone number alone: the identity provider texts the driver a code. */
+function* getOtp({ phoneNumber }: { phoneNumber: string }): WorkflowStep<HttpResponse> {
+  const env = (yield select(selectEnvironmentValues)) as EnvironmentSettings;
+  const fields: FormFields = {
+    [F.GRANT_TYPE]: GRANT_TYPE_PASSWORD,
+    ...clientFields(env),
+    [F.PHONE_NUMBER]: phoneNumber,
+  };
+  return (yield call(postForm, `${env.AUTH_URL}${AUTH_TOKEN_PATH}`, fields)) as HttpResponse;
+}
+
 /** The identity provider's refresh grant, with the refresh token stored when the step runs. */
 function* refreshToken(): WorkflowStep<HttpResponse<TokenResponse>> {
   const env = (yield select(selectEnvironmentValues)) as EnvironmentSettings;
   const storedRefreshToken = (yield select(selectRefreshToken)) as string;
-  const form = prepareFormData({
-    [AUTH_PARAMS_FIELDS.GRANT_TYPE]: GRANT_TYPE_REFRESH_TOKEN,
-    [AUTH_PARAMS_FIELDS.CLIENT_ID]: env.OAUTH_CLIENT_ID,
-    [AUTH_PARAMS_FIELDS.CLIENT_SECRET]: env.SHARED_SECRET,
-    [AUTH_PARAMS_FIELDS.REFRESH_TOKEN]: storedRefreshToken,
-  });
+  const fields: FormFields = {
+    [F.GRANT_TYPE]: GRANT_TYPE_REFRESH_TOKEN,
+    ...clientFields(env),
+    [F.REFRESH_TOKEN]: storedRefreshToken,
+  };
   // Its 401 must not ask for another refresh: the refresh itself has failed.
-  return (yield call(httpPost, {
-    url: `${env.AUTH_URL}${AUTH_TOKEN_PATH}`,
-    ...form,
-    isTokenRefreshRequest: true,
-  })) as HttpResponse<TokenResponse>;
+  return (yield call(postForm, `${env.AUTH_URL}${AUTH_TOKEN_PATH}`, fields, true)) as HttpResponse<TokenResponse>;
 }
 
-export const authApi = { refreshToken };
+/** Ends the session at the identity provider. Never fails: signing out on the device goes on regardless. */
+function* authLogout(): WorkflowStep {
+  try {
+    const env = (yield select(selectEnvironmentValues)) as EnvironmentSettings;
+    const storedRefreshToken = (yield select(selectRefreshToken)) as string;
+    const fields: FormFields = { ...clientFields(env), [F.REFRESH_TOKEN]: storedRefreshToken };
+    yield call(postForm, `${env.AUTH_URL}${AUTH_LOGOUT_PATH}`, fields);
+  } catch (error) {
+    // The failure is already masked by the HTTP layer; its message alone is enough here.
+    LOG.warn('Auth logout failed', error instanceof Error ? error.message : undefined);
+  }
+}
+
+/** Asks the app API to mail the driver a password-reset link. */
+function* requestPasswordReset(email: string): WorkflowStep<HttpResponse> {
+  const env = (yield select(selectEnvironmentValues)) as EnvironmentSettings;
+  const url = `${env.DUDUVORUD_URL}${AUTH_USERS_PATH}/${encodePathSegment(email)}/requestPasswordReset`;
+  return (yield call(httpPost, { url })) as HttpResponse;
+}
+
+export const authApi = { createToken, getOtp, refreshToken, authLogout, requestPasswordReset };

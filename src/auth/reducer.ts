@@ -1,5 +1,19 @@
 import type { UnknownAction } from 'redux';
-import { AUTH_ACTION_UPDATE_TOKEN } from './actions';
+import {
+  AUTH_ACTION_LOGIN_IN_PROGRESS,
+  AUTH_ACTION_RECOVER_PASSWORD_EMAIL_SENT,
+  AUTH_ACTION_SET_LOGIN_ERROR,
+  AUTH_ACTION_SET_OTP_COPIED_TEXT,
+  AUTH_ACTION_TOKEN_CLEANUP,
+  AUTH_ACTION_UPDATE_TOKEN,
+  AUTH_SAGA_OTP_REQUESTED,
+  AUTH_SAGA_SIGNIN_REQUESTED,
+  type LoginInProgressAction,
+  type RecoverPasswordEmailSentAction,
+  type SetLoginErrorAction,
+  type SetOtpCopiedTextAction,
+  type SigninRequestedAction,
+} from './actions';
 import type { TokenResponse } from './types';
 
 /** Grace period added to the refresh token's lifetime, so a driver offline for a while stays signed in. */
@@ -47,15 +61,50 @@ function withTokens(state: AuthState, body: TokenResponse): AuthState {
   };
 }
 
-export function authReducer(state: AuthState = getInitialAuthState(), action: UnknownAction): AuthState {
+const forgetCopiedCode = (state: AuthState): AuthState =>
+  state.otpCopiedText === '' ? state : { ...state, otpCopiedText: '' };
+
+/** Built once, when the app starts: a sign-out puts back this very record, dates included. */
+const initialAuthState: AuthState = getInitialAuthState();
+
+export function authReducer(state: AuthState = initialAuthState, action: UnknownAction = { type: '' }): AuthState {
   switch (action.type) {
+    case AUTH_ACTION_LOGIN_IN_PROGRESS:
+      return { ...state, isLoginInProgress: (action as unknown as LoginInProgressAction).data.isLoginInProgress };
     case AUTH_ACTION_UPDATE_TOKEN: {
       const body = (action as { data?: unknown }).data;
       return typeof body === 'object' && body !== null ? withTokens(state, body as TokenResponse) : state;
     }
+    case AUTH_ACTION_RECOVER_PASSWORD_EMAIL_SENT:
+      return { ...state, recoverPasswordEmailSent: (action as unknown as RecoverPasswordEmailSentAction).sent };
+    case AUTH_ACTION_TOKEN_CLEANUP:
+      return initialAuthState;
+    case AUTH_ACTION_SET_LOGIN_ERROR:
+      return { ...state, loginError: (action as unknown as SetLoginErrorAction).loginError };
+    case AUTH_ACTION_SET_OTP_COPIED_TEXT:
+      return { ...state, otpCopiedText: (action as unknown as SetOtpCopiedTextAction).otpCopiedText };
+    // A copied code is good for one sign-in: forgotten once sent, and when a new one is asked for.
+    case AUTH_SAGA_OTP_REQUESTED:
+      return forgetCopiedCode(state);
+    case AUTH_SAGA_SIGNIN_REQUESTED:
+      return (action as unknown as SigninRequestedAction).data?.code ? forgetCopiedCode(state) : state;
     default:
       return state;
   }
+}
+
+/**
+ * The saved slice as it is taken back at start: only the tokens and their dates survive a restart.
+ * A sign-in that was running, its error and a copied code belong to the run that saved them.
+ */
+export function restoredAuthState(saved: AuthState): AuthState {
+  return {
+    ...saved,
+    isLoginInProgress: false,
+    recoverPasswordEmailSent: false,
+    loginError: undefined,
+    otpCopiedText: '',
+  };
 }
 
 /** A restored auth slice must at least hold its two tokens as texts. */

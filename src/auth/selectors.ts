@@ -11,4 +11,22 @@ export const selectAccessToken = createSelector([selectAuth], (auth) => auth.acc
 /** "" when none is stored: a 401 then starts no refresh. */
 export const selectRefreshToken = createSelector([selectAuth], (auth) => auth.refreshToken);
 
+/** Sent as the push registration's `validTo`. */
+export const selectRefreshTokenExpirationDate = createSelector(
+  [selectAuth],
+  (auth) => auth.refreshTokenExpirationDate,
+);
+
+/** Signed in exactly while an access token is stored; a refresh token alone does not count. */
 export const selectIsLoggedIn = createSelector([selectAuth], (auth) => auth.accessToken !== '');
+
+export const selectIsLoginInProgress = createSelector([selectAuth], (auth) => auth.isLoginInProgress);
+
+export const selectLoginError = createSelector([selectAuth], (auth) => auth.loginError);
+
+export const selectOtpCopiedText = createSelector([selectAuth], (auth) => auth.otpCopiedText);
+
+export const selectRecoverPasswordEmailSent = createSelector(
+  [selectAuth],
+  (auth) => auth.recoverPasswordEmailSent,
+);

@@ -1,3 +1,10 @@
+import type { ChecklistTemplate, CompletedChecklistRecord } from './records';
+
+export const CHECKLIST_SAGA_GET_LAST_CHECKLISTS = 'Checklists/Saga/GET_LAST_CHECKLISTS';
+export const UPDATE_CHECKLIST_TEMPLATES = 'Checklists/Action/UPDATE_CHECKLIST_TEMPLATES';
+export const UPDATE_LAST_VEHICLE_CHECKLISTS_FROM_ASSIGNED_DRIVER =
+  'Checklists/Action/UPDATE_LAST_VEHICLE_CHECKLISTS_FROM_ASSIGNED_DRIVER';
+export const CLEAR_CHECKLISTS_DATA = 'Checklists/Action/CLEAR_CHECKLISTS_DATA';
 export const UPDATE_UPLOADING_IMAGE_PROGRESS = 'Checklists/Action/UPDATE_UPLOADING_IMAGE_PROGRESS';
 export const SET_IMAGES_UPLOAD_ERROR = 'Checklists/Action/SET_IMAGES_UPLOAD_ERROR';
 
@@ -28,3 +35,22 @@ export const setImagesUploadError = (flag: boolean): SetImagesUploadErrorAction 
   type: SET_IMAGES_UPLOAD_ERROR,
   data: flag,
 });
+
+/** Reloads the driver's last completed checklists; `limit` defaults to the usual ten. */
+export const getLastChecklistsFromAssignedDriver = (limit?: number) =>
+  limit === undefined
+    ? { type: CHECKLIST_SAGA_GET_LAST_CHECKLISTS }
+    : { type: CHECKLIST_SAGA_GET_LAST_CHECKLISTS, data: limit };
+
+export const updateChecklistTemplates = (data: { templates: ChecklistTemplate[] | undefined }) => ({
+  type: UPDATE_CHECKLIST_TEMPLATES,
+  data,
+});
+
+export const updateLastVehicleChecklistsFromAssignedDriver = (data: CompletedChecklistRecord[]) => ({
+  type: UPDATE_LAST_VEHICLE_CHECKLISTS_FROM_ASSIGNED_DRIVER,
+  data,
+});
+
+/** At sign-out: templates, the checklist in progress, its photos and the last checklists go. */
+export const clearChecklistsData = () => ({ type: CLEAR_CHECKLISTS_DATA });

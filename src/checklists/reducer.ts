@@ -1,14 +1,18 @@
 import type { UnknownAction } from 'redux';
 import {
+  CLEAR_CHECKLISTS_DATA,
+  UPDATE_CHECKLIST_TEMPLATES,
+  UPDATE_LAST_VEHICLE_CHECKLISTS_FROM_ASSIGNED_DRIVER,
   SET_IMAGES_UPLOAD_ERROR,
   UPDATE_UPLOADING_IMAGE_PROGRESS,
   type ImageUploadProgress,
   type SetImagesUploadErrorAction,
   type UpdateUploadingImageProgressAction,
 } from './actions';
+import type { ChecklistTemplate, CompletedChecklistRecord } from './records';
 
 export interface ChecklistsState {
-  templates: unknown[];
+  templates: ChecklistTemplate[] | undefined;
   checklist?: unknown;
   itemEdited: Record<string, unknown>;
   signatureImage: string;
@@ -17,7 +21,7 @@ export interface ChecklistsState {
   imageUploadProgress: ImageUploadProgress[];
   checklistUploadResponse: { error: boolean; id: number | null; items: unknown[] };
   imageUploadError: boolean;
-  lastVehicleChecklistsFromAssignedDriver: unknown[];
+  lastVehicleChecklistsFromAssignedDriver: CompletedChecklistRecord[];
   checklistType: string;
   checklistQuota?: unknown;
 }
@@ -62,6 +66,19 @@ export function checklistReducer(
       const imageUploadProgress = withUploadProgress(state.imageUploadProgress, data);
       return imageUploadProgress === state.imageUploadProgress ? state : { ...state, imageUploadProgress };
     }
+    case UPDATE_CHECKLIST_TEMPLATES:
+      return {
+        ...state,
+        templates: (action as { data?: { templates?: ChecklistTemplate[] } }).data?.templates,
+      };
+    case UPDATE_LAST_VEHICLE_CHECKLISTS_FROM_ASSIGNED_DRIVER:
+      return {
+        ...state,
+        lastVehicleChecklistsFromAssignedDriver: (action as unknown as { data: CompletedChecklistRecord[] })
+          .data,
+      };
+    case CLEAR_CHECKLISTS_DATA:
+      return initialChecklistsState;
     case SET_IMAGES_UPLOAD_ERROR:
       return { ...state, imageUploadError: (action as unknown as SetImagesUploadErrorAction).data };
     default:

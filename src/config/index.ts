@@ -1,2 +1,4 @@
+export * from './actions';
 export * from './reducer';
+export * from './selectors';
 export * from './sagas';

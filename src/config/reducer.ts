@@ -1,4 +1,11 @@
 import type { UnknownAction } from 'redux';
+import { UNIT_ODOMETER_VALUES } from '../app/constants/appConstants';
+import {
+  CLEAR_ODOMETER_UNIT,
+  SET_PRIVACY_POLICY,
+  TOGGLE_DID_ASK_FOR_INITIAL_PERMISSIONS,
+  UPDATE_ODOMETER_UNIT,
+} from './actions';
 
 export interface ConfigState {
   didAskForInitialPermissions: boolean;
@@ -12,8 +19,24 @@ export const initialConfigState: ConfigState = {
   odometerUnit: 'km',
 };
 
-export function configReducer(state: ConfigState = initialConfigState, _action: UnknownAction): ConfigState {
-  return state;
+/** Stores every payload unchecked; each change is a new record. */
+export function configReducer(state: ConfigState = initialConfigState, action: UnknownAction): ConfigState {
+  const data = (action as { data?: unknown }).data;
+  switch (action.type) {
+    case UPDATE_ODOMETER_UNIT:
+      return {
+        ...state,
+        odometerUnit: (data as { odometerUnit: string } | undefined)?.odometerUnit as string,
+      };
+    case TOGGLE_DID_ASK_FOR_INITIAL_PERMISSIONS:
+      return { ...state, didAskForInitialPermissions: !state.didAskForInitialPermissions };
+    case SET_PRIVACY_POLICY:
+      return { ...state, isPrivacyPolicyAccepted: data as boolean };
+    case CLEAR_ODOMETER_UNIT:
+      return { ...state, odometerUnit: UNIT_ODOMETER_VALUES.KM };
+    default:
+      return state;
+  }
 }
 
 /** A restored config slice must be a record whose flags are booleans and whose unit is a text. */

@@ -1,11 +1,21 @@
 import type { UnknownAction } from 'redux';
+import {
+  PUSH_NOTIFICATION_CLEAR,
+  PUSH_NOTIFICATION_SET_APP_CONFIG_ID,
+  PUSH_NOTIFICATION_SET_APP_ID,
+  PUSH_NOTIFICATION_SET_APP_REGISTRATION_ID,
+  PUSH_NOTIFICATION_SET_DEVICE_TOKEN,
+  PUSH_NOTIFICATION_SET_SUBSCRIPTION_ID,
+  type PushId,
+} from './actions';
 
+/** Null, an absent value and (for the token) "" all mean none. */
 export interface PushNotificationState {
-  appId: string | number | null;
-  appConfigId: string | number | null;
-  token: string;
-  appRegistrationId: string | number | null;
-  subscriptionId: string | number | null;
+  appId: PushId;
+  appConfigId: PushId;
+  token: string | null | undefined;
+  appRegistrationId: PushId;
+  subscriptionId: PushId;
 }
 
 export const initialPushNotificationState: PushNotificationState = {
@@ -16,9 +26,22 @@ export const initialPushNotificationState: PushNotificationState = {
   subscriptionId: null,
 };
 
+const FIELD_OF_SETTER: Readonly<Record<string, keyof PushNotificationState>> = {
+  [PUSH_NOTIFICATION_SET_APP_ID]: 'appId',
+  [PUSH_NOTIFICATION_SET_APP_CONFIG_ID]: 'appConfigId',
+  [PUSH_NOTIFICATION_SET_DEVICE_TOKEN]: 'token',
+  [PUSH_NOTIFICATION_SET_APP_REGISTRATION_ID]: 'appRegistrationId',
+  [PUSH_NOTIFICATION_SET_SUBSCRIPTION_ID]: 'subscriptionId',
+};
+
 export function pushNotificationReducer(
   state: PushNotificationState = initialPushNotificationState,
-  _action: UnknownAction,
+  action: UnknownAction,
 ): PushNotificationState {
-  return state;
+  if (action.type === PUSH_NOTIFICATION_CLEAR) return initialPushNotificationState;
+  const field = Object.prototype.hasOwnProperty.call(FIELD_OF_SETTER, action.type)
+    ? FIELD_OF_SETTER[action.type]
+    : undefined;
+  // Every payload is stored as it came, none included: the readers treat it as none.
+  return field ? { ...state, [field]: (action as { data?: unknown }).data } : state;
 }

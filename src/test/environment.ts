@@ -1,8 +1,9 @@
-import { IDENTITY_PROVIDER_PATH } from '../../fake-platform/server';
+import { DEFAULT_CLIENT_SECRET, IDENTITY_PROVIDER_PATH } from '../../fake-platform/server';
 import { PROD_ENV_KEY } from '../app/environments/environments';
 import { overrideEnvironmentForTests } from '../app/environments/testOverrides';
 
-export const TEST_SHARED_SECRET = 'test-client-secret';
+/** The client secret a fake platform started without settings accepts. */
+export const TEST_SHARED_SECRET = DEFAULT_CLIENT_SECRET;
 
 /** Points the production record, the one this build selects, at a fake platform on `baseUrl`. */
 export function pointEnvironmentAt(baseUrl: string): () => void {

@@ -1,3 +1,4 @@
 export * from './reducers';
 export * from './selectors';
+export * from './api';
 export * from './sagas';

@@ -1,66 +1,139 @@
 import type { UnknownAction } from 'redux';
+import {
+  ACTIVE_BOOKINGS_CLEAR,
+  ACTIVE_BOOKINGS_UPDATE,
+  ADD_CUSTOM_ASSET,
+  CLEAR_ASSETS_DATA,
+  CLEAR_ASSIGNED_VEHICLE_AND_DRIVER_INFORMATION,
+  CLEAR_SELECTED_ASSET,
+  CLEAR_VEHICLES_DATA,
+  CONTROL_FLAGS_CLEAR,
+  CONTROL_FLAGS_UPDATE,
+  UPDATE_ASSETS,
+  UPDATE_ASSIGNABLE_VEHICLES,
+  UPDATE_ASSIGNED_VEHICLE_AND_DRIVER_INFORMATION,
+  UPDATE_AVAILABLE_VEHICLES,
+  UPDATE_SELECTED_ASSET,
+} from './actions';
+import type {
+  ActiveBookingList,
+  AssetRecord,
+  AssignedVehicleAndDriverInformation,
+  ControlFlagList,
+  CustomAsset,
+  DriverRecord,
+  SelectedAsset,
+  VehicleRecord,
+} from './records';
 
-export interface DriverRecord {
-  driverId?: number | string;
-  [field: string]: unknown;
-}
+export * from './actions';
+export * from './records';
 
-export interface VehicleRecord {
-  objectId?: number | string;
-  licensePlate?: string;
-  [field: string]: unknown;
-}
+const dataOf = <T>(action: UnknownAction) => (action as { data?: T }).data;
 
 export interface AssignedVehicleAndDriverInformationState {
   driver: DriverRecord;
+  /** As the last update carried it: none when no vehicle is assigned. */
   assignedVehicle?: VehicleRecord;
 }
 
-export const UPDATE_ASSIGNED_VEHICLE_AND_DRIVER_INFORMATION =
-  'assignedVehicleAndDriverInformation/Action/UPDATE_ASSIGNED_VEHICLE_AND_DRIVER_INFORMATION';
-
-export const updateAssignedVehicleAndDriverInformation = (data: { driver: DriverRecord; vehicle?: VehicleRecord }) => ({
-  type: UPDATE_ASSIGNED_VEHICLE_AND_DRIVER_INFORMATION,
-  data,
-});
+export const initialAssignedVehicleAndDriverInformationState: AssignedVehicleAndDriverInformationState = {
+  driver: {},
+  assignedVehicle: { licensePlate: '' },
+};
 
 export function assignedVehicleAndDriverInformationReducer(
-  state: AssignedVehicleAndDriverInformationState = { driver: {}, assignedVehicle: { licensePlate: '' } },
+  state: AssignedVehicleAndDriverInformationState = initialAssignedVehicleAndDriverInformationState,
   action: UnknownAction,
 ): AssignedVehicleAndDriverInformationState {
-  if (action.type === UPDATE_ASSIGNED_VEHICLE_AND_DRIVER_INFORMATION) {
-    const data = (action as { data?: { driver?: DriverRecord; vehicle?: VehicleRecord } }).data ?? {};
-    return { ...state, driver: data.driver ?? {}, assignedVehicle: data.vehicle };
+  switch (action.type) {
+    case UPDATE_ASSIGNED_VEHICLE_AND_DRIVER_INFORMATION: {
+      const data = dataOf<AssignedVehicleAndDriverInformation>(action) ?? {};
+      return { ...state, driver: data.driver ?? {}, assignedVehicle: data.vehicle };
+    }
+    case CLEAR_ASSIGNED_VEHICLE_AND_DRIVER_INFORMATION:
+      return initialAssignedVehicleAndDriverInformationState;
+    default:
+      return state;
   }
-  return state;
 }
 
 export interface VehiclesState {
-  assignableVehicles: VehicleRecord[];
-  availableVehicles: VehicleRecord[];
+  /** Whatever the last update carried, none included; the selectors read none as empty. */
+  assignableVehicles: VehicleRecord[] | undefined;
+  availableVehicles: VehicleRecord[] | undefined;
 }
+
+export const initialVehiclesState: VehiclesState = { assignableVehicles: [], availableVehicles: [] };
 
 export function vehiclesReducer(
-  state: VehiclesState = { assignableVehicles: [], availableVehicles: [] },
-  _action: UnknownAction,
+  state: VehiclesState = initialVehiclesState,
+  action: UnknownAction,
 ): VehiclesState {
-  return state;
+  switch (action.type) {
+    case UPDATE_ASSIGNABLE_VEHICLES:
+      return { ...state, assignableVehicles: dataOf<VehicleRecord[]>(action) };
+    case UPDATE_AVAILABLE_VEHICLES:
+      return { ...state, availableVehicles: dataOf<VehicleRecord[]>(action) };
+    case CLEAR_VEHICLES_DATA:
+      return initialVehiclesState;
+    default:
+      return state;
+  }
 }
 
-export type AssetState = Record<string, unknown>;
-
-export function assetReducer(state: AssetState = {}, _action: UnknownAction): AssetState {
-  return state;
+export interface AssetState {
+  assets: AssetRecord[] | undefined;
+  customAssets: CustomAsset[];
+  selectedAsset?: SelectedAsset;
 }
 
-export type ActiveBookingList = unknown[];
+export const initialAssetState: AssetState = { assets: [], customAssets: [], selectedAsset: undefined };
 
-export function activeBookingsReducer(state: ActiveBookingList = [], _action: UnknownAction): ActiveBookingList {
-  return state;
+export function assetReducer(state: AssetState = initialAssetState, action: UnknownAction): AssetState {
+  switch (action.type) {
+    case UPDATE_ASSETS:
+      return { ...state, assets: dataOf<AssetRecord[]>(action) };
+    case ADD_CUSTOM_ASSET: {
+      const asset = dataOf<CustomAsset>(action);
+      return asset ? { ...state, customAssets: [...state.customAssets, asset] } : state;
+    }
+    case UPDATE_SELECTED_ASSET:
+      return { ...state, selectedAsset: dataOf<SelectedAsset>(action) };
+    case CLEAR_SELECTED_ASSET:
+      return { ...state, selectedAsset: undefined };
+    case CLEAR_ASSETS_DATA:
+      return initialAssetState;
+    default:
+      return state;
+  }
 }
 
-export type ControlFlagList = string[];
+export function activeBookingsReducer(
+  state: ActiveBookingList = [],
+  action: UnknownAction,
+): ActiveBookingList {
+  switch (action.type) {
+    case ACTIVE_BOOKINGS_UPDATE:
+      return dataOf<ActiveBookingList>(action) ?? [];
+    case ACTIVE_BOOKINGS_CLEAR:
+      return [];
+    default:
+      return state;
+  }
+}
 
-export function controlFlagsReducer(state: ControlFlagList = [], _action: UnknownAction): ControlFlagList {
-  return state;
+/** A reply without flags stores none (null), which the white-list selector reads as off. */
+export function controlFlagsReducer(
+  state: ControlFlagList | null = [],
+  action: UnknownAction,
+): ControlFlagList | null {
+  switch (action.type) {
+    case CONTROL_FLAGS_UPDATE:
+      return dataOf<ControlFlagList>(action) ?? null;
+    case CONTROL_FLAGS_CLEAR:
+      return [];
+    default:
+      return state;
+  }
 }

@@ -1,13 +1,131 @@
 import { createSelector } from 'reselect';
-import { REDUX_STORE_CONSTANTS } from '../app/store/reduxStoreConstants';
-import type { AssignedVehicleAndDriverInformationState } from './reducers';
+import { DRIVING_WHITELISTING_MANAGEMENT_SETTING } from '../app/constants/platformNames';
+import { REDUX_STORE_CONSTANTS as C } from '../app/store/reduxStoreConstants';
+import type { AssetState, AssignedVehicleAndDriverInformationState, VehiclesState } from './reducers';
+import {
+  toVehicleListItem,
+  type ActiveBookingList,
+  type AssetRecord,
+  type ControlFlagList,
+  type CustomAsset,
+  type SelectedAsset,
+  type VehicleRecord,
+} from './records';
 
-type WithAssignment = {
-  [REDUX_STORE_CONSTANTS.ASSIGNED_VEHICLE_AND_DRIVER_INFORMATION.STORE_KEY]: AssignedVehicleAndDriverInformationState;
+type VehiclesSlices = {
+  [C.ASSIGNED_VEHICLE_AND_DRIVER_INFORMATION.STORE_KEY]: AssignedVehicleAndDriverInformationState;
+  [C.VEHICLES.STORE_KEY]: VehiclesState;
+  [C.ASSET.STORE_KEY]: AssetState;
+  [C.ACTIVE_BOOKINGS.STORE_KEY]: ActiveBookingList;
+  [C.CONTROL_FLAGS.STORE_KEY]: ControlFlagList | null;
 };
 
-const selectAssignmentSlice = (state: WithAssignment) =>
-  state[REDUX_STORE_CONSTANTS.ASSIGNED_VEHICLE_AND_DRIVER_INFORMATION.STORE_KEY];
+const EMPTY: never[] = [];
 
-export const selectDriver = createSelector([selectAssignmentSlice], (slice) => slice.driver);
-export const selectAssignedVehicle = createSelector([selectAssignmentSlice], (slice) => slice.assignedVehicle);
+// Assigned vehicle and driver
+
+export const selectAssignedVehicleAndDriverInformation = (
+  state: Pick<VehiclesSlices, 'assignedVehicleAndDriverInformation'>,
+) => state[C.ASSIGNED_VEHICLE_AND_DRIVER_INFORMATION.STORE_KEY];
+
+export const selectDriver = createSelector(
+  [selectAssignedVehicleAndDriverInformation],
+  (slice) => slice.driver,
+);
+export const selectAssignedVehicle = createSelector(
+  [selectAssignedVehicleAndDriverInformation],
+  (slice) => slice.assignedVehicle,
+);
+export const selectDriverName = createSelector([selectDriver], (driver) => driver?.driverName ?? '');
+export const selectLicensePlate = createSelector(
+  [selectAssignedVehicle],
+  (vehicle) => vehicle?.licensePlate ?? '',
+);
+export const selectIsFixedAssignment = createSelector(
+  [selectAssignedVehicle],
+  (vehicle) => vehicle?.isUsageTypeFixed === true,
+);
+
+/** The assigned vehicle as a list entry, the driver's fields laid over the vehicle's. */
+export const selectAssignmentDetail = createSelector(
+  [selectAssignedVehicle, selectDriver],
+  (vehicle, driver) => toVehicleListItem({ ...vehicle, ...driver } as VehicleRecord),
+);
+
+// Vehicle lists
+
+export const selectVehicles = (state: Pick<VehiclesSlices, 'vehicles'>) => state[C.VEHICLES.STORE_KEY];
+
+export const selectAssignableVehicles = createSelector(
+  [selectVehicles],
+  (vehicles): VehicleRecord[] => vehicles?.assignableVehicles ?? EMPTY,
+);
+export const selectAvailableVehicles = createSelector(
+  [selectVehicles],
+  (vehicles): VehicleRecord[] => vehicles?.availableVehicles ?? EMPTY,
+);
+export const selectMappedAssignableVehicles = createSelector([selectAssignableVehicles], (list) =>
+  list.map(toVehicleListItem),
+);
+export const selectMappedAvailableVehicles = createSelector([selectAvailableVehicles], (list) =>
+  list.map(toVehicleListItem),
+);
+
+/** Every assignable vehicle but the driver's own; those of other drivers stay, marked as assigned. */
+export const selectFreeAssignableVehicles = createSelector([selectAssignableVehicles], (list) =>
+  list.filter((vehicle) => !vehicle.driverAssignment?.loggedDriver).map(toVehicleListItem),
+);
+
+// Assets and bookings
+
+export const selectAsset = (state: Pick<VehiclesSlices, 'asset'>) => state[C.ASSET.STORE_KEY];
+export const selectAssets = createSelector([selectAsset], (asset): AssetRecord[] => asset?.assets ?? EMPTY);
+export const selectCustomAssets = createSelector(
+  [selectAsset],
+  (asset): CustomAsset[] => asset?.customAssets ?? EMPTY,
+);
+export const selectSelectedAsset = createSelector(
+  [selectAsset],
+  (asset): SelectedAsset | undefined => asset?.selectedAsset,
+);
+export const selectActiveBookings = (state: Pick<VehiclesSlices, 'activeBookings'>): ActiveBookingList =>
+  state[C.ACTIVE_BOOKINGS.STORE_KEY] ?? EMPTY;
+
+type ListedAsset = AssetRecord | CustomAsset;
+
+const displayNameOf = (asset: ListedAsset): string =>
+  'objectId' in asset && asset.objectId
+    ? `${asset.objectNo ?? ''} - ${asset.objectName ?? ''}`
+    : (asset.licensePlate ?? '');
+
+// The device locale's collation, so case and accents sort as the driver expects, not by code point.
+const byDisplayName = (a: ListedAsset, b: ListedAsset) => displayNameOf(a).localeCompare(displayNameOf(b));
+
+/** Booked platform assets and every custom asset, by display name. */
+export const selectAllAssets = createSelector(
+  [selectAssets, selectCustomAssets, selectActiveBookings],
+  (assets, custom, bookings) =>
+    [...assets.filter((asset) => bookings.includes(asset.objectId)), ...custom].sort(byDisplayName),
+);
+
+/** Every trailer, booked or not, platform ones and custom ones, by display name. */
+export const selectAllTrailers = createSelector([selectAssets, selectCustomAssets], (assets, custom) =>
+  [...assets, ...custom].filter((asset) => asset.objectClass === 'TRAILER').sort(byDisplayName),
+);
+
+export const selectTrailerName = createSelector([selectSelectedAsset, selectAssets], (selected, assets) => {
+  if (!selected) return '';
+  const id = 'id' in selected ? selected.id : undefined;
+  const platformAsset = id ? assets.find((asset) => asset.objectId === id) : undefined;
+  return platformAsset ? displayNameOf(platformAsset) : (selected.licensePlate ?? '');
+});
+
+// Control flags
+
+export const selectControlFlags = (state: Pick<VehiclesSlices, 'controlFlags'>) =>
+  state[C.CONTROL_FLAGS.STORE_KEY];
+
+export const selectVehicleChecklistWhitelistFeature = createSelector(
+  [selectControlFlags],
+  (flags) => Array.isArray(flags) && flags.includes(DRIVING_WHITELISTING_MANAGEMENT_SETTING),
+);

@@ -10,3 +10,4 @@ export * from './pathSegment';
 export * from './verbs';
 export * from './pngUpload';
 export * from './periodicTask';
+export * from './environmentUrl';

@@ -1,5 +1,5 @@
 import type { PersistConfig } from 'redux-persist';
-import { isValidAuthState } from '../../auth/reducer';
+import { isValidAuthState, restoredAuthState } from '../../auth/reducer';
 import { isValidConfigState } from '../../config/reducer';
 import type { KeyValueStorage } from '../../platform/secureStorage/types';
 import { isValidEnvironmentState } from '../environments/environmentSlice';
@@ -19,6 +19,11 @@ const RESTORE_CHECKS: Record<string, (value: unknown) => boolean> = {
   [C.AUTH.STORE_KEY]: isValidAuthState,
   [C.ENVIRONMENT.STORE_KEY]: isValidEnvironmentState,
   [C.CONFIG.STORE_KEY]: isValidConfigState,
+};
+
+/** What of a restored slice is kept: a slice may drop what belongs to the run that saved it. */
+const RESTORE_ADJUSTMENTS: Record<string, (value: never) => unknown> = {
+  [C.AUTH.STORE_KEY]: restoredAuthState,
 };
 
 const storageKey = (key: string) => `persist:${key}`;
@@ -64,7 +69,8 @@ export function createStoredStateReader(storage: KeyValueStorage) {
         LOG.warn(`The saved slice "${key}" has the wrong shape; it starts from its initial state`);
         continue;
       }
-      restored[key] = value;
+      const adjust = RESTORE_ADJUSTMENTS[key];
+      restored[key] = adjust ? adjust(value as never) : value;
     }
     return restored as Partial<RootState>;
   };

@@ -1,1 +1,3 @@
+export * from './toast';
+export * from './actions';
 export * from './reducer';

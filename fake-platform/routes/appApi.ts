@@ -1,0 +1,144 @@
+import type { Router } from '../router';
+import type { SeedDriver, SeedVehicle } from '../seed';
+import type { FakePlatform } from '../server';
+import { forDriver } from './driverSession';
+
+const DEFAULT_LAST_CHECKLISTS_LIMIT = 10;
+
+/** A vehicle as the lists show it: with the driver assignment when some driver has it. */
+function vehicleRecord(platform: FakePlatform, vehicle: SeedVehicle, viewer: SeedDriver) {
+  const holder = platform.data.drivers.find((driver) => driver.assignedVehicleId === vehicle.objectId);
+  return holder
+    ? {
+        ...vehicle,
+        driverAssignment: {
+          loggedDriver: holder.driverId === viewer.driverId,
+          driverName: holder.driverName,
+        },
+      }
+    : { ...vehicle };
+}
+
+/** The driver's data at the app API: assignment, vehicles, templates, flags, assets, bookings, history. */
+export function registerAppApiRoutes(platform: FakePlatform, control: Router): void {
+  const { router } = platform;
+  const vehicleById = (objectId: string | null) =>
+    objectId === null ? undefined : platform.data.vehicles.find((vehicle) => vehicle.objectId === objectId);
+
+  router.add(
+    'GET',
+    '/assignedVehicleAndDriverInformation',
+    forDriver(platform, ({ driver }) => {
+      const vehicle = vehicleById(driver.assignedVehicleId);
+      return {
+        body: {
+          driver: { driverId: driver.driverId, driverName: driver.driverName },
+          // No vehicle assigned: the field is left out, as the service does.
+          ...(vehicle ? { vehicle: { ...vehicle, isUsageTypeFixed: driver.isUsageTypeFixed === true } } : {}),
+        },
+      };
+    }),
+  );
+
+  router.add(
+    'GET',
+    '/assignableVehicles',
+    forDriver(platform, ({ driver }) => ({
+      body: { items: platform.data.vehicles.map((vehicle) => vehicleRecord(platform, vehicle, driver)) },
+    })),
+  );
+
+  router.add(
+    'GET',
+    '/availableVehicles',
+    forDriver(platform, ({ driver }) => ({
+      body: {
+        items: platform.data.vehicles
+          .filter((vehicle) => driver.authorisedVehicleIds.includes(vehicle.objectId))
+          .map((vehicle) => vehicleRecord(platform, vehicle, driver)),
+      },
+    })),
+  );
+
+  router.add(
+    'GET',
+    '/checklists',
+    forDriver(platform, ({ request }) => {
+      const highlighted = request.query.highlightDefaultTemplates;
+      return {
+        body: {
+          items: platform.data.templates.map(({ defaultForObjectIds, ...template }) =>
+            highlighted !== undefined && defaultForObjectIds.includes(highlighted)
+              ? { ...template, defaultTemplateForObjectId: highlighted }
+              : template,
+          ),
+        },
+      };
+    }),
+  );
+
+  router.add(
+    'GET',
+    '/controlFlags',
+    forDriver(platform, ({ driver }) => ({ body: { controlFlags: [...driver.controlFlags] } })),
+  );
+
+  router.add(
+    'GET',
+    '/availableAssetsForDriver',
+    forDriver(platform, () => ({ body: platform.data.assets })),
+  );
+
+  router.add(
+    'GET',
+    '/activeBookings',
+    forDriver(platform, ({ driver }) => ({ body: [...driver.bookedAssetIds] })),
+  );
+
+  router.add(
+    'GET',
+    '/lastVehicleChecklistsFromAssignedDriver',
+    forDriver(platform, ({ driver, request }) => {
+      const limit = Number(request.query.limit ?? DEFAULT_LAST_CHECKLISTS_LIMIT);
+      if (!Number.isInteger(limit) || limit < 1)
+        return { status: 400, body: { error: 'invalid_request', errorCode: 'INVALID_LIMIT' } };
+      const newestFirst = platform.data.completedChecklists
+        .filter((entry) => entry.driverId === driver.driverId)
+        .sort((a, b) => String(b.record.creationTime).localeCompare(String(a.record.creationTime)))
+        .slice(0, limit);
+      // The service keeps its own order (by id); the app sorts by completion time itself.
+      return {
+        body: { items: newestFirst.sort((a, b) => a.record.id - b.record.id).map((entry) => entry.record) },
+      };
+    }),
+  );
+
+  // Not behind a token: the driver asks for it from the sign-in screen.
+  router.add('POST', '/users/:email/requestPasswordReset', ({ params }) => {
+    const known = platform.data.users.some(
+      (user) => user.username.toLowerCase() === params.email.toLowerCase(),
+    );
+    return known ? { status: 204 } : { status: 404, body: { errorCode: 'USER_NOT_FOUND' } };
+  });
+
+  // Changes an assignment behind the app's back, as another driver signing on to a vehicle would.
+  control.add('POST', '/__control/assignment', ({ request }) => {
+    const body = (request.body ?? {}) as {
+      driverId?: string;
+      vehicleId?: string | null;
+      isUsageTypeFixed?: boolean;
+    };
+    const driver = platform.data.drivers.find((candidate) => candidate.driverId === body.driverId);
+    if (!driver) return { status: 404, body: { error: 'unknown driver' } };
+    const vehicleId = body.vehicleId ?? null;
+    if (vehicleId !== null && !vehicleById(vehicleId))
+      return { status: 404, body: { error: 'unknown vehicle' } };
+    for (const other of platform.data.drivers) {
+      if (other !== driver && vehicleId !== null && other.assignedVehicleId === vehicleId)
+        other.assignedVehicleId = null;
+    }
+    driver.assignedVehicleId = vehicleId;
+    if (body.isUsageTypeFixed !== undefined) driver.isUsageTypeFixed = body.isUsageTypeFixed;
+    return { body: { driverId: driver.driverId, assignedVehicleId: driver.assignedVehicleId } };
+  });
+}

@@ -1,0 +1,28 @@
+import { call, select } from 'redux-saga/effects';
+import { selectEnvironmentValues } from '../environments/selectors';
+import type { EnvironmentSettings } from '../environments/types';
+import type { HttpRequest, HttpResponse, WorkflowStep } from './types';
+
+type BaseAddressSetting = 'DUDUVORUD_URL' | 'TOLVA_CONNECT_URL' | 'AUTH_URL';
+
+/**
+ * The address of a resource of one back end, read from the environment selected at the time of the
+ * call, so a change of environment applies to the next request. Ids in `path` must already be
+ * encoded (encodePathSegment).
+ */
+export function* environmentUrl(setting: BaseAddressSetting, path: string): WorkflowStep<string> {
+  const settings = (yield select(selectEnvironmentValues)) as EnvironmentSettings;
+  return `${settings[setting]}${path}`;
+}
+
+type HttpVerb = (request: HttpRequest) => WorkflowStep<HttpResponse<unknown>>;
+
+/** One request of the app API through a helper verb (httpGet, httpPost ...); a body only where given. */
+export function* appApiRequest<T>(
+  verb: HttpVerb,
+  path: string,
+  data?: unknown,
+): WorkflowStep<HttpResponse<T>> {
+  const url = (yield call(environmentUrl, 'DUDUVORUD_URL', path)) as string;
+  return (yield call(verb, data === undefined ? { url } : { url, data })) as HttpResponse<T>;
+}

@@ -1,0 +1,92 @@
+import { call, cancel, delay, fork, join, put, race, select, take } from 'redux-saga/effects';
+import type { Task } from 'redux-saga';
+import {
+  BOOTSTRAP_NAVIGATOR,
+  BOOTSTRAP_SAGA_FAILURE,
+  BOOTSTRAP_SAGA_REQUESTED,
+  BOOTSTRAP_SAGA_SUCCESS,
+} from '../../app/bootstrap/actionTypes';
+import { STARTUP_LOAD_OUTCOME, type StartupLoadRecord } from '../../app/bootstrap/reducer';
+import { selectNavigatorInitialized, selectStartupLoad } from '../../app/bootstrap/selectors';
+import {
+  SPLASH_SCREEN_INITIAL_NAVIGATION_TIMEOUT_MS,
+  WELCOME_SCREEN_TIMEOUT_MS,
+} from '../../app/constants/appConstants';
+import { AUTH_SCREEN_NAMES, BASE_SCREEN_NAMES } from '../../app/constants/routeNames';
+import {
+  getRequestHeadersWithAuthorization,
+  setRequestHeadersDefaults,
+  type DefaultHeaderRecord,
+} from '../../app/http/headers';
+import type { WorkflowStep } from '../../app/http/types';
+import { NavigationService } from '../../app/navigation/NavigationService';
+import { splash } from '../../platform/splash';
+import { AUTH_SAGA_SIGNOUT_REQUESTED, loginInProgress } from '../actions';
+
+/** Every signed-in request from now on carries the access token and the app's user agent. */
+export function* installBearerHeaders(): WorkflowStep {
+  const headers = (yield call(getRequestHeadersWithAuthorization)) as DefaultHeaderRecord;
+  setRequestHeadersDefaults(headers);
+}
+
+/**
+ * Whether the given start-up load succeeded. The slice is read before each wait, so a load that
+ * ended before the landing began is not missed. A failed load, a newer load and a sign-out end
+ * the wait without success: a stale wait must never open the dashboard of a later sign-in.
+ */
+export function* waitForStartupLoad(loadId: number | undefined): WorkflowStep<boolean> {
+  for (;;) {
+    const load = (yield select(selectStartupLoad)) as StartupLoadRecord | null;
+    if (!load || load.id !== loadId) return false;
+    if (load.outcome === STARTUP_LOAD_OUTCOME.SUCCEEDED) return true;
+    if (load.outcome === STARTUP_LOAD_OUTCOME.FAILED) return false;
+    const action = (yield take([
+      BOOTSTRAP_SAGA_SUCCESS,
+      BOOTSTRAP_SAGA_FAILURE,
+      BOOTSTRAP_SAGA_REQUESTED,
+      AUTH_SAGA_SIGNOUT_REQUESTED,
+    ])) as { type: string };
+    if (action.type === AUTH_SAGA_SIGNOUT_REQUESTED) return false;
+  }
+}
+
+/** Answers false when the driver was signed out before the navigator came up. */
+function* waitForNavigator(): WorkflowStep<boolean> {
+  if ((yield select(selectNavigatorInitialized)) === true) return true;
+  const { signedOut } = (yield race({
+    ready: take(BOOTSTRAP_NAVIGATOR),
+    signedOut: take(AUTH_SAGA_SIGNOUT_REQUESTED),
+  })) as { signedOut?: unknown };
+  return !signedOut;
+}
+
+/** The dashboard first; the splash screen goes a moment later, over a drawn dashboard. */
+export function* landingRedirection(): WorkflowStep {
+  NavigationService.navigate(BASE_SCREEN_NAMES.DASHBOARD);
+  yield delay(SPLASH_SCREEN_INITIAL_NAVIGATION_TIMEOUT_MS);
+  yield call([splash, splash.hide]);
+}
+
+/**
+ * The end of every sign-in, restored ones included: the welcome screen for at least its
+ * time and until the driver's data has loaded, then the dashboard.
+ */
+export function* signinSuccessHandler(): WorkflowStep {
+  // The load that this sign-in asked for is the latest one: it was put right before.
+  const loadId = ((yield select(selectStartupLoad)) as StartupLoadRecord | null)?.id;
+  yield call(installBearerHeaders);
+  try {
+    if (!((yield call(waitForNavigator)) as boolean)) return;
+    NavigationService.navigate(AUTH_SCREEN_NAMES.WELCOME);
+    const welcomeTime = (yield fork(delay, WELCOME_SCREEN_TIMEOUT_MS)) as Task;
+    const loaded = (yield call(waitForStartupLoad, loadId)) as boolean;
+    if (!loaded) {
+      yield cancel(welcomeTime);
+      return;
+    }
+    yield join(welcomeTime);
+    yield call(landingRedirection);
+  } finally {
+    yield put(loginInProgress(false));
+  }
+}

@@ -1,0 +1,80 @@
+import { call, put } from 'redux-saga/effects';
+import { AUTH_SCREEN_NAMES } from '../../app/constants/routeNames';
+import { DEFAULT_HEADERS, setRequestHeadersDefaults } from '../../app/http/headers';
+import type { WorkflowStep } from '../../app/http/types';
+import { logError } from '../../app/logging/logError';
+import { REMOTE_LOG_DRIVER_KEY } from '../../app/logging/remoteLogging';
+import { NavigationService } from '../../app/navigation/NavigationService';
+import { clearChecklistsData } from '../../checklists/actions';
+import { clearOdometerConfigUnit, disableFirebasePrivacyPolicy } from '../../config/actions';
+import { remoteLog } from '../../platform/remoteLog';
+import { clearPushNotificationSubscription } from '../../push-notifications/actions';
+import { unregisterPushNotificationRegistration } from '../../push-notifications/sagas';
+import {
+  clearActiveBookings,
+  clearAssetsData,
+  clearAssignedVehicleAndDriverInformation,
+  clearControlFlags,
+  clearVehiclesData,
+} from '../../vehicles/actions';
+import {
+  setRecoverPasswordEmailSent,
+  signoutSuccess,
+  tokenCleanup,
+  type RequestPasswordResetAction,
+} from '../actions';
+import { authApi } from '../api';
+
+/** Everything of the driver that the next driver on this device must not see. */
+const DRIVER_DATA_CLEARERS = [
+  tokenCleanup,
+  clearVehiclesData,
+  clearAssetsData,
+  clearAssignedVehicleAndDriverInformation,
+  clearChecklistsData,
+  clearControlFlags,
+  clearActiveBookings,
+  clearPushNotificationSubscription,
+];
+
+/** The services' side of a sign-out; done while the bearer header still holds the access token. */
+function* endSessionAtServices(): WorkflowStep {
+  try {
+    yield call(unregisterPushNotificationRegistration);
+    // Before the clean-up: the logout sends the stored refresh token.
+    yield call(authApi.authLogout);
+  } catch (error) {
+    logError(error, 'An error occurred while performing logout');
+  }
+}
+
+/**
+ * Ends the sign-in. The services are told first, but whatever they answer, the device ends
+ * signed out: no token, no bearer header, none of the driver's data, and the first sign-in screen.
+ */
+export function* signoutRequestedHandler(): WorkflowStep {
+  yield call(endSessionAtServices);
+  try {
+    for (const clear of DRIVER_DATA_CLEARERS) yield put(clear());
+    yield put(disableFirebasePrivacyPolicy());
+    yield put(clearOdometerConfigUnit());
+    remoteLog.removeDeviceKey(REMOTE_LOG_DRIVER_KEY);
+    yield put(signoutSuccess());
+  } catch (error) {
+    logError(error, 'An error occurred while performing logout');
+  } finally {
+    setRequestHeadersDefaults(DEFAULT_HEADERS);
+    NavigationService.navigate(AUTH_SCREEN_NAMES.INITIAL);
+  }
+}
+
+/** The forgot-password dialog shows the same confirmation whatever the app API answered. */
+export function* requestPasswordResetHandler(action: RequestPasswordResetAction): WorkflowStep {
+  try {
+    yield call(authApi.requestPasswordReset, action.email);
+    yield put(setRecoverPasswordEmailSent(true));
+  } catch (error) {
+    yield put(setRecoverPasswordEmailSent(true));
+    logError(error, 'Error while calling /requestPasswordReset');
+  }
+}

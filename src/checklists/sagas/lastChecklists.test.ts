@@ -1,0 +1,129 @@
+/** @jest-environment node */
+import { issueTokens } from '../../../fake-platform/routes/identityProvider';
+import { LOADERS } from '../../app/constants/loaders';
+import { getErrorTranslation } from '../../app/errors';
+import { selectLoadingStatusByKeys } from '../../app/loading';
+import { createHttpTestApp, setUpFakePlatform } from '../../test/httpTestApp';
+import { capturedLog } from '../../test/logCapture';
+import {
+  clearChecklistsData,
+  getLastChecklistsFromAssignedDriver,
+  updateChecklistTemplates,
+  updateLastVehicleChecklistsFromAssignedDriver,
+} from '../actions';
+import { checklistApi } from '../api';
+import { selectChecklistTemplates, selectLastVehicleChecklistsFromAssignedDriver } from '../selectors';
+import { sortByCompletionTime } from './lastChecklists';
+
+const platform = setUpFakePlatform();
+
+async function signedInApp() {
+  const app = await createHttpTestApp();
+  await app.signIn(issueTokens(platform(), 'anna.driver@example.com'));
+  const isLoading = () =>
+    selectLoadingStatusByKeys([LOADERS.LAST_COMPLETED_CHECKLISTS])(app.store.getState());
+  const lastChecklists = () => selectLastVehicleChecklistsFromAssignedDriver(app.store.getState());
+  /** Dispatches the reload and resolves once its loader has come down again. */
+  const reload = async (limit?: number) => {
+    app.store.dispatch(getLastChecklistsFromAssignedDriver(limit));
+    expect(isLoading()).toBe(true);
+    await new Promise<void>((resolve) => {
+      const unsubscribe = app.store.subscribe(() => {
+        if (!isLoading()) {
+          unsubscribe();
+          resolve();
+        }
+      });
+    });
+  };
+  return { ...app, reload, lastChecklists };
+}
+
+describe('last checklists reload', () => {
+  test('asks for ten by default and stores them latest completion first, one without completion last', async () => {
+    const app = await signedInApp();
+    await app.reload();
+    expect(platform().requests.at(-1)).toMatchObject({
+      path: '/lastVehicleChecklistsFromAssignedDriver',
+      query: { limit: '10' },
+    });
+    expect(app.lastChecklists().map((record) => record.id)).toEqual([8003, 8002, 8001, 8004]);
+    app.stop();
+  });
+
+  test('a limit in the request is sent as asked', async () => {
+    const app = await signedInApp();
+    await app.reload(2);
+    expect(platform().requests.at(-1)?.query).toEqual({ limit: '2' });
+    app.stop();
+  });
+
+  test.each([
+    ['an error status', { status: 500, body: { error: 'server_error' } }],
+    ['a reply without a list', { status: 200, body: { items: null } }],
+  ])('%s keeps the stored list and shows the error as a toast', async (_case, fault) => {
+    const app = await signedInApp();
+    await app.reload();
+    const stored = app.lastChecklists();
+    platform().addFault({ path: '/lastVehicleChecklistsFromAssignedDriver', ...fault });
+    await app.reload();
+    expect(app.lastChecklists()).toBe(stored);
+    const toasts = app.store.getState().toasts;
+    expect(toasts).toHaveLength(1);
+    expect(toasts[0]).toMatchObject({ type: 'error' });
+    expect(capturedLog.filter((entry) => entry.level === 'error').map((entry) => entry.message)).toEqual([
+      'Error while getting last zezudav ezudelists from assigned driver',
+    ]);
+    app.stop();
+  });
+
+  test('offline, the toast tells the unknown-error text', async () => {
+    const app = await signedInApp();
+    platform().addFault({ path: '/lastVehicleChecklistsFromAssignedDriver', drop: true });
+    await app.reload();
+    expect(app.store.getState().toasts[0]?.text).toBe(getErrorTranslation(new Error('no answer')));
+    expect(app.lastChecklists()).toEqual([]);
+    app.stop();
+  });
+});
+
+describe('checklist API', () => {
+  test.each([
+    [undefined, {}],
+    ['', {}],
+    ['1002', { highlightDefaultTemplates: '1002' }],
+    ['a&b', { highlightDefaultTemplates: 'a&b' }],
+  ])('templates for %j are asked with the query %j', async (objectId, query) => {
+    const app = await signedInApp();
+    const response = await app.run<{ data: { items: unknown[] } }>(checklistApi.getChecklists, objectId);
+    expect(response.data.items.length).toBeGreaterThan(0);
+    expect(platform().requests.at(-1)).toMatchObject({ path: '/checklists', query });
+    app.stop();
+  });
+});
+
+describe('checklist slice', () => {
+  test('templates and last checklists are stored, and all of it is cleared at once', async () => {
+    const app = await signedInApp();
+    app.store.dispatch(updateChecklistTemplates({ templates: [{ id: 201 }] }));
+    app.store.dispatch(updateLastVehicleChecklistsFromAssignedDriver([{ id: 1 }]));
+    expect(selectChecklistTemplates(app.store.getState())).toEqual([{ id: 201 }]);
+    app.store.dispatch(clearChecklistsData());
+    expect(selectChecklistTemplates(app.store.getState())).toEqual([]);
+    expect(app.lastChecklists()).toEqual([]);
+    app.stop();
+  });
+
+  test('sorting keeps the service order for equal times', () => {
+    const at = (id: number, completionTime?: string) => ({ id, completionTime });
+    expect(
+      sortByCompletionTime([
+        at(1, '2025-01-01T09:00:00Z'),
+        at(2),
+        at(3, '2025-01-01T11:00:00Z'),
+        at(4, '2025-01-01T09:00:00Z'),
+        at(5, 'garbage'),
+      ]).map((record) => record.id),
+    ).toEqual([3, 1, 4, 2, 5]);
+  });
+});

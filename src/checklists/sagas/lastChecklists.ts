@@ -1,0 +1,42 @@
+import type { UnknownAction } from 'redux';
+import { call, put } from 'redux-saga/effects';
+import { DEFAULT_NUMBER_OF_LAST_CHECKLISTS } from '../../app/constants/appConstants';
+import { getErrorTranslation } from '../../app/errors';
+import type { HttpResponse, WorkflowStep } from '../../app/http';
+import { logError } from '../../app/logging';
+import { addTemporaryToast, buildToast } from '../../app/toasts';
+import { updateLastVehicleChecklistsFromAssignedDriver } from '../actions';
+import { checklistApi } from '../api';
+import type { CompletedChecklistRecord } from '../records';
+
+const completedAt = (record: CompletedChecklistRecord): number => {
+  const time = record.completionTime ? Date.parse(record.completionTime) : NaN;
+  return Number.isNaN(time) ? 0 : time;
+};
+
+/** Latest completion first; a checklist without one counts as completed at the epoch. Sorting is stable. */
+export const sortByCompletionTime = (records: CompletedChecklistRecord[]): CompletedChecklistRecord[] =>
+  [...records].sort((a, b) => completedAt(b) - completedAt(a));
+
+/**
+ * Reloads the driver's last checklists. A failed reload keeps the list that is stored: an empty
+ * list would read as "no checklists, no defects", so the driver is told of the failure instead.
+ */
+export function* updateLastChecklistsFromAssignedDriverHandler(action: UnknownAction): WorkflowStep {
+  const requested = (action as { data?: unknown }).data;
+  const limit = typeof requested === 'number' ? requested : DEFAULT_NUMBER_OF_LAST_CHECKLISTS;
+  try {
+    const response = (yield call(
+      checklistApi.getLastVehicleChecklistsFromAssignedDriver,
+      limit,
+    )) as HttpResponse<{
+      items?: CompletedChecklistRecord[];
+    }>;
+    const items = response.data?.items;
+    if (!Array.isArray(items)) throw new Error('The reply holds no list of checklists');
+    yield put(updateLastVehicleChecklistsFromAssignedDriver(sortByCompletionTime(items)));
+  } catch (error) {
+    logError(error, 'Error while getting last zezudav ezudelists from assigned driver');
+    yield put(addTemporaryToast(buildToast(getErrorTranslation(error))));
+  }
+}

@@ -1,0 +1,21 @@
+import type { OdometerUnit } from '../app/constants/appConstants';
+
+export const CONFIG_SAGA_UPDATE_PRIVACY_POLICY = 'Config/Saga/UPDATE_PRIVACY_POLICY';
+export const CONFIG_SAGA_DISABLE_PRIVACY_POLICY = 'Config/Saga/DISABLE_PRIVACY_POLICY';
+export const UPDATE_ODOMETER_UNIT = 'Config/Action/UPDATE_ODOMETER_UNIT';
+export const TOGGLE_DID_ASK_FOR_INITIAL_PERMISSIONS = 'Config/Action/TOGGLE_DID_ASK_FOR_INITIAL_PERMISSIONS';
+export const SET_PRIVACY_POLICY = 'Config/Action/SET_PRIVACY_POLICY';
+export const CLEAR_ODOMETER_UNIT = 'Config/Action/CLEAR_ODOMETER_UNIT';
+
+export const updateOdometerUnit = (data: { odometerUnit: OdometerUnit | string }) => ({
+  type: UPDATE_ODOMETER_UNIT,
+  data,
+});
+export const toggleDidAskForInitialPermissions = () => ({ type: TOGGLE_DID_ASK_FOR_INITIAL_PERMISSIONS });
+export const setPrivacyPolicy = (data: boolean) => ({ type: SET_PRIVACY_POLICY, data });
+/** Sign-out: the next driver enters odometer readings in kilometres until they choose otherwise. */
+export const clearOdometerConfigUnit = () => ({ type: CLEAR_ODOMETER_UNIT });
+/** The consent toggle: inverts the stored consent. */
+export const updatePrivacyPolicy = () => ({ type: CONFIG_SAGA_UPDATE_PRIVACY_POLICY });
+/** Sign-out: usage data off and the consent to be asked again. */
+export const disableFirebasePrivacyPolicy = () => ({ type: CONFIG_SAGA_DISABLE_PRIVACY_POLICY });

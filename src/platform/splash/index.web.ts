@@ -1,0 +1,11 @@
+import { LOG } from '../../app/logging/log';
+import type { SplashScreen } from './types';
+
+export type { SplashScreen } from './types';
+
+/** A browser shows no native splash screen. */
+export const splash: SplashScreen = {
+  async hide() {
+    LOG.debug('No splash screen to hide on the web');
+  },
+};

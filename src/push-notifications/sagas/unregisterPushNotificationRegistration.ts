@@ -1,0 +1,21 @@
+import { call, put, select } from 'redux-saga/effects';
+import type { WorkflowStep } from '../../app/http';
+import { logError } from '../../app/logging';
+import { updatePushNotificationAppRegistrationId, type PushId } from '../actions';
+import { pnsApi } from '../api';
+import { selectPushNotificationAppRegistrationId } from '../selectors';
+
+/**
+ * Deletes this device's registration, so the next driver on the device gets no notification of the
+ * last one. Never fails its caller (sign-out goes on offline); the id is forgotten either way.
+ */
+export function* unregisterPushNotificationRegistration(): WorkflowStep {
+  const registrationId = (yield select(selectPushNotificationAppRegistrationId)) as PushId;
+  if (registrationId === null || registrationId === undefined || registrationId === '') return;
+  try {
+    yield call(pnsApi.deletePushNotificationRegistration, registrationId);
+  } catch (error) {
+    logError(error, 'Error while unregistering PNS');
+  }
+  yield put(updatePushNotificationAppRegistrationId(null));
+}

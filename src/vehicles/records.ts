@@ -1,0 +1,96 @@
+import { MDASH } from '../app/constants/appConstants';
+
+/** Set when a driver holds the listed vehicle; `loggedDriver` tells whether it is the signed-in one. */
+export interface DriverAssignment {
+  loggedDriver?: boolean;
+  [field: string]: unknown;
+}
+
+/** A vehicle as the app API lists it; read fields named here, passed on whole. */
+export interface VehicleRecord {
+  /** Text of digits: the vehicle's identity everywhere. */
+  objectId?: string;
+  objectNo?: string;
+  objectName?: string;
+  licensePlate?: string | null;
+  objectType?: string;
+  objectColor?: string;
+  driverAssignment?: DriverAssignment | null;
+  /** Metres. */
+  odometer?: number;
+  /** Assigned vehicle only: the driver can neither change nor return it. */
+  isUsageTypeFixed?: boolean;
+  [field: string]: unknown;
+}
+
+export interface DriverRecord {
+  driverId?: number | string;
+  driverName?: string;
+  [field: string]: unknown;
+}
+
+export interface AssignedVehicleAndDriverInformation {
+  driver?: DriverRecord;
+  /** None, or a record without `objectId`, when no vehicle is assigned. */
+  vehicle?: VehicleRecord;
+}
+
+/** A vehicle prepared for a list row or a navigation parameter. */
+export interface VehicleListEntry {
+  vehicleId?: string;
+  licensePlate: string | null;
+  isAlreadyAssigned: boolean;
+  title: string;
+  subtitle: string;
+  imageName: string | null;
+  odometer?: number;
+}
+
+export type ObjectClassName = 'TRAILER' | 'EQUIPMENT' | 'MACHINERY';
+
+export interface AssetRecord {
+  objectId: string;
+  objectNo?: string;
+  objectName?: string;
+  licensePlate?: string | null;
+  objectClass?: ObjectClassName;
+  [field: string]: unknown;
+}
+
+/** An asset typed in by the driver: it has no platform id. */
+export interface CustomAsset {
+  licensePlate: string;
+  isCustom: true;
+  objectClass: 'TRAILER' | 'MACHINERY';
+}
+
+/** The trailer chosen on the dashboard. */
+export type SelectedAsset =
+  { id?: string | null; licensePlate?: string | null; objectName?: string } | CustomAsset;
+
+/** Ids of the assets the driver has booked. */
+export type ActiveBookingList = string[];
+
+/** Names of the flags switched on for the account. */
+export type ControlFlagList = string[];
+
+const present = (value: unknown): value is string => typeof value === 'string' && value !== '';
+
+export function toVehicleListItem(record: VehicleRecord): VehicleListEntry {
+  const { objectNo, objectName, objectType, objectColor } = record;
+  let title = MDASH;
+  if (present(objectNo) && present(objectName)) title = `${objectNo} - ${objectName}`;
+  else if (present(objectNo)) title = objectNo;
+  else if (present(objectName)) title = objectName;
+  return {
+    vehicleId: record.objectId,
+    licensePlate: record.licensePlate === undefined ? null : record.licensePlate,
+    isAlreadyAssigned: record.driverAssignment !== undefined && record.driverAssignment !== null,
+    title,
+    subtitle: present(record.licensePlate) ? record.licensePlate : MDASH,
+    // Locale-independent lower case: the image table's keys are plain ASCII.
+    imageName:
+      present(objectType) && present(objectColor) ? `${objectType}_${objectColor}`.toLowerCase() : null,
+    odometer: record.odometer,
+  };
+}

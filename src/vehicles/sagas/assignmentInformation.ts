@@ -1,0 +1,24 @@
+import { call, put } from 'redux-saga/effects';
+import type { HttpResponse, WorkflowStep } from '../../app/http';
+import { LOG, logError } from '../../app/logging';
+import { updateAssignedVehicleAndDriverInformation } from '../actions';
+import { assignedVehicleAndDriverInformationApi } from '../api';
+import type { AssignedVehicleAndDriverInformation } from '../records';
+
+/**
+ * Refreshes who the driver is and which vehicle they have. Never fails its caller: a start-up load
+ * or an assignment goes on with what is stored, and only the error record tells.
+ */
+export function* updateAssignedVehicleAndDriverInformationHandler(): WorkflowStep {
+  LOG.info('Updating assigned vehicle and driver info');
+  try {
+    const response = (yield call(
+      assignedVehicleAndDriverInformationApi.getAssignedVehicleAndDriverInformation,
+    )) as HttpResponse<AssignedVehicleAndDriverInformation>;
+    if (!response.data) throw new Error('Empty reply');
+    const { driver, vehicle } = response.data;
+    yield put(updateAssignedVehicleAndDriverInformation({ driver, vehicle }));
+  } catch (error) {
+    logError(error, 'Error while calling /assignedVehicleAndDriverInformation');
+  }
+}

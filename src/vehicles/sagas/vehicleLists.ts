@@ -1,0 +1,39 @@
+import { call, put } from 'redux-saga/effects';
+import type { HttpResponse, WorkflowStep } from '../../app/http';
+import { logError } from '../../app/logging';
+import { addTemporaryToast, buildToast } from '../../app/toasts';
+import { translate } from '../../i18n';
+import { updateAssignableVehicles, updateAvailableVehicles } from '../actions';
+import { vehiclesApi } from '../api';
+import type { VehicleRecord } from '../records';
+
+type VehicleListReply = HttpResponse<{ items?: VehicleRecord[] }>;
+
+/** Loads one vehicle list; a failure keeps the stored list and tells the driver, never the caller. */
+function retrieveVehicleList(
+  fetchList: () => WorkflowStep<VehicleListReply>,
+  store: (items: VehicleRecord[] | undefined) => { type: string },
+  failureMessage: string,
+) {
+  return function* retrieve(): WorkflowStep {
+    try {
+      const response = (yield call(fetchList)) as VehicleListReply;
+      yield put(store(response.data?.items));
+    } catch (error) {
+      logError(error, failureMessage);
+      yield put(addTemporaryToast(buildToast(translate('kesto_error_retrieving_vehicles'))));
+    }
+  };
+}
+
+export const retrieveAssignableVehiclesHandler = retrieveVehicleList(
+  vehiclesApi.getAssignableVehicles,
+  updateAssignableVehicles,
+  'Error while retrieving assignable vehicles',
+);
+
+export const retrieveAvailableVehiclesHandler = retrieveVehicleList(
+  vehiclesApi.getAvailableVehicles,
+  updateAvailableVehicles,
+  'Error while retrieving available vehicles',
+);
