@@ -29,7 +29,10 @@ jest.mock('./src/platform/signature', () => ({
 }));
 // Usage analytics and the browser are edges: tests read what was sent or opened.
 jest.mock('./src/platform/analytics', () => ({
-  usageAnalytics: { logEvent: jest.fn(async () => undefined), setCollectionEnabled: jest.fn(async () => undefined) },
+  usageAnalytics: {
+    logEvent: jest.fn(async () => undefined),
+    setCollectionEnabled: jest.fn(async () => undefined),
+  },
 }));
 jest.mock('./src/platform/browser', () => ({ openWebPage: jest.fn(async () => true) }));
 jest.mock(
@@ -38,3 +41,8 @@ jest.mock(
 );
 // Uploads in tests are real multipart POSTs over node's HTTP client (to fake-platform).
 jest.mock('./src/platform/upload', () => require('./src/platform/upload/nodeUpload'));
+// The one-time-code input watches the clipboard: tests copy into a fake one.
+jest.mock(
+  './src/platform/clipboard',
+  () => require('./src/platform/clipboard/fakeClipboard').fakeClipboardModule,
+);

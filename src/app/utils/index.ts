@@ -12,3 +12,4 @@ export * from '../errors';
 export * from './dates';
 export * from './waiting';
 export * from './isArrayEqual';
+export * from './email';

@@ -45,14 +45,15 @@ const count = (types: string[], type: string) => types.filter((entry) => entry =
 
 describe('AppNavigationContainer', () => {
   test('puts the window orientation in the device slice before the navigator, then "Bootstrap/NAVIGATOR_INIT" once', () => {
-    const { dispatched, getState } = renderApp();
+    const { dispatched, getState, activeRouteName } = renderApp();
     expect(getState().device.orientation).toBe('portrait');
     expect(dispatched.filter((type) => type.startsWith('device/') || type.startsWith('Bootstrap/'))).toEqual([
       'device/SET_DEVICE_ORIENTATION',
       'Bootstrap/NAVIGATOR_INIT',
     ]);
     expect(getState().bootstrap.navigatorInitialized).toBe(true);
-    expect(screen.getByText('Initial')).toBeOnTheScreen();
+    expect(activeRouteName()).toBe('Initial');
+    expect(screen.getByTestId('login-initial-email')).toBeOnTheScreen();
   });
 
   test('dispatches one orientation action per window size change, with the new orientation', () => {
@@ -85,13 +86,15 @@ describe('AppNavigationContainer', () => {
   });
 
   test('a screen gives its back handler up when it loses focus and takes it again on return', () => {
+    // Dashboard routes still show stand-in screens, whose back handlers go through this fake button.
     const { navigate, activeRouteName } = renderApp();
-    navigate('Login');
-    navigate('Otp');
-    navigate('Login');
+    navigate('Dashboard');
+    navigate('Dashboard/VehicleAssignableList');
+    navigate('Dashboard/VehicleAssignableList/Help');
+    navigate('Dashboard/VehicleAssignableList');
     act(() => void jest.advanceTimersByTime(500));
     pressBack();
-    expect(activeRouteName()).toBe('Initial');
+    expect(activeRouteName()).toBe('Dashboard');
   });
 
   test('texts follow a change of the device language', () => {
