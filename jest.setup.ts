@@ -29,10 +29,7 @@ jest.mock('./src/platform/signature', () => ({
 }));
 // Usage analytics and the browser are edges: tests read what was sent or opened.
 jest.mock('./src/platform/analytics', () => ({
-  usageAnalytics: {
-    logEvent: jest.fn(async () => undefined),
-    setCollectionEnabled: jest.fn(async () => undefined),
-  },
+  usageAnalytics: { logEvent: jest.fn(async () => undefined), setCollectionEnabled: jest.fn(async () => undefined) },
 }));
 jest.mock('./src/platform/browser', () => ({ openWebPage: jest.fn(async () => true) }));
 jest.mock(
