@@ -43,3 +43,6 @@ jest.mock(
   './src/platform/clipboard',
   () => require('./src/platform/clipboard/fakeClipboard').fakeClipboardModule,
 );
+// react-redux uses layout effects only where it recognises React Native or a DOM, as on phones and in the
+// browser; jest's environment shows neither, and the fallback loses store updates below connect()-ed parents.
+(globalThis as { navigator?: object }).navigator = { ...globalThis.navigator, product: 'ReactNative' };

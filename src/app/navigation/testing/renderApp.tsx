@@ -10,9 +10,12 @@ import { createNavigationTestStore } from './appStore';
 export function renderApp() {
   const { store, getState } = createNavigationTestStore();
   const dispatched: string[] = [];
+  /** The whole actions, for tests that read what a screen put. */
+  const actions: Array<{ type: string; [field: string]: unknown }> = [];
   const dispatch = store.dispatch;
   store.dispatch = ((action: { type: string }) => {
     dispatched.push(action.type);
+    actions.push(action);
     return dispatch(action);
   }) as typeof store.dispatch;
   render(
@@ -30,5 +33,5 @@ export function renderApp() {
   const navigate = (routeName: string, params?: NavigationParams) =>
     act(() => void store.dispatch(NavigationActions.navigate({ routeName, params })));
   const activeRouteName = () => getActiveRoute(getState().nav)?.routeName;
-  return { store, getState, dispatched, navigate, activeRouteName };
+  return { store, getState, dispatched, actions, navigate, activeRouteName };
 }

@@ -1,0 +1,170 @@
+import { act, fireEvent, screen } from '@testing-library/react-native';
+import { setLoadingStatus, removeLoadingStatus } from '../../app/loading/actions';
+import { usageAnalytics } from '../../platform/analytics';
+import {
+  AUTH_ACTION_RECOVER_PASSWORD_EMAIL_SENT,
+  AUTH_ACTION_SET_LOGIN_ERROR,
+  AUTH_SAGA_REQUEST_PASSWORD_RESET,
+  AUTH_SAGA_SIGNIN_REQUESTED,
+  loginInProgress,
+  setLoginError,
+  setRecoverPasswordEmailSent,
+} from '../actions';
+import { press, renderSignInStack, runOnSignInClock, settle, shown, typeInto } from '../testing/signInStack';
+import { areInputsReady } from './LoginScreen';
+
+runOnSignInClock();
+beforeEach(() => jest.mocked(usageAnalytics.logEvent).mockClear());
+
+const loginTries = () => jest.mocked(usageAnalytics.logEvent).mock.calls.filter(([name]) => name === 'kesto_login_try');
+
+const fillIn = (email: string, password: string) => {
+  typeInto('login-email', email);
+  typeInto('login-password', password);
+};
+
+test.each([
+  ['', 'secret', false],
+  ['driver@example.com', '', false],
+  [' ', ' ', true],
+  ['x', 'y', true],
+  [undefined, 'y', false],
+])('areInputsReady(%j, %j) is %s', (email, password, ready) => {
+  expect(areInputsReady(email, password)).toBe(ready);
+});
+
+describe('e-mail sign-in', () => {
+  test('a well-formed address sends both texts exactly as typed', () => {
+    const { actionsOfType } = renderSignInStack('Login');
+    fillIn('driver@example.com', ' pass word ');
+    press('login-submit');
+    expect(actionsOfType(AUTH_SAGA_SIGNIN_REQUESTED)).toEqual([
+      { type: AUTH_SAGA_SIGNIN_REQUESTED, data: { email: 'driver@example.com', password: ' pass word ' } },
+    ]);
+    expect(loginTries()).toHaveLength(1);
+  });
+
+  test.each([
+    ['blanks only', '   '],
+    ['a blank before the address', ' driver@example.com'],
+    ['a blank after the address', 'driver@example.com '],
+    ['no domain', 'driver@'],
+  ])('%s is rejected as INVALID_EMAIL without a request, after the try is logged', (_case, email) => {
+    const { actionsOfType, getState } = renderSignInStack('Login');
+    fillIn(email, 'secret');
+    press('login-submit');
+    expect(actionsOfType(AUTH_SAGA_SIGNIN_REQUESTED)).toEqual([]);
+    expect(getState().auth.loginError).toBe('INVALID_EMAIL');
+    expect(loginTries()).toHaveLength(1);
+  });
+
+  test('Log in stays disabled until both fields hold a character, and while the sign-in loads', () => {
+    const { actionsOfType, store } = renderSignInStack('Login');
+    typeInto('login-email', 'driver@example.com');
+    press('login-submit');
+    typeInto('login-password', 'secret');
+    act(() => void store.dispatch(setLoadingStatus('login')));
+    press('login-submit');
+    expect(actionsOfType(AUTH_SAGA_SIGNIN_REQUESTED)).toEqual([]);
+    expect(loginTries()).toEqual([]);
+
+    act(() => void store.dispatch(removeLoadingStatus('login')));
+    press('login-submit');
+    expect(actionsOfType(AUTH_SAGA_SIGNIN_REQUESTED)).toHaveLength(1);
+  });
+
+  test('the spinner shows while a sign-in is in progress', () => {
+    const { store } = renderSignInStack('Login');
+    expect(screen.queryByTestId('login-in-progress')).toBeNull();
+    act(() => void store.dispatch(loginInProgress(true)));
+    expect(screen.getByTestId('login-in-progress')).toBeOnTheScreen();
+  });
+
+  test('"Show password" unmasks the password and masks it again', () => {
+    renderSignInStack('Login');
+    typeInto('login-password', 'secret');
+    expect(shown('login-password')).toHaveProp('secureTextEntry', true);
+    press('login-password-switch');
+    expect(shown('login-password')).toHaveProp('secureTextEntry', false);
+    press('login-password-switch');
+    expect(shown('login-password')).toHaveProp('secureTextEntry', true);
+  });
+
+  test.each([
+    ['INVALID_EMAIL', true, 'Please enter a valid email address.', false],
+    ['INVALID_CREDENTIALS', true, null, true],
+  ])('the login error %s marks the e-mail field: %s, shows %j, marks the password field: %s', (code, _emailMarked, message, passwordMarked) => {
+    const { store } = renderSignInStack('Login');
+    fillIn('driver@example.com', 'secret');
+    act(() => void store.dispatch(setLoginError(code)));
+    expect(screen.queryAllByText('Please enter a valid email address.').length > 0).toBe(message !== null);
+    const borders = screen.UNSAFE_root.findAll(
+      (node) => node.props.style && JSON.stringify(node.props.style).includes('#FF3108'),
+    );
+    expect(borders.length).toBeGreaterThanOrEqual(passwordMarked ? 2 : 1);
+  });
+
+  test('an edit after a login error clears it; editing without one puts nothing', () => {
+    const { store, actionsOfType, getState } = renderSignInStack('Login');
+    typeInto('login-email', 'd');
+    expect(actionsOfType(AUTH_ACTION_SET_LOGIN_ERROR)).toEqual([]);
+    act(() => void store.dispatch(setLoginError('INVALID_CREDENTIALS')));
+    typeInto('login-password', 's');
+    expect(getState().auth.loginError).toBeUndefined();
+  });
+
+  test('back returns to the initial screen and clears the login error', () => {
+    const { store, activeRouteName, getState } = renderSignInStack('Login');
+    act(() => void store.dispatch(setLoginError('INVALID_CREDENTIALS')));
+    press('header-back-arrow-button');
+    settle();
+    expect(activeRouteName()).toBe('Initial');
+    expect(getState().auth.loginError).toBeUndefined();
+  });
+});
+
+describe('forgot password', () => {
+  const dialogField = () => screen.getAllByTestId('login-email').at(-1)!;
+  const openDialog = () => press('login-forgot-password');
+
+  test('opens on its form, after dropping the sent flag of an earlier reset', () => {
+    const { store, actionsOfType } = renderSignInStack('Login');
+    act(() => void store.dispatch(setRecoverPasswordEmailSent(true)));
+    openDialog();
+    expect(actionsOfType(AUTH_ACTION_RECOVER_PASSWORD_EMAIL_SENT).at(-1)).toMatchObject({ sent: false });
+    expect(screen.getByText('Reset password')).toBeOnTheScreen();
+  });
+
+  test('an address is trimmed and sent; a malformed one shows the message until the next edit', () => {
+    const { actionsOfType } = renderSignInStack('Login');
+    openDialog();
+    act(() => void fireEvent.changeText(dialogField(), 'nobody@'));
+    press('login-forgot-password-modal-button');
+    expect(actionsOfType(AUTH_SAGA_REQUEST_PASSWORD_RESET)).toEqual([]);
+    expect(screen.getByText('Please enter a valid email address.')).toBeOnTheScreen();
+
+    act(() => void fireEvent.changeText(dialogField(), '  driver@example.com '));
+    expect(screen.queryByText('Please enter a valid email address.')).toBeNull();
+    press('login-forgot-password-modal-button');
+    expect(actionsOfType(AUTH_SAGA_REQUEST_PASSWORD_RESET)).toEqual([
+      { type: AUTH_SAGA_REQUEST_PASSWORD_RESET, email: 'driver@example.com' },
+    ]);
+  });
+
+  test('the answer turns the dialog into its sent state; Close hides it, and it reopens empty on its form', () => {
+    const { store } = renderSignInStack('Login');
+    openDialog();
+    act(() => void fireEvent.changeText(dialogField(), 'driver@example.com'));
+    press('login-forgot-password-modal-button');
+    act(() => void store.dispatch(setRecoverPasswordEmailSent(true)));
+    expect(screen.getByTestId('login-forgot-password-modal-success')).toBeOnTheScreen();
+    expect(screen.getByText('Done')).toBeOnTheScreen();
+    expect(screen.queryByTestId('login-forgot-password-modal-close')).toBeNull();
+
+    press('login-forgot-password-modal-button');
+    expect(screen.queryByTestId('login-forgot-password-modal')).toBeNull();
+    openDialog();
+    expect(screen.getByText('Reset password')).toBeOnTheScreen();
+    expect(dialogField()).toHaveProp('value', '');
+  });
+});
