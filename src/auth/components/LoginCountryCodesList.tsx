@@ -68,6 +68,7 @@ function LoginCountryCodesListView({
           <TouchableOpacity
             style={styles.row}
             onPress={() => selectCountry(item)}
+            accessibilityState={{ selected: item.countryCode === countrySelected?.countryCode }}
             {...getTestIdProps('prefix')}
           >
             <RadioButton selected={item.countryCode === countrySelected?.countryCode} />

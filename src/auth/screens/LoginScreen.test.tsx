@@ -16,7 +16,8 @@ import { areInputsReady } from './LoginScreen';
 runOnSignInClock();
 beforeEach(() => jest.mocked(usageAnalytics.logEvent).mockClear());
 
-const loginTries = () => jest.mocked(usageAnalytics.logEvent).mock.calls.filter(([name]) => name === 'kesto_login_try');
+const loginTries = () =>
+  jest.mocked(usageAnalytics.logEvent).mock.calls.filter(([name]) => name === 'kesto_login_try');
 
 const fillIn = (email: string, password: string) => {
   typeInto('login-email', email);
@@ -93,16 +94,19 @@ describe('e-mail sign-in', () => {
   test.each([
     ['INVALID_EMAIL', true, 'Please enter a valid email address.', false],
     ['INVALID_CREDENTIALS', true, null, true],
-  ])('the login error %s marks the e-mail field: %s, shows %j, marks the password field: %s', (code, _emailMarked, message, passwordMarked) => {
-    const { store } = renderSignInStack('Login');
-    fillIn('driver@example.com', 'secret');
-    act(() => void store.dispatch(setLoginError(code)));
-    expect(screen.queryAllByText('Please enter a valid email address.').length > 0).toBe(message !== null);
-    const borders = screen.UNSAFE_root.findAll(
-      (node) => node.props.style && JSON.stringify(node.props.style).includes('#FF3108'),
-    );
-    expect(borders.length).toBeGreaterThanOrEqual(passwordMarked ? 2 : 1);
-  });
+  ])(
+    'the login error %s marks the e-mail field: %s, shows %j, marks the password field: %s',
+    (code, _emailMarked, message, passwordMarked) => {
+      const { store } = renderSignInStack('Login');
+      fillIn('driver@example.com', 'secret');
+      act(() => void store.dispatch(setLoginError(code)));
+      expect(screen.queryAllByText('Please enter a valid email address.').length > 0).toBe(message !== null);
+      const borders = screen.UNSAFE_root.findAll(
+        (node) => node.props.style && JSON.stringify(node.props.style).includes('#FF3108'),
+      );
+      expect(borders.length).toBeGreaterThanOrEqual(passwordMarked ? 2 : 1);
+    },
+  );
 
   test('an edit after a login error clears it; editing without one puts nothing', () => {
     const { store, actionsOfType, getState } = renderSignInStack('Login');
