@@ -68,7 +68,9 @@ describe('Gradient', () => {
     const { UNSAFE_root } = render(
       <Gradient colors={['#000000', '#FFFFFF']} style={[false, { margin: 3 }, undefined]} />,
     );
-    const drawn = UNSAFE_root.findAll((node: { props: Record<string, unknown> }) => Array.isArray(node.props.colors))[0];
+    const drawn = UNSAFE_root.findAll((node: { props: Record<string, unknown> }) =>
+      Array.isArray(node.props.colors),
+    )[0];
     expect((drawn.props.style as object[]).slice(1)).toEqual([{ margin: 3 }]);
   });
 });
