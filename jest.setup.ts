@@ -1,5 +1,7 @@
 /* Native edges that jest-expo leaves open, and quiet defaults for our own platform layer. */
-jest.mock('@react-native-community/netinfo', () => require('@react-native-community/netinfo/jest/netinfo-mock.js'));
+jest.mock('@react-native-community/netinfo', () =>
+  require('@react-native-community/netinfo/jest/netinfo-mock.js'),
+);
 jest.mock('@react-native-firebase/app', () => ({ __esModule: true, getApp: () => ({ name: '[DEFAULT]' }) }));
 jest.mock('@react-native-firebase/analytics', () => ({
   __esModule: true,
@@ -12,10 +14,26 @@ jest.mock('expo-secure-store', () => require('./src/test/memorySecureStore').mem
 jest.mock('./src/platform/remoteLog', () => ({
   remoteLog: { start: jest.fn(), setDeviceKey: jest.fn(), removeDeviceKey: jest.fn() },
 }));
+jest.mock('./src/platform/device', () => require('./src/platform/device/fakeDevice').createFakeDevice());
+jest.mock('./src/platform/permissions', () =>
+  require('./src/platform/permissions/fakePermissions').createFakePermissions(),
+);
 // Scaling reads the form factor once at load: tests run as a phone unless they load a tablet themselves.
 jest.mock('./src/platform/device/formFactor', () => ({ isTabletDevice: jest.fn(() => false) }));
+// No native SVG snapshot in jest: the signature export paints the strokes itself.
+jest.mock('./src/platform/signature', () => ({
+  exportSignaturePng: jest.fn(async (drawing: import('./src/platform/signature').SignatureDrawing) =>
+    require('./src/test/signaturePngFake').rasteriseSignature(drawing),
+  ),
+}));
 // Usage analytics and the browser are edges: tests read what was sent or opened.
 jest.mock('./src/platform/analytics', () => ({
   usageAnalytics: { logEvent: jest.fn(async () => undefined), setCollectionEnabled: jest.fn(async () => undefined) },
 }));
 jest.mock('./src/platform/browser', () => ({ openWebPage: jest.fn(async () => true) }));
+jest.mock(
+  './src/platform/locale',
+  () => require('./src/platform/locale/fakeDeviceLocale').fakeDeviceLocaleModule,
+);
+// Uploads in tests are real multipart POSTs over node's HTTP client (to fake-platform).
+jest.mock('./src/platform/upload', () => require('./src/platform/upload/nodeUpload'));

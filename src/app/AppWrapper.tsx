@@ -4,8 +4,8 @@ import { useSelector } from 'react-redux';
 import { selectDriver } from '../vehicles/selectors';
 import { selectEnvironment } from './environments/selectors';
 import { startRemoteLogging } from './logging/remoteLogging';
+import { container as AppNavigationContainer } from './navigation/container/AppNavigationContainer';
 import type { RootState } from './store/rootReducer';
-import { getTestIdProps } from './utils/testIds';
 
 /** Starts remote logging and draws the navigation frame. */
 export function AppWrapper(): React.JSX.Element {
@@ -16,5 +16,10 @@ export function AppWrapper(): React.JSX.Element {
     startRemoteLogging(envKey, driverId);
   });
 
-  return <View style={{ flex: 1 }} {...getTestIdProps('AppNavigationContainer')} />;
+  // A plain test id, not an accessible group: the screens inside must stay reachable one by one.
+  return (
+    <View style={{ flex: 1 }} testID="AppNavigationContainer">
+      <AppNavigationContainer />
+    </View>
+  );
 }

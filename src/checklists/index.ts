@@ -1,2 +1,3 @@
 export * from './reducer';
 export * from './sagas';
+export * from './actions';

@@ -1,4 +1,11 @@
 import type { UnknownAction } from 'redux';
+import {
+  SET_IMAGES_UPLOAD_ERROR,
+  UPDATE_UPLOADING_IMAGE_PROGRESS,
+  type ImageUploadProgress,
+  type SetImagesUploadErrorAction,
+  type UpdateUploadingImageProgressAction,
+} from './actions';
 
 export interface ChecklistsState {
   templates: unknown[];
@@ -7,7 +14,7 @@ export interface ChecklistsState {
   signatureImage: string;
   signatureImageError: boolean;
   images: Record<string, unknown>;
-  imageUploadProgress: { imageId: string | number; progress: number }[];
+  imageUploadProgress: ImageUploadProgress[];
   checklistUploadResponse: { error: boolean; id: number | null; items: unknown[] };
   imageUploadError: boolean;
   lastVehicleChecklistsFromAssignedDriver: unknown[];
@@ -30,9 +37,34 @@ export const initialChecklistsState: ChecklistsState = {
   checklistQuota: undefined,
 };
 
+/**
+ * Progress only grows, so a late report of an earlier attempt cannot pull the bar back; a failure
+ * (0) always resets it.
+ */
+function withUploadProgress(list: ImageUploadProgress[], update: ImageUploadProgress): ImageUploadProgress[] {
+  const index = list.findIndex((entry) => entry.imageId === update.imageId);
+  if (index === -1) return [...list, update];
+  if (list[index].progress < update.progress || update.progress === 0) {
+    const next = [...list];
+    next[index] = { imageId: update.imageId, progress: update.progress };
+    return next;
+  }
+  return list;
+}
+
 export function checklistReducer(
   state: ChecklistsState = initialChecklistsState,
-  _action: UnknownAction,
+  action: UnknownAction,
 ): ChecklistsState {
-  return state;
+  switch (action.type) {
+    case UPDATE_UPLOADING_IMAGE_PROGRESS: {
+      const { data } = action as unknown as UpdateUploadingImageProgressAction;
+      const imageUploadProgress = withUploadProgress(state.imageUploadProgress, data);
+      return imageUploadProgress === state.imageUploadProgress ? state : { ...state, imageUploadProgress };
+    }
+    case SET_IMAGES_UPLOAD_ERROR:
+      return { ...state, imageUploadError: (action as unknown as SetImagesUploadErrorAction).data };
+    default:
+      return state;
+  }
 }

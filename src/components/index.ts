@@ -2,8 +2,7 @@
 export * from './overlays';
 export * from './actionBar';
 export * from './button';
-export * from './textArea';
 export * from './text';
-export { useStatusBarHeight } from './statusBar/useStatusBarHeight';
 export { buildToast, TOAST_TYPE } from '../app/toasts/toast';
+export * from './secondShareWidgets';
 export * from './pendingWidgets';

@@ -1,2 +1,18 @@
-export * from './translate';
+import { i18n } from './catalogue';
+import { configureMoment } from './configureMoment';
+
+export { i18n } from './catalogue';
+export * from './types';
 export * from './en';
+export * from './translate';
+export * from './formattedText';
+export * from './translateToFormattedTextComponent';
+export { configureMoment, FALLBACK_LANGUAGE_TAG } from './configureMoment';
+export { getLocaleForMoment } from './dateLocale';
+export { followDeviceLanguageChanges, getCountryCodeFromLocale } from './textLocale';
+export * from './countries';
+
+// Every table is registered by now, so the first lookup already sees the device's language.
+configureMoment();
+
+export default i18n;

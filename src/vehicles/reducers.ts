@@ -16,10 +16,22 @@ export interface AssignedVehicleAndDriverInformationState {
   assignedVehicle?: VehicleRecord;
 }
 
+export const UPDATE_ASSIGNED_VEHICLE_AND_DRIVER_INFORMATION =
+  'assignedVehicleAndDriverInformation/Action/UPDATE_ASSIGNED_VEHICLE_AND_DRIVER_INFORMATION';
+
+export const updateAssignedVehicleAndDriverInformation = (data: { driver: DriverRecord; vehicle?: VehicleRecord }) => ({
+  type: UPDATE_ASSIGNED_VEHICLE_AND_DRIVER_INFORMATION,
+  data,
+});
+
 export function assignedVehicleAndDriverInformationReducer(
   state: AssignedVehicleAndDriverInformationState = { driver: {}, assignedVehicle: { licensePlate: '' } },
-  _action: UnknownAction,
+  action: UnknownAction,
 ): AssignedVehicleAndDriverInformationState {
+  if (action.type === UPDATE_ASSIGNED_VEHICLE_AND_DRIVER_INFORMATION) {
+    const data = (action as { data?: { driver?: DriverRecord; vehicle?: VehicleRecord } }).data ?? {};
+    return { ...state, driver: data.driver ?? {}, assignedVehicle: data.vehicle };
+  }
   return state;
 }
 

@@ -5,10 +5,10 @@ export const ENV_CHANGE = 'Environment/ENV_CHANGE';
 
 export type EnvironmentState = string;
 
-export interface EnvironmentChangeAction {
+export type EnvironmentChangeAction = {
   type: typeof ENV_CHANGE;
   env: string;
-}
+};
 
 export const changeEnvironment = (envKey: string): EnvironmentChangeAction => ({ type: ENV_CHANGE, env: envKey });
 

@@ -1,1 +1,5 @@
+export * from './actionTypes';
+export * from './actions';
 export * from './reducer';
+export * from './selectors';
+export * from './startLoadableTaskHandler';

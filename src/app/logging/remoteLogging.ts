@@ -1,5 +1,6 @@
 import { remoteLog } from '../../platform/remoteLog';
 import { ENVS } from '../environments/environments';
+import type { EnvironmentSettings } from '../environments/types';
 import { LOG } from './log';
 
 export const REMOTE_LOG_DRIVER_KEY = 'driverId';
@@ -8,8 +9,12 @@ const isPresent = (driverId: unknown): driverId is string | number =>
   driverId !== undefined && driverId !== null && driverId !== '' && driverId !== 0;
 
 /** Starts the remote log for the selected environment and tags it with the driver, once known. */
-export function startRemoteLogging(envKey: string, driverId: unknown): void {
-  const settings = Object.prototype.hasOwnProperty.call(ENVS, envKey) ? ENVS[envKey] : undefined;
+export function startRemoteLogging(
+  envKey: string,
+  driverId: unknown,
+  envs: Readonly<Record<string, EnvironmentSettings>> = ENVS,
+): void {
+  const settings = Object.prototype.hasOwnProperty.call(envs, envKey) ? envs[envKey] : undefined;
   if (!settings?.BUGFENDER_API_KEY) {
     LOG.info('Missing Bugfender API Key. Logs will not be stored in BugFender.');
     return;

@@ -1,2 +1,12 @@
 export * from './navigationReducer';
 export * from './navigationMiddleware';
+export { container, AppNavigationContainer } from './container/AppNavigationContainer';
+export { getDefaultNavigatorConfig, fromRightTransition } from './navigatorConfig';
+export { NavigationService, createNavigationService } from './NavigationService';
+export {
+  isRootNavigation,
+  resetChecklistNavigatorTo,
+  resetDashboardNavigatorTo,
+  resetDefectsNavigatorTo,
+  TAB_BAR_POSITIONS,
+} from './resetNavigators';

@@ -1,4 +1,11 @@
-import type { Middleware } from 'redux';
+import { createNavigationMiddleware, type NavigationState } from '../../platform/navigation';
+import { REDUX_STORE_CONSTANTS } from '../store/reduxStoreConstants';
 
-/** Tells screens of focus changes after each navigation. */
-export const navigationMiddleware: Middleware = () => (next) => (action) => next(action);
+/** The key under which the store-bound navigator and the middleware find each other. */
+export const NAVIGATION_KEY = 'root';
+
+export const selectNavigationState = (state: Record<string, unknown>): NavigationState =>
+  state[REDUX_STORE_CONSTANTS.NAV.STORE_KEY] as NavigationState;
+
+/** Tells the screens of focus changes after each navigation. */
+export const navigationMiddleware = createNavigationMiddleware(selectNavigationState, NAVIGATION_KEY);

@@ -1,21 +1,10 @@
-import type { UnknownAction } from 'redux';
+import { createNavigationReducer, NavigationActions } from '../../platform/navigation';
+import { AppNavigator } from './AppNavigator';
 
-export interface NavigationRoute {
-  key: string;
-  routeName: string;
-  params?: Record<string, unknown>;
-  index?: number;
-  routes?: NavigationRoute[];
-}
+export type { NavigationRoute, NavigationState } from '../../platform/navigation';
 
-export interface NavigationState {
-  index: number;
-  routes: NavigationRoute[];
-}
+/** The nav slice: the state of the app navigator's whole tree. */
+export const navigationReducer = createNavigationReducer(AppNavigator.router);
 
-export function navigationReducer(
-  state: NavigationState = { index: 0, routes: [] },
-  _action: UnknownAction,
-): NavigationState {
-  return state;
-}
+/** A back request without a key; the app goes back through the navigation service instead, for its throttle. */
+export const navigateBack = () => NavigationActions.back();

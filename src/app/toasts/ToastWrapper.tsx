@@ -5,7 +5,7 @@ import { connect } from 'react-redux';
 import type { Dispatch } from 'redux';
 import CloseIcon from '../../components/icons/CloseIcon';
 import { SlideView } from '../../components/overlays/SlideView';
-import { useStatusBarHeight } from '../../components/statusBar/useStatusBarHeight';
+import { useStatusBarHeight } from '../../components/appStatusBar/useStatusBarHeight';
 import { getTheme } from '../../components/theme/themes';
 import { getTestIdProps } from '../utils/testIds';
 import { removeToast } from './actions';

@@ -10,3 +10,6 @@ export const getTestIdProps = (label: string): TestIdProps => ({
   accessibilityLabel: label,
   testID: label,
 });
+
+/** The declared type of a widget's `testIds` property. */
+export type testIdPropType = TestIdProps;

@@ -1,0 +1,88 @@
+// Shared set-up of the browser journeys: the fake platform (in this process), a static server
+// for dist/, and headless Chromium through playwright-core.
+import { execFileSync, spawn } from 'node:child_process';
+import { existsSync, mkdirSync } from 'node:fs';
+import { join } from 'node:path';
+import { chromium } from 'playwright-core';
+import { startStaticServer } from '../scripts/static-server.mjs';
+import { FAKE_PLATFORM_PORT } from '../scripts/web-settings.mjs';
+
+const root = new URL('..', import.meta.url).pathname;
+export const artifacts = join(root, 'e2e', 'artifacts');
+
+function findChromium() {
+  if (process.env.CHROMIUM_PATH) return process.env.CHROMIUM_PATH;
+  return execFileSync(
+    'sh',
+    ['-c', 'command -v chromium || command -v chromium-browser || command -v google-chrome'],
+    { encoding: 'utf8' },
+  ).trim();
+}
+
+/** Starts fake-platform as a child process on the port the web build was made for. */
+async function startPlatform() {
+  const child = spawn(join(root, 'node_modules', '.bin', 'tsx'), ['fake-platform/main.ts'], {
+    cwd: root,
+    env: { ...process.env, FAKE_PLATFORM_PORT: String(FAKE_PLATFORM_PORT) },
+    stdio: ['ignore', 'pipe', 'inherit'],
+  });
+  await new Promise((resolve, reject) => {
+    const timer = setTimeout(() => reject(new Error('fake-platform did not start')), 20000);
+    child.stdout.on('data', (chunk) => {
+      if (String(chunk).includes('listening')) {
+        clearTimeout(timer);
+        resolve();
+      }
+    });
+    child.once('exit', (code) => reject(new Error(`fake-platform exited (${code})`)));
+  });
+  const url = `http://127.0.0.1:${FAKE_PLATFORM_PORT}`;
+  const control = async (method, path, body) => {
+    const response = await fetch(`${url}/__control${path}`, {
+      method,
+      headers: body ? { 'Content-Type': 'application/json' } : undefined,
+      body: body ? JSON.stringify(body) : undefined,
+    });
+    return response.status === 204 ? undefined : response.json();
+  };
+  return { url, control, stop: () => child.kill('SIGTERM') };
+}
+
+export async function startHarness() {
+  if (!existsSync(join(root, 'dist', 'index.html'))) {
+    throw new Error('dist/ is missing: run `npm run build:web` first');
+  }
+  mkdirSync(artifacts, { recursive: true });
+  const platform = await startPlatform();
+  const web = await startStaticServer(join(root, 'dist'), 0);
+  const browser = await chromium.launch({
+    executablePath: findChromium(),
+    headless: true,
+    args: [
+      '--disable-gpu',
+      '--disable-quic',
+      '--no-first-run',
+      '--disable-background-networking',
+      '--disable-component-update',
+      '--disable-sync',
+    ],
+  });
+
+  /** A fresh page; page errors are collected so a journey can fail on them. */
+  async function openPage() {
+    const context = await browser.newContext({ viewport: { width: 412, height: 860 } });
+    const page = await context.newPage();
+    const errors = [];
+    page.on('pageerror', (error) => errors.push(error));
+    await page.goto(web.url);
+    return { page, context, errors };
+  }
+
+  async function stop() {
+    await browser.close();
+    await web.close();
+    platform.stop();
+  }
+
+  return { platform, web, browser, openPage, stop };
+}

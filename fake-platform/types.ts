@@ -1,0 +1,38 @@
+import type { IncomingHttpHeaders } from 'node:http';
+
+export interface RecordedRequest {
+  method: string;
+  path: string;
+  query: Record<string, string>;
+  headers: IncomingHttpHeaders;
+  /** Parsed body: JSON, form fields, multipart parts, or the raw text. */
+  body: unknown;
+  rawBody: Buffer;
+  time: string;
+}
+
+export interface Reply {
+  status?: number;
+  body?: unknown;
+  headers?: Record<string, string>;
+}
+
+export interface RouteContext {
+  request: RecordedRequest;
+  params: Record<string, string>;
+}
+
+export type RouteHandler = (context: RouteContext) => Reply | Promise<Reply>;
+
+export interface Fault {
+  method?: string;
+  /** A path, or a path prefix when it ends with "*". */
+  path: string;
+  status?: number;
+  body?: unknown;
+  delayMs?: number;
+  /** Close the connection without an answer. */
+  drop?: boolean;
+  /** How many matching requests the fault applies to; every one when absent. */
+  times?: number;
+}

@@ -1,0 +1,34 @@
+import axios from 'axios';
+import { select } from 'redux-saga/effects';
+import { selectAccessToken } from '../../auth/selectors';
+import { getUserAgent } from './userAgent';
+import type { WorkflowStep } from './types';
+
+export interface DefaultHeaderRecord {
+  headers: {
+    common: {
+      Authorization: string | undefined;
+      'User-Agent': string | undefined;
+    };
+  };
+}
+
+/** Before sign-in and after sign-out: the app sends neither a token nor its user agent. */
+export const DEFAULT_HEADERS: DefaultHeaderRecord = Object.freeze({
+  headers: Object.freeze({ common: Object.freeze({ Authorization: undefined, 'User-Agent': undefined }) }),
+}) as DefaultHeaderRecord;
+
+/**
+ * Replaces the client's whole default header set, per-method parts included, so nothing installed
+ * earlier (an old token above all) survives. The record is copied: the client may change its
+ * defaults later, the constant above must stay as it is.
+ */
+export function setRequestHeadersDefaults(record: DefaultHeaderRecord = DEFAULT_HEADERS): void {
+  const { headers, ...rest } = record;
+  Object.assign(axios.defaults, rest, { headers: { common: { ...headers.common } } });
+}
+
+export function* getRequestHeadersWithAuthorization(): WorkflowStep<DefaultHeaderRecord> {
+  const accessToken = (yield select(selectAccessToken)) as string;
+  return { headers: { common: { Authorization: `Bearer ${accessToken}`, 'User-Agent': getUserAgent() } } };
+}

@@ -1,0 +1,65 @@
+import { call, put, select, take } from 'redux-saga/effects';
+import { requestTokenRefresh, type TokenRefreshReply } from '../../auth/actions';
+import { selectRefreshToken } from '../../auth/selectors';
+import { LOG } from '../logging/log';
+import { logError } from '../logging/logError';
+import { HTTP_STATUS } from '../errors/requestErrorCodes';
+import { getErrorHttpStatus } from '../errors/requestFailure';
+import { maskRequestFailure } from './requestFailure';
+import type { WorkflowStep } from './types';
+
+export const TOKEN_REFRESH_REQUEST_ID_PREFIX = 'Saga/TOKEN_REFRESH_REQUEST_ID_';
+
+/**
+ * The reply's action type: it holds "Saga", so it reaches the workflows, and no slice prefix, so no
+ * reducer sees it. Random, so that each waiting request is released by its own reply only.
+ */
+export const getTokenRefreshRequestId = (): string =>
+  `${TOKEN_REFRESH_REQUEST_ID_PREFIX}${Math.floor(Math.random() * Number.MAX_SAFE_INTEGER)}`;
+
+/**
+ * After a 401 (already masked): asks the refresh workflow for new tokens and waits for its reply.
+ * The wait is in place before any reply can come, as the worker first takes its lock and calls
+ * the identity provider. Answers whether the new bearer headers are now the client's defaults;
+ * without a stored refresh token there is nothing to refresh with.
+ */
+export function* refreshTokenAfterUnauthorized(unauthorized: unknown): WorkflowStep<boolean> {
+  const refreshToken = (yield select(selectRefreshToken)) as string;
+  if (!refreshToken) return false;
+  LOG.debug('Token is outdated. Refreshing ...');
+  const requestId = getTokenRefreshRequestId();
+  yield put(requestTokenRefresh(requestId));
+  const reply = (yield take(requestId)) as TokenRefreshReply;
+  if (!reply.success) {
+    logError(unauthorized, 'Token refresh failed');
+    return false;
+  }
+  LOG.debug('Token refresh succeeded');
+  return true;
+}
+
+export interface HttpErrorHandlingOptions {
+  /** The refresh grant itself: its 401 is a failed refresh, not a reason for another. */
+  isTokenRefreshRequest?: boolean;
+}
+
+/**
+ * A failed helper request: masked, and on a 401 while a refresh token is stored, repeated once
+ * after a token refresh with the client's then current default headers. The repeat is not
+ * refreshed again; its failure is masked too, then reaches the caller.
+ */
+export function* handleHttpError<T>(
+  error: unknown,
+  retryCall: () => Promise<T>,
+  options: HttpErrorHandlingOptions = {},
+): WorkflowStep<T> {
+  maskRequestFailure(error);
+  if (getErrorHttpStatus(error) !== HTTP_STATUS.UNAUTHORIZED || options.isTokenRefreshRequest) throw error;
+  const refreshed = (yield call(refreshTokenAfterUnauthorized, error)) as boolean;
+  if (!refreshed) throw error;
+  try {
+    return (yield call(retryCall)) as T;
+  } catch (repeatError) {
+    throw maskRequestFailure(repeatError);
+  }
+}

@@ -1,0 +1,25 @@
+import type { AxiosRequestConfig, AxiosResponse } from 'axios';
+
+/** A saga step: yields effects, gets their results back, returns R. */
+export type WorkflowStep<R = void> = Generator<unknown, R, unknown>;
+
+export type HttpRequestConfig = AxiosRequestConfig;
+
+export interface HttpRequest {
+  /** Absolute address; ids inside it are the caller's to encode (see encodePathSegment). */
+  url: string;
+  /** A record goes as JSON, a text as it is (the form text of prepareFormData). */
+  data?: unknown;
+  config?: HttpRequestConfig;
+  /** Marks the identity provider's refresh grant, whose 401 means the refresh failed. */
+  isTokenRefreshRequest?: boolean;
+}
+
+export type HttpResponse<T = unknown> = AxiosResponse<T>;
+
+export interface PngUploadRequest {
+  url: string;
+  imageBase64encoded: string;
+  /** The app's own id of the photo; absent for the signature, which reports no progress. */
+  imageId?: string;
+}

@@ -1,0 +1,49 @@
+import axios, { type Method } from 'axios';
+import { call } from 'redux-saga/effects';
+import { LOG } from '../logging/log';
+import { checkNetworkState } from './network';
+import { extendHttpConfigWithTimeout } from './requestConfig';
+import { handleHttpError } from './tokenRefreshHandshake';
+import type { HttpRequest, HttpResponse, WorkflowStep } from './types';
+
+const METHODS_WITH_BODY: Method[] = ['POST', 'PUT', 'PATCH'];
+
+/**
+ * One helper request: network check, the fixed time-out, the client's default headers plus the
+ * request's own. The request is built once, so a repeat after a token refresh sends the same
+ * method, address, body and settings, with whatever default headers are in force by then.
+ */
+function* sendRequest<T>(method: Method, request: HttpRequest): WorkflowStep<HttpResponse<T>> {
+  yield call(checkNetworkState);
+  const config = extendHttpConfigWithTimeout(request.config);
+  const data = METHODS_WITH_BODY.includes(method) ? request.data : undefined;
+  const perform = () => axios.request<T>({ ...config, method, url: request.url, data });
+  try {
+    return (yield call(perform)) as HttpResponse<T>;
+  } catch (error) {
+    if (method === 'DELETE') LOG.error(`Error while calling delete ${request.url}`);
+    return (yield call(handleHttpError, error, perform, {
+      isTokenRefreshRequest: request.isTokenRefreshRequest,
+    })) as HttpResponse<T>;
+  }
+}
+
+export function* httpGet<T = unknown>(request: HttpRequest): WorkflowStep<HttpResponse<T>> {
+  return (yield call(sendRequest, 'GET', request)) as HttpResponse<T>;
+}
+
+export function* httpPost<T = unknown>(request: HttpRequest): WorkflowStep<HttpResponse<T>> {
+  return (yield call(sendRequest, 'POST', request)) as HttpResponse<T>;
+}
+
+export function* httpPut<T = unknown>(request: HttpRequest): WorkflowStep<HttpResponse<T>> {
+  return (yield call(sendRequest, 'PUT', request)) as HttpResponse<T>;
+}
+
+export function* httpPatch<T = unknown>(request: HttpRequest): WorkflowStep<HttpResponse<T>> {
+  return (yield call(sendRequest, 'PATCH', request)) as HttpResponse<T>;
+}
+
+export function* httpDelete<T = unknown>(request: HttpRequest): WorkflowStep<HttpResponse<T>> {
+  return (yield call(sendRequest, 'DELETE', request)) as HttpResponse<T>;
+}

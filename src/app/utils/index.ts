@@ -1,0 +1,14 @@
+export * from './apiLevel';
+export * from './dialog';
+export * from './terminals';
+export * from './testIds';
+export * from './text';
+export * from './numbers';
+export * from './permissions';
+export { filterActionsByTypeStartsWith } from '../store/filterActionsByTypeStartsWith';
+export * from './arcs';
+export * from './platform';
+export * from '../errors';
+export * from './dates';
+export * from './waiting';
+export * from './isArrayEqual';

@@ -1,0 +1,33 @@
+import { countries } from './countries';
+import { en } from './en';
+import { FIXED_ENGLISH_TEXTS, LISTED_KEY_GROUPS } from './englishTable.testdata';
+
+const listedKeys = Object.values(LISTED_KEY_GROUPS)
+  .flat()
+  .map((key) => `kesto_${key}`);
+// Shown as the toast of a self-assignment whose information refresh failed; no list names it.
+const UNLISTED_KEY = 'kesto_error_updating_assignment_information';
+
+test('the table holds exactly the 563 listed keys and the assignment refresh error', () => {
+  expect(new Set(listedKeys).size).toBe(563);
+  expect(Object.keys(en).sort()).toEqual([...listedKeys, UNLISTED_KEY].sort());
+});
+
+test.each(Object.entries(FIXED_ENGLISH_TEXTS))('%s reads exactly as fixed', (key, text) => {
+  expect(en[key]?.text).toBe(text);
+});
+
+test('every entry has a text, a note for translators and the translate flag', () => {
+  const incomplete = Object.entries(en).filter(
+    ([, entry]) => !entry.text.trim() || !entry.description.trim() || entry.translate !== true,
+  );
+  expect(incomplete).toEqual([]);
+});
+
+test('keys have the form the lookup can address: "kesto_", no full stop, no blank', () => {
+  expect(Object.keys(en).filter((key) => !key.startsWith('kesto_') || /[.\s]/.test(key))).toEqual([]);
+});
+
+test('every country of the phone sign-in has a name', () => {
+  expect(countries.filter((country) => !en[country.stringCode])).toEqual([]);
+});

@@ -1,0 +1,55 @@
+import { checklistSectionName, defectTypeName, entry } from './entry';
+
+/** Names of the checklist sections. */
+export const checklistSectionTexts = {
+  kesto_checklist_section_INTERNAL: checklistSectionName('Interiors cab checks'),
+  kesto_checklist_section_EXTERNAL: checklistSectionName('Exteriors cab checks'),
+  kesto_checklist_section_TRAILER: checklistSectionName('Trailer check'),
+};
+
+/** Defect types that templates offer, sent by the service as whole keys. */
+export const defectTypeTexts = {
+  kesto_checklist_deftype_abs: defectTypeName('ABS'),
+  kesto_checklist_deftype_battery: defectTypeName('Battery'),
+  kesto_checklist_deftype_broken_damaged: defectTypeName('Broken/damaged'),
+  kesto_checklist_deftype_broken_not_working: defectTypeName('Not working/broken'),
+  kesto_checklist_deftype_broken_not_working_expired: defectTypeName('Broken/not working/expired'),
+  kesto_checklist_deftype_check_engine_light: defectTypeName('Check engine light'),
+  kesto_checklist_deftype_damaged_cracked: defectTypeName('Damaged/cracked'),
+  kesto_checklist_deftype_excessive_smoke: defectTypeName('Excessive smoke'),
+  kesto_checklist_deftype_excessive_tread_wear: defectTypeName('Excessive tread wear'),
+  kesto_checklist_deftype_irregular_tread_wear: defectTypeName('Irregular tread wear'),
+  kesto_checklist_deftype_liquid_leak: defectTypeName('Liquid leak'),
+  kesto_checklist_deftype_low_liquid_level: defectTypeName('Low level'),
+  kesto_checklist_deftype_low_pressure: defectTypeName('Low pressure'),
+  kesto_checklist_deftype_low_tire_pressure: defectTypeName('Low tyre pressure'),
+  kesto_checklist_deftype_low_voltage: defectTypeName('Low voltage'),
+  kesto_checklist_deftype_major_damage_not_working: defectTypeName('Major damage/not working'),
+  kesto_checklist_deftype_major_damage_unsafe: defectTypeName('Major damage/unsafe'),
+  kesto_checklist_deftype_major_leak: defectTypeName('Major leak'),
+  kesto_checklist_deftype_major_physical_damage: defectTypeName('Major physical damage'),
+  kesto_checklist_deftype_minor_cosmetic: defectTypeName('Minor/cosmetic defect'),
+  kesto_checklist_deftype_minor_cosmetic_defect: defectTypeName('Minor/Cosmetic defect'),
+  kesto_checklist_deftype_minor_damage: defectTypeName('Minor damage'),
+  kesto_checklist_deftype_minor_leak: defectTypeName('Minor leak'),
+  kesto_checklist_deftype_minor_physical_damage: defectTypeName('Minor physical damage'),
+  kesto_checklist_deftype_missing: defectTypeName('Missing'),
+  kesto_checklist_deftype_not_working: defectTypeName('Not working'),
+  kesto_checklist_deftype_not_working_blocked: defectTypeName('Not working/blocked'),
+  kesto_checklist_deftype_oil_pressure_warning: defectTypeName('Oil pressure warning'),
+  kesto_checklist_deftype_other: defectTypeName('Other'),
+  kesto_checklist_deftype_other_note_required: entry(
+    'Enter the details in the note field.',
+    'Hint beside the defect type Other: the details go in the note',
+  ),
+  kesto_checklist_deftype_partially_damaged: defectTypeName('Partially damaged'),
+  kesto_checklist_deftype_physical_damage: defectTypeName('Physical damage'),
+  kesto_checklist_deftype_puncture_nail: defectTypeName('Puncture/nail'),
+  kesto_checklist_deftype_service_reminder: defectTypeName('Service reminder'),
+  kesto_checklist_deftype_sidewall_cracking_cut_bulge: defectTypeName('Sidewall cracking/cut/bulge'),
+  kesto_checklist_deftype_temperature_warning: defectTypeName('Temperature warning'),
+  kesto_checklist_deftype_terminal_corrosion: defectTypeName('Terminal corrosion'),
+  kesto_checklist_deftype_no_not_fit: defectTypeName('No'),
+  kesto_checklist_deftype_pointing_incorrectly: defectTypeName('Pointing incorrectly'),
+  kesto_checklist_deftype_expired: defectTypeName('Expired'),
+};

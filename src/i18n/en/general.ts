@@ -1,0 +1,55 @@
+import { entry } from './entry';
+
+/** Words, buttons and dialogs used across the app, and the date and calendar texts. */
+export const generalTexts = {
+  kesto_continue: entry('Continue', 'Button that goes on to the next step'),
+  kesto_open: entry('Open', 'Status of a defect that is not yet resolved; tab of the open defects'),
+  kesto_resolved: entry('Resolved', 'Status of a defect that has been repaired; tab of the resolved defects'),
+  kesto_done: entry('Done', 'Button or title that ends a step'),
+  kesto_confirm_dialogue_header_title: entry('Confirmation', 'Header of a confirmation dialog'),
+  kesto_yes: entry('Yes', 'Answer yes'),
+  kesto_no: entry('No', 'Answer no'),
+  kesto_assign: entry('Assign', 'Button that assigns the vehicle to the driver'),
+  kesto_select: entry(
+    'Select',
+    'Button that takes the chosen entry; also the first word of the trailer selection title',
+  ),
+  kesto_close: entry('Close', 'Button that closes a screen or dialog'),
+  kesto_okay: entry('OK', 'Button that acknowledges a message'),
+  kesto_need_help: entry('Need Help?', 'Button that opens the help for the vehicle list'),
+  kesto_back: entry('Back', 'Button that goes back to the previous screen'),
+  kesto_submit: entry('Submit', 'Button that sends the checklist'),
+  kesto_cancel: entry('Cancel', 'Button that cancels the current step'),
+  kesto_retry: entry('Retry', 'Button that tries a failed submission again'),
+  kesto_start: entry('Start', 'Button that starts the checklist'),
+  kesto_confirm: entry('Confirm', 'Button that confirms a choice'),
+  kesto_next: entry(
+    'Confirm',
+    'Button that confirms the checklist or a roadworthiness choice; the same text as Confirm',
+  ),
+  kesto_overview: entry('Overview', 'Title of the checklist overview'),
+  kesto_hold_on: entry('Hold on!', 'Title of the dialogs that warn before changes are lost'),
+  kesto_confirm_dialogue_title: entry('Are you sure?', 'Title of a confirmation dialog'),
+  kesto_no_content_available: entry(
+    'No content available',
+    'Shown where a list or screen has nothing to show',
+  ),
+  kesto_none: entry('None', 'Shown where a value is missing'),
+  kesto_quick_bar_search_item_label: entry('Search', 'Default placeholder of a search field'),
+  kesto_feature_coming_soon: entry(
+    'This feature is coming soon.',
+    'Message for a feature that is not available yet',
+  ),
+  kesto_coming_soon: entry('Coming soon', 'Badge of a feature that is not available yet'),
+  kesto_upload: entry('Upload', 'Title of the submission progress screen'),
+  kesto_period_today: entry('Today', 'Name of the current day in date lists'),
+  kesto_period_yesterdar: entry('Yesterday', 'Name of the day before in date lists'),
+  kesto_format_time: entry(
+    '{{time}}',
+    'Calendar text for a time of the current day; the placeholder is the time',
+  ),
+  kesto_yesterday_at_time: entry('Yesterday at {{time}}', 'Calendar text for a time of the day before'),
+  kesto_tomorrow_at_time: entry('Tomorrow at {{time}}', 'Calendar text for a time of the day after'),
+  kesto_day_at_time: entry('{{date}} at {{time}}', 'Calendar text for a date and time of any other day'),
+  kesto_since: entry('Since {{timeAsString}}', 'Text for a time in the past'),
+};

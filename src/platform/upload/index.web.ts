@@ -1,0 +1,36 @@
+import type { MultipartFileUpload, MultipartUploader, UploadAnswer } from './types';
+
+export type { MultipartFileUpload, MultipartUploader, UploadAnswer } from './types';
+
+function toBlob(base64: string, contentType: string): Blob {
+  const text = atob(base64);
+  const bytes = new Uint8Array(text.length);
+  for (let index = 0; index < text.length; index += 1) bytes[index] = text.charCodeAt(index);
+  return new Blob([bytes], { type: contentType });
+}
+
+/** The browser's own upload: XMLHttpRequest reports the bytes sent, fetch does not. */
+export const multipartUpload: MultipartUploader = {
+  upload(request: MultipartFileUpload): Promise<UploadAnswer> {
+    return new Promise((resolve, reject) => {
+      const form = new FormData();
+      form.append(request.fieldName, toBlob(request.base64, request.contentType), request.fileName);
+      const xhr = new XMLHttpRequest();
+      xhr.open('POST', request.url);
+      xhr.timeout = request.timeoutMs;
+      // The browser sets the multipart content type with its boundary; it refuses to set User-Agent.
+      for (const [name, value] of Object.entries(request.headers)) {
+        if (name.toLowerCase() !== 'user-agent' && name.toLowerCase() !== 'content-type')
+          xhr.setRequestHeader(name, value);
+      }
+      xhr.upload.onprogress = (event) => {
+        if (event.lengthComputable) request.onProgress?.(event.loaded, event.total);
+      };
+      xhr.onload = () => resolve({ status: xhr.status, body: xhr.responseText });
+      xhr.onerror = () => reject(new Error('Upload failed'));
+      xhr.ontimeout = () => reject(new Error('Upload timed out'));
+      xhr.onabort = () => reject(new Error('Upload aborted'));
+      xhr.send(form);
+    });
+  },
+};

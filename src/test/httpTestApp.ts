@@ -1,0 +1,74 @@
+import type { Middleware, UnknownAction } from 'redux';
+import type { Saga } from 'redux-saga';
+import { startFakePlatform, type FakePlatform } from '../../fake-platform/server';
+import {
+  DEFAULT_HEADERS,
+  getRequestHeadersWithAuthorization,
+  setRequestHeadersDefaults,
+} from '../app/http/headers';
+import { navigationMiddleware } from '../app/navigation/navigationMiddleware';
+import { createAppStore } from '../app/store/createAppStore';
+import { updateToken } from '../auth/actions';
+import type { TokenResponse } from '../auth/types';
+import { pointEnvironmentAt } from './environment';
+import { createMemoryStorage } from './memoryStorage';
+
+/**
+ * A fake platform for the whole test file, the selected environment pointed at it, and the
+ * client's default headers emptied after each test.
+ */
+export function setUpFakePlatform(): () => FakePlatform {
+  let platform: FakePlatform | undefined;
+  let restoreEnvironment = () => {};
+  beforeAll(async () => {
+    platform = await startFakePlatform({ port: 0 });
+    restoreEnvironment = pointEnvironmentAt(platform.url);
+  });
+  afterAll(async () => {
+    restoreEnvironment();
+    await platform?.close();
+  });
+  beforeEach(() => platform?.reset());
+  afterEach(() => setRequestHeadersDefaults(DEFAULT_HEADERS));
+  return () => {
+    if (!platform) throw new Error('The fake platform has not started');
+    return platform;
+  };
+}
+
+/** The app's real store and root workflow, with every dispatched action recorded. */
+export async function createHttpTestApp() {
+  const actions: UnknownAction[] = [];
+  const recorder: Middleware = () => (next) => (action) => {
+    actions.push(action as UnknownAction);
+    return next(action);
+  };
+  const { store, persistor, sagaMiddleware, rootTask } = createAppStore({
+    storage: createMemoryStorage().storage,
+    restoreTimeout: 0,
+    innerMiddleware: [recorder, navigationMiddleware],
+  });
+  await new Promise<void>((resolve) => {
+    if (persistor.getState().bootstrapped) return resolve();
+    const unsubscribe = persistor.subscribe(() => {
+      if (persistor.getState().bootstrapped) {
+        unsubscribe();
+        resolve();
+      }
+    });
+  });
+
+  /** Runs one workflow step inside the app's saga middleware and resolves with its result. */
+  const run = <R>(step: Saga, ...args: unknown[]): Promise<R> =>
+    sagaMiddleware.run(step, ...args).toPromise() as Promise<R>;
+
+  /** Stores the tokens and installs the bearer headers, as a sign-in does. */
+  const signIn = async (tokens: TokenResponse) => {
+    store.dispatch(updateToken(tokens));
+    setRequestHeadersDefaults(await run(getRequestHeadersWithAuthorization));
+  };
+
+  const actionsOfType = (type: string) => actions.filter((action) => action.type === type);
+
+  return { store, actions, actionsOfType, run, signIn, stop: () => rootTask.cancel() };
+}
