@@ -17,8 +17,10 @@ export const selectNavigatorInitialized = createSelector(
 export const selectStartupLoad = createSelector([selectNavigator], (bootstrap) => bootstrap?.startupLoad ?? null);
 
 /** The name of the screen the driver sees: the deepest active route of the nav slice. */
-export function selectCurrentRouteName(state: Record<string, unknown>): string | undefined {
-  let route = state[REDUX_STORE_CONSTANTS.NAV.STORE_KEY] as NavigationState | NavigationRoute | undefined;
+export function selectCurrentRouteName(state: {
+  [REDUX_STORE_CONSTANTS.NAV.STORE_KEY]?: NavigationState;
+}): string | undefined {
+  let route: NavigationState | NavigationRoute | undefined = state[REDUX_STORE_CONSTANTS.NAV.STORE_KEY];
   if (!route) return undefined;
   while (route.routes && route.routes.length > 0) {
     const active: NavigationRoute | undefined = route.routes[route.index ?? 0];

@@ -50,6 +50,10 @@ export function* waitForStartupLoad(loadId: number | undefined): WorkflowStep<bo
   }
 }
 
+function* welcomeTime(): WorkflowStep {
+  yield delay(WELCOME_SCREEN_TIMEOUT_MS);
+}
+
 /** Answers false when the driver was signed out before the navigator came up. */
 function* waitForNavigator(): WorkflowStep<boolean> {
   if ((yield select(selectNavigatorInitialized)) === true) return true;
@@ -78,13 +82,13 @@ export function* signinSuccessHandler(): WorkflowStep {
   try {
     if (!((yield call(waitForNavigator)) as boolean)) return;
     NavigationService.navigate(AUTH_SCREEN_NAMES.WELCOME);
-    const welcomeTime = (yield fork(delay, WELCOME_SCREEN_TIMEOUT_MS)) as Task;
+    const welcome = (yield fork(welcomeTime)) as Task;
     const loaded = (yield call(waitForStartupLoad, loadId)) as boolean;
     if (!loaded) {
-      yield cancel(welcomeTime);
+      yield cancel(welcome);
       return;
     }
-    yield join(welcomeTime);
+    yield join(welcome);
     yield call(landingRedirection);
   } finally {
     yield put(loginInProgress(false));
