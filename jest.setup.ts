@@ -21,15 +21,21 @@ jest.mock('./src/platform/permissions', () =>
 jest.mock('./src/platform/push', () => require('./src/platform/push/fakePush').createFakePush());
 // Scaling reads the form factor once at load: tests run as a phone unless they load a tablet themselves.
 jest.mock('./src/platform/device/formFactor', () => ({ isTabletDevice: jest.fn(() => false) }));
-jest.mock(
-  './src/platform/locale',
-  () => require('./src/platform/locale/fakeDeviceLocale').fakeDeviceLocaleModule,
-);
+// No native SVG snapshot in jest: the signature export paints the strokes itself.
+jest.mock('./src/platform/signature', () => ({
+  exportSignaturePng: jest.fn(async (drawing: import('./src/platform/signature').SignatureDrawing) =>
+    require('./src/test/signaturePngFake').rasteriseSignature(drawing),
+  ),
+}));
 // Usage analytics and the browser are edges: tests read what was sent or opened.
 jest.mock('./src/platform/analytics', () => ({
   usageAnalytics: { logEvent: jest.fn(async () => undefined), setCollectionEnabled: jest.fn(async () => undefined) },
 }));
 jest.mock('./src/platform/browser', () => ({ openWebPage: jest.fn(async () => true) }));
+jest.mock(
+  './src/platform/locale',
+  () => require('./src/platform/locale/fakeDeviceLocale').fakeDeviceLocaleModule,
+);
 // Uploads in tests are real multipart POSTs over node's HTTP client (to fake-platform).
 jest.mock('./src/platform/upload', () => require('./src/platform/upload/nodeUpload'));
 jest.mock('./src/platform/splash', () => ({ splash: { hide: jest.fn(async () => undefined) } }));

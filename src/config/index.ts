@@ -1,4 +1,5 @@
 export * from './actions';
 export * from './reducer';
 export * from './selectors';
-export * from './sagas';
+// The withdrawal worker shares its name with the creator: only the root workflow is offered here.
+export { configSaga } from './sagas';

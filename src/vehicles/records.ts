@@ -46,27 +46,9 @@ export interface VehicleListEntry {
   odometer?: number;
 }
 
-export type ObjectClassName = 'TRAILER' | 'EQUIPMENT' | 'MACHINERY';
-
-export interface AssetRecord {
-  objectId: string;
-  objectNo?: string;
-  objectName?: string;
-  licensePlate?: string | null;
-  objectClass?: ObjectClassName;
-  [field: string]: unknown;
-}
-
-/** An asset typed in by the driver: it has no platform id. */
-export interface CustomAsset {
-  licensePlate: string;
-  isCustom: true;
-  objectClass: 'TRAILER' | 'MACHINERY';
-}
-
-/** The trailer chosen on the dashboard. */
-export type SelectedAsset =
-  { id?: string | null; licensePlate?: string | null; objectName?: string } | CustomAsset;
+// Assets share the records of the asset assignment list.
+export type { AssetPick, AssetRecord, CustomAsset, SelectedAsset } from './types';
+export { getAssetDisplayName, toAssetPick } from './types';
 
 /** Ids of the assets the driver has booked. */
 export type ActiveBookingList = string[];

@@ -194,7 +194,11 @@ describe('assets, trailers and bookings', () => {
   });
 
   test.each([
-    ['a platform asset by its number and name', { id: '1', licensePlate: 'TR-1' }, 'B-1 - Bravo'],
+    [
+      'a platform asset by its number and name',
+      { id: '1', licensePlate: 'TR-1', objectName: 'Bravo' },
+      'B-1 - Bravo',
+    ],
     [
       'a custom asset by its typed name',
       { licensePlate: 'My trailer', isCustom: true as const, objectClass: 'TRAILER' as const },
@@ -211,7 +215,7 @@ describe('assets, trailers and bookings', () => {
       updateAssets(assets),
       updateActiveBookings(['1']),
       addCustomAsset({ licensePlate: 'X', isCustom: true, objectClass: 'TRAILER' }),
-      updateSelectedAsset({ id: '1' }),
+      updateSelectedAsset({ id: '1', licensePlate: 'TR-1', objectName: 'Bravo' }),
       clearAssetsData(),
     );
     expect([selectAllTrailers(state), selectTrailerName(state), selectActiveBookings(state)]).toEqual([

@@ -3,6 +3,7 @@ import { DRIVING_WHITELISTING_MANAGEMENT_SETTING } from '../app/constants/platfo
 import { REDUX_STORE_CONSTANTS as C } from '../app/store/reduxStoreConstants';
 import type { AssetState, AssignedVehicleAndDriverInformationState, VehiclesState } from './reducers';
 import {
+  getAssetDisplayName,
   toVehicleListItem,
   type ActiveBookingList,
   type AssetRecord,
@@ -93,13 +94,9 @@ export const selectActiveBookings = (state: Pick<VehiclesSlices, 'activeBookings
 
 type ListedAsset = AssetRecord | CustomAsset;
 
-const displayNameOf = (asset: ListedAsset): string =>
-  'objectId' in asset && asset.objectId
-    ? `${asset.objectNo ?? ''} - ${asset.objectName ?? ''}`
-    : (asset.licensePlate ?? '');
-
 // The device locale's collation, so case and accents sort as the driver expects, not by code point.
-const byDisplayName = (a: ListedAsset, b: ListedAsset) => displayNameOf(a).localeCompare(displayNameOf(b));
+const byDisplayName = (a: ListedAsset, b: ListedAsset) =>
+  getAssetDisplayName(a).localeCompare(getAssetDisplayName(b));
 
 /** Booked platform assets and every custom asset, by display name. */
 export const selectAllAssets = createSelector(
@@ -117,7 +114,7 @@ export const selectTrailerName = createSelector([selectSelectedAsset, selectAsse
   if (!selected) return '';
   const id = 'id' in selected ? selected.id : undefined;
   const platformAsset = id ? assets.find((asset) => asset.objectId === id) : undefined;
-  return platformAsset ? displayNameOf(platformAsset) : (selected.licensePlate ?? '');
+  return platformAsset ? getAssetDisplayName(platformAsset) : (selected.licensePlate ?? '');
 });
 
 // Control flags

@@ -1,4 +1,12 @@
-/** Root workflow of the usage-data consent. */
+import { all, takeEvery } from 'redux-saga/effects';
+import { CONFIG_SAGA_DISABLE_PRIVACY_POLICY } from '../actions';
+import { disableFirebasePrivacyPolicy } from './disableFirebasePrivacyPolicy';
+
+export function* disableFirebasePrivacyPolicySaga(): Generator {
+  yield takeEvery(CONFIG_SAGA_DISABLE_PRIVACY_POLICY, disableFirebasePrivacyPolicy);
+}
+
+/** Root workflow of the usage-data consent; the consent toggle's watcher joins it with its issue. */
 export function* configSaga(): Generator {
-  // The consent watchers start here.
+  yield all([disableFirebasePrivacyPolicySaga()]);
 }

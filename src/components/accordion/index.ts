@@ -1,0 +1,2 @@
+export { Accordion, AccordionView } from './Accordion';
+export type { AccordionProps } from './Accordion';

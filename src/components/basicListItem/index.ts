@@ -1,0 +1,2 @@
+export { BasicListItem, BasicListItemView } from './BasicListItem';
+export type { BasicListItemProps } from './BasicListItem';

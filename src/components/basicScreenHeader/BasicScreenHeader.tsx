@@ -1,0 +1,44 @@
+import React from 'react';
+import { Text, TouchableOpacity, View, type StyleProp, type TextStyle } from 'react-native';
+import { getTestIdProps } from '../../app/utils/testIds';
+import { ArrowLeftIcon } from '../icons';
+import { theme, type ThemedProps } from '../theme';
+import { BACK_ARROW_SIZE, createStyles, type BasicScreenHeaderStyles } from './styles';
+
+export interface BasicScreenHeaderProps extends ThemedProps<BasicScreenHeaderStyles> {
+  title?: string;
+  subtitle?: string;
+  onBack?: () => void;
+  titleStyle?: StyleProp<TextStyle>;
+}
+
+/** The usual header of a screen frame: back arrow when there is somewhere to go, a title of two lines at most. */
+export function BasicScreenHeaderView({
+  title,
+  subtitle,
+  onBack,
+  titleStyle,
+  styles,
+}: BasicScreenHeaderProps) {
+  return (
+    <>
+      {onBack ? (
+        <TouchableOpacity
+          {...getTestIdProps('header-back-arrow-button')}
+          style={styles.backArrow}
+          onPress={() => onBack()}
+        >
+          <ArrowLeftIcon width={BACK_ARROW_SIZE} height={BACK_ARROW_SIZE} />
+        </TouchableOpacity>
+      ) : null}
+      <View style={styles.titleBlock}>
+        <Text style={[styles.title, titleStyle]} numberOfLines={2} ellipsizeMode="tail">
+          {title}
+        </Text>
+        {subtitle ? <Text style={styles.subtitle}>{subtitle}</Text> : null}
+      </View>
+    </>
+  );
+}
+
+export const BasicScreenHeader = theme(BasicScreenHeaderView, createStyles);

@@ -1,0 +1,2 @@
+export { BasicScreenHeader, BasicScreenHeaderView } from './BasicScreenHeader';
+export type { BasicScreenHeaderProps } from './BasicScreenHeader';

@@ -1,0 +1,2 @@
+export { Card, CardContent, CardContentView } from './Card';
+export type { CardContentProps } from './Card';

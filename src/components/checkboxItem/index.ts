@@ -1,0 +1,2 @@
+export { CheckboxItem, CheckboxItemView } from './CheckboxItem';
+export type { CheckboxId, CheckboxItemProps } from './CheckboxItem';

@@ -1,0 +1,30 @@
+import { StyleSheet } from 'react-native';
+import { getScaledDimension as s, type Theme } from '../theme';
+
+export const ICON_SIZE = s(20);
+const BOX = s(24);
+
+export const createStyles = (theme: Theme) => {
+  const c = theme.colors;
+  return StyleSheet.create({
+    row: { flex: 1, flexDirection: 'row', width: '85%', marginTop: s(10) },
+    box: {
+      width: BOX,
+      height: BOX,
+      borderWidth: 2,
+      borderRadius: 2,
+      borderColor: c.defaultFont,
+      alignItems: 'center',
+      justifyContent: 'center',
+    },
+    boxChecked: { backgroundColor: c.defaultFont },
+    // The tick keeps the dark colour of a system check box on its light fill.
+    tick: { color: c.background03 },
+    texts: { width: '90%' },
+    label: { ...theme.fonts.R2, color: c.defaultFont, marginTop: s(-2), marginLeft: s(4) },
+    subtext: { ...theme.fonts.R3, color: c.defaultFont, width: '100%' },
+    icon: { width: ICON_SIZE, height: ICON_SIZE, justifyContent: 'center', marginLeft: s(5) },
+  });
+};
+
+export type CheckboxItemStyles = ReturnType<typeof createStyles>;

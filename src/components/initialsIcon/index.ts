@@ -1,0 +1,3 @@
+export { InitialsIcon, InitialsIconView } from './InitialsIcon';
+export type { InitialsIconProps } from './InitialsIcon';
+export { getInitials, getInitialsColorRole } from './initials';

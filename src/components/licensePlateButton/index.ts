@@ -1,0 +1,2 @@
+export { LicensePlateButton, LicensePlateButtonView } from './LicensePlateButton';
+export type { LicensePlateButtonProps } from './LicensePlateButton';

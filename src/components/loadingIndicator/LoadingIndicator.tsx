@@ -1,0 +1,23 @@
+import React from 'react';
+import { ActivityIndicator, Platform, View } from 'react-native';
+import { getTestIdProps } from '../../app/utils/testIds';
+import { getScaledDimension as s, theme, type ThemedProps } from '../theme';
+import { createStyles, type LoadingIndicatorStyles } from './styles';
+
+export type LoadingIndicatorProps = ThemedProps<LoadingIndicatorStyles>;
+
+/** The centred spinner shown while a screen's content loads. */
+export function LoadingIndicatorView({ styles }: LoadingIndicatorProps) {
+  return (
+    <View style={styles.container}>
+      <ActivityIndicator
+        {...getTestIdProps('loading-indicator')}
+        animating
+        color={styles.spinner.color}
+        size={Platform.OS === 'android' ? s(75) : 'large'}
+      />
+    </View>
+  );
+}
+
+export const LoadingIndicator = theme(LoadingIndicatorView, createStyles);

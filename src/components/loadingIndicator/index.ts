@@ -1,0 +1,1 @@
+export { LoadingIndicator, LoadingIndicatorView } from './LoadingIndicator';

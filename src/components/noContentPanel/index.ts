@@ -1,0 +1,2 @@
+export { NoContentPanel, NoContentPanelView } from './NoContentPanel';
+export type { NoContentPanelProps } from './NoContentPanel';

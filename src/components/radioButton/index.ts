@@ -1,0 +1,2 @@
+export { RadioButton, RadioButtonView } from './RadioButton';
+export type { RadioButtonProps } from './RadioButton';

@@ -1,0 +1,5 @@
+// Full-screen frames; every screen of the app is drawn in one of these.
+export { BasicScreen, basicScreenPropTypes } from '../basicScreen';
+export type { BasicScreenProps } from '../basicScreen';
+export { BasicScreenHeader } from '../basicScreenHeader';
+export { ErrorScreen, InfoScreen, NoticeScreen, SuccessScreen } from '../messageScreens';

@@ -1,0 +1,27 @@
+// The frames, lists, cards, tiles, toggles and vehicle pictures of the kit, for the kit's main index to
+// re-export in one line.
+export * from './accordion';
+export * from './appStatusBar';
+export * from './assetAssignmentList';
+export * from './basicListItem';
+export * from './basicScreenHeader';
+export * from './card';
+export * from './checkboxItem';
+export * from './initialsIcon';
+export * from './licensePlateButton';
+export * from './loadingIndicator';
+export * from './noContentPanel';
+export * from './radioButton';
+export * from './screens';
+export { HandleBack } from './basicScreen';
+export type { BackAction } from './basicScreen';
+export { InfoScreenHeader, NoticeScreenView } from './messageScreens';
+export * from './searchBar';
+export * from './signature';
+export * from './tabBar';
+export * from './textArea';
+export * from './tile';
+export * from './toggleButton';
+export * from './vehicleImage';
+export { VEHICLE_PART_ICONS_BY_NAME, findVehiclePartIcon } from './icons/vehiclePartIcons';
+export type { VehiclePartIconName } from './icons/vehiclePartIcons';

@@ -1,0 +1,2 @@
+export { Signature, SIGNATURE_INK } from './Signature';
+export type { SignatureHandle, SignatureProps, SignatureSaveResult } from './Signature';

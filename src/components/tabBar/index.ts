@@ -1,0 +1,2 @@
+export { TabBar, TabBarView } from './TabBar';
+export type { TabBarProps, TabId, TabInfo } from './TabBar';

@@ -1,0 +1,4 @@
+export { Tile, TileView } from './Tile';
+export type { TileProps } from './Tile';
+export { createOutlineIconContentStyle } from './styles';
+export { getTileSize } from './tileSize';

@@ -1,0 +1,2 @@
+export { ToggleButton, ToggleButtonView } from './ToggleButton';
+export type { ToggleButtonProps } from './ToggleButton';

@@ -1,0 +1,49 @@
+import { createAppStore } from '../../app/store/createAppStore';
+import { usageAnalytics } from '../../platform/analytics';
+import { capturedLog } from '../../test/logCapture';
+import { createMemoryStorage } from '../../test/memoryStorage';
+import {
+  disableFirebasePrivacyPolicy,
+  setPrivacyPolicy,
+  toggleDidAskForInitialPermissions,
+} from '../actions';
+import { selectConfig } from '../selectors';
+
+const setCollectionEnabled = usageAnalytics.setCollectionEnabled as jest.Mock;
+const settle = () => new Promise((resolve) => setImmediate(resolve));
+
+function appStore() {
+  return createAppStore({ storage: createMemoryStorage().storage, restoreTimeout: 0 }).store;
+}
+
+afterEach(() => setCollectionEnabled.mockClear());
+
+describe('consent withdrawal at sign-out', () => {
+  test.each([
+    ['after the prompt was answered', true],
+    ['before the prompt was answered', false],
+  ])('%s: collection off, no consent, the prompt due again', async (_case, answered) => {
+    const store = appStore();
+    store.dispatch(setPrivacyPolicy(true));
+    if (answered) store.dispatch(toggleDidAskForInitialPermissions());
+    store.dispatch(disableFirebasePrivacyPolicy());
+    await settle();
+    expect(setCollectionEnabled.mock.calls).toEqual([[false]]);
+    expect(selectConfig(store.getState())).toMatchObject({
+      isPrivacyPolicyAccepted: false,
+      didAskForInitialPermissions: false,
+    });
+  });
+
+  test('a failing switch is logged and leaves the consent as it was', async () => {
+    setCollectionEnabled.mockRejectedValueOnce(new Error('analytics down'));
+    const store = appStore();
+    store.dispatch(setPrivacyPolicy(true));
+    store.dispatch(disableFirebasePrivacyPolicy());
+    await settle();
+    expect(selectConfig(store.getState())?.isPrivacyPolicyAccepted).toBe(true);
+    expect(capturedLog.filter((entry) => entry.level === 'error').map((entry) => entry.message)).toEqual([
+      'Error while disabling Firebase privacy policy',
+    ]);
+  });
+});
