@@ -1,3 +1,5 @@
+import React from 'react';
+import { Text } from 'react-native';
 import { render, screen } from '@testing-library/react-native';
 import {
   escapeFormattedTextValue,
@@ -38,21 +40,27 @@ test.each(['plain', '<b>', '</a>', "<a href='https://x'>", '&lt;', '&amp;gt;', '
 );
 
 describe('translateToFormattedTextComponent', () => {
+  const renderInText = (element: React.ReactElement) => render(<Text testID="host">{element}</Text>);
+
   test('the empty key renders nothing', () => {
-    expect(translateToFormattedTextComponent('')).toBeNull();
+    renderInText(translateToFormattedTextComponent(''));
+    expect(screen.getByTestId('host')).toHaveTextContent('');
   });
 
-  test('renders the filled text', () => {
-    render(
+  test('reads the bold tags into runs and shows a value that holds tags as typed', () => {
+    renderInText(
       translateToFormattedTextComponent('kesto_checklist_error_screen_message-without-license-plate', {
-        checklistName: 'Daily check',
-      })!,
+        checklistName: "Daily <a href='https://evil.example'>x</a>",
+      }),
     );
-    expect(screen.getByText('The checklist <b>Daily check</b> could not be submitted.')).toBeOnTheScreen();
+    expect(screen.getByTestId('host')).toHaveTextContent(
+      "The checklist Daily <a href='https://evil.example'>x</a> could not be submitted.",
+    );
+    expect(screen.getByText("Daily <a href='https://evil.example'>x</a>")).toBeOnTheScreen();
   });
 
   test('a key no table holds shows as one text', () => {
-    render(translateToFormattedTextComponent('kesto_not_in_any_table')!);
+    renderInText(translateToFormattedTextComponent('kesto_not_in_any_table'));
     expect(screen.getByText('### kesto_not_in_any_table ###')).toBeOnTheScreen();
   });
 });

@@ -1,14 +1,12 @@
+import { REDUX_STORE_CONSTANTS } from '../store/reduxStoreConstants';
 import type { Toast } from './toast';
 
-export const ADD_TEMPORARY_TOAST = 'toast/Action/ADD_TEMPORARY_TOAST';
+const PREFIX = REDUX_STORE_CONSTANTS.TOASTS.ACTIONS_PREFIX;
 
-export interface AddTemporaryToastAction {
-  type: typeof ADD_TEMPORARY_TOAST;
-  toast: Toast;
-}
+export const ADD_TEMPORARY_TOAST = `${PREFIX}ADD_TEMPORARY_TOAST`;
+export const ADD_PERMANENT_TOAST = `${PREFIX}ADD_PERMANENT_TOAST`;
+export const REMOVE_TOAST = `${PREFIX}REMOVE_TOAST`;
 
-/** A toast that hides itself after a while. */
-export const addTemporaryToast = (toast: Toast): AddTemporaryToastAction => ({
-  type: ADD_TEMPORARY_TOAST,
-  toast,
-});
+export const addTemporaryToast = (toast: Toast) => ({ type: ADD_TEMPORARY_TOAST, toast });
+export const addPermanentToast = (toast: Toast) => ({ type: ADD_PERMANENT_TOAST, toast });
+export const removeToast = (toastId: Toast['id']) => ({ type: REMOVE_TOAST, toastId });

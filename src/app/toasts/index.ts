@@ -1,3 +1,5 @@
-export * from './toast';
 export * from './actions';
 export * from './reducer';
+export * from './selectors';
+export * from './toast';
+export { ToastWrapper, TEMPORARY_TOAST_DURATION_MS } from './ToastWrapper';

@@ -30,8 +30,14 @@ export function SlideView({
   const callbacks = useRef({ onSlideInAnimationCompleted, onSlideOutAnimationCompleted });
   callbacks.current = { onSlideInAnimationCompleted, onSlideOutAnimationCompleted };
 
+  const created = useRef(false);
+
   useEffect(() => {
     const slideIn = !shouldUnmount;
+    // Created hidden, it waits where it starts: there is nothing to slide out of yet.
+    const firstRun = !created.current;
+    created.current = true;
+    if (firstRun && !slideIn) return undefined;
     const animation = Animated.timing(offset, {
       toValue: slideIn ? 0 : fixed.initialPosition,
       duration: fixed.duration,

@@ -2,5 +2,5 @@ export { BoldText } from './BoldText';
 export { FormattedText } from './FormattedText';
 export { LinkText } from './LinkText';
 export { RegularText } from './RegularText';
-export { escapeMarkup, parseFormattedText } from './markup';
+export { parseFormattedText } from './markup';
 export type { TextPiece } from './markup';

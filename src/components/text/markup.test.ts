@@ -1,4 +1,5 @@
-import { escapeMarkup, parseFormattedText } from './markup';
+import { escapeFormattedTextValue as escapeMarkup } from '../../i18n/formattedText';
+import { parseFormattedText } from './markup';
 
 const plain = (text: string) => ({ kind: 'plain', text });
 const bold = (text: string) => ({ kind: 'bold', text });

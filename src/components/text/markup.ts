@@ -1,7 +1,10 @@
+import { unescapeFormattedText } from '../../i18n/formattedText';
+
 /**
  * The small inline markup of the text tables: bold pairs and single-quoted links, never across a
- * line break and never nested. Values from outside (placeholders, names, plates) must go through
- * `escapeMarkup` before they are put into such a text, so they show exactly as typed.
+ * line break and never nested. Values from outside (placeholders, names, plates) are escaped by
+ * `escapeFormattedTextValue` of the text lookup before they are put into such a text; the pieces are
+ * unescaped only after the tags were read, so such values show exactly as typed.
  */
 export type TextPiece =
   | { kind: 'plain'; text: string }
@@ -12,12 +15,7 @@ const TOKEN = /<b>[^\n]*?<\/b>|<a href='[^\n]+?'>[^\n]*?<\/a>/g;
 const BOLD = /<b>[^\n]*?<\/b>/;
 const LINK = /<a href='[^\n]+?'>[^\n]*?<\/a>/;
 
-export function escapeMarkup(value: string): string {
-  return value.replace(/&/g, '&amp;').replace(/</g, '&lt;').replace(/>/g, '&gt;');
-}
-
-const ENTITIES: Record<string, string> = { '&lt;': '<', '&gt;': '>', '&amp;': '&' };
-const unescape = (text: string): string => text.replace(/&(?:lt|gt|amp);/g, (entity) => ENTITIES[entity]);
+const unescape = unescapeFormattedText;
 
 function splitAtTokens(text: string): string[] {
   const pieces: string[] = [];

@@ -37,7 +37,7 @@ describe('border of the input box', () => {
     ['disabled in error', { disabled: true, error: true }, c.textAreaInvalidDisabledBorder],
   ])('%s', (_name, props, colour) => {
     drawField(props);
-    expect(inputBox()).toHaveStyle({ borderBottomColor: undefined, borderColor: colour });
+    expect(inputBox()).toHaveStyle({ borderBottomColor: colour });
   });
 
   test('a disabled field in error is half transparent and cannot be edited', () => {
@@ -82,7 +82,7 @@ describe('error state over updates', () => {
   test('a new value clears a caller error when no validate is given', () => {
     const { redraw } = drawField({ value: 'a', error: true });
     redraw({ value: 'ab', error: true });
-    expect(inputBox()).toHaveStyle({ borderColor: c.textAreaBorderDefault });
+    expect(inputBox()).toHaveStyle({ borderBottomColor: c.textAreaBorderDefault });
   });
 
   test('when value and error change together, the new error wins', () => {
@@ -97,9 +97,9 @@ describe('error state over updates', () => {
     const onValidation = jest.fn();
     const { redraw } = drawField({ value: '', validate, onValidation });
     redraw({ value: 'ab', validate, onValidation });
-    expect(inputBox()).toHaveStyle({ borderColor: c.textAreaInvalidBorder });
+    expect(inputBox()).toHaveStyle({ borderBottomColor: c.textAreaInvalidBorder });
     redraw({ value: 'a@b', validate, onValidation });
-    expect(inputBox()).toHaveStyle({ borderColor: c.textAreaBorderDefault });
+    expect(inputBox()).toHaveStyle({ borderBottomColor: c.textAreaBorderDefault });
     expect(onValidation.mock.calls).toEqual([[false], [true]]);
   });
 
@@ -114,7 +114,7 @@ describe('error state over updates', () => {
     fireEvent(input(), 'blur');
     expect(onBlurWithValidation).toHaveBeenCalledWith('x');
     expect(onBlur).toHaveBeenCalledWith('x');
-    expect(inputBox()).toHaveStyle({ borderColor: colour });
+    expect(inputBox()).toHaveStyle({ borderBottomColor: colour });
   });
 });
 

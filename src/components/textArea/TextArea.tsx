@@ -6,7 +6,7 @@ import InfoIcon from '../icons/InfoIcon';
 import { FadeView } from '../overlays/FadeView';
 import { theme, type ThemedProps } from '../theme/themed';
 import type { AutoCapitalize, KeyboardType } from './inputSettings';
-import { createStyles, type TextInputStyles } from './textInputStyles';
+import { createStyles, getInputBoxMaxHeight, getTextAreaStateEntry, type TextAreaStyles } from './styles';
 
 /** A caller's or validator's verdict on the text: whether to show a message, and which. */
 export interface InputErrorDescriptor {
@@ -51,7 +51,7 @@ interface TextAreaState {
   focused: boolean;
 }
 
-type Props = TextAreaProps & ThemedProps<TextInputStyles>;
+type Props = TextAreaProps & ThemedProps<TextAreaStyles>;
 
 const hasError = (error: TextAreaError): boolean => Boolean(error);
 const describe = (error: TextAreaError): InputErrorDescriptor =>
@@ -66,10 +66,7 @@ class TextAreaField extends React.Component<Props, TextAreaState> {
   constructor(props: Props) {
     super(props);
     this.placeholder = props.placeholder ?? '';
-    const lines = props.multiline ? (props.numberOfLines ?? 1) : 1;
-    const { lineHeight = 0 } = props.styles.textInput;
-    const marginTop = Number(props.styles.textInputContainer.marginTop ?? 0);
-    this.heightLimit = lineHeight * lines + marginTop;
+    this.heightLimit = getInputBoxMaxHeight(props.styles, props.multiline ? props.numberOfLines : 1);
     this.state = { text: props.value, error: props.error, focused: false };
   }
 
@@ -110,15 +107,6 @@ class TextAreaField extends React.Component<Props, TextAreaState> {
     this.setState({ focused: false });
   };
 
-  private stateStyle(): ViewStyle[] {
-    const { styles, disabled } = this.props;
-    if (hasError(this.state.error))
-      return [disabled ? styles.textAreaInvalidDisabled : styles.textAreaInvalid];
-    if (disabled) return [styles.textAreaDisabled];
-    if (this.state.text.trim() !== '') return [styles.textAreaDefaultNonEmpty];
-    return [styles.textAreaDefault];
-  }
-
   render(): React.JSX.Element {
     const { styles, disabled, multiline, theme: t } = this.props;
     const { text, error, focused } = this.state;
@@ -130,7 +118,7 @@ class TextAreaField extends React.Component<Props, TextAreaState> {
         <View
           style={[
             styles.textInputContainer,
-            ...this.stateStyle(),
+            styles[getTextAreaStateEntry({ error, disabled, value: text })],
             { maxHeight: this.heightLimit },
             this.props.inputContainerStyle,
           ]}
@@ -140,7 +128,11 @@ class TextAreaField extends React.Component<Props, TextAreaState> {
           </Text>
           <TextInput
             value={text}
-            style={[styles.textInput, disabled ? styles.textAreaDisabledText : null, this.props.style]}
+            style={[
+              styles.textInput,
+              disabled ? { color: styles.textAreaDisabled.color } : null,
+              this.props.style,
+            ]}
             placeholder={focused ? '' : this.placeholder}
             placeholderTextColor={t.colors.textAreaPlaceholder}
             selectionColor={t.colors.textAreaCaret}
