@@ -1,5 +1,9 @@
 /** @jest-environment node */
-import { BOOTSTRAP_SAGA_REQUESTED, BOOTSTRAP_SAGA_SUCCESS } from '../../app/bootstrap/actionTypes';
+import {
+  BOOTSTRAP_SAGA_FAILURE,
+  BOOTSTRAP_SAGA_REQUESTED,
+  BOOTSTRAP_SAGA_SUCCESS,
+} from '../../app/bootstrap/actionTypes';
 import { LOADERS } from '../../app/constants/loaders';
 import { selectLoadingStatusByKeys } from '../../app/loading/selectors';
 import { ADD_TEMPORARY_TOAST } from '../../app/toasts/actions';
@@ -9,7 +13,7 @@ import { IDENTITY_PROVIDER_PATH } from '../../../fake-platform/server';
 import { setUpFakePlatform } from '../../test/httpTestApp';
 import { capturedLog, capturedLogText } from '../../test/logCapture';
 import { createWorkflowTestApp, settle, until, type WorkflowTestApp } from '../../test/workflowTestApp';
-import { AUTH_SAGA_SIGNIN_SUCCESS, otpRequested, signinRequested } from '../actions';
+import { AUTH_SAGA_SIGNIN_SUCCESS, otpRequested, signinRequested, signoutRequested } from '../actions';
 import { selectAuth } from '../selectors';
 
 const platform = setUpFakePlatform();
@@ -145,5 +149,37 @@ describe('phone sign-in', () => {
       toast: { text: 'Invalid phone number format' },
     });
     expect(app.currentRoute()).toBe('Initial');
+  });
+});
+
+describe('the wait for the dashboard', () => {
+  test('a sign-out during the welcome time ends it: the dashboard never opens', async () => {
+    const app = await started();
+    app.store.dispatch(signinRequested(ANNA));
+    await until(() => app.actionsOfType(BOOTSTRAP_SAGA_SUCCESS).length === 1, 'the start-up load');
+    await jest.advanceTimersByTimeAsync(2000);
+    app.store.dispatch(signoutRequested());
+    await until(() => app.currentRoute() === 'Initial', 'the first sign-in screen');
+
+    await jest.advanceTimersByTimeAsync(10000);
+    expect(app.currentRoute()).toBe('Initial');
+    expect(selectAuth(app.store.getState()).isLoginInProgress).toBe(false);
+  });
+
+  test('after a failed load, the next sign-in lands only when its own wait is over', async () => {
+    const app = await started();
+    platform().addFault({ path: '/checklists', status: 500, times: 1 });
+    app.store.dispatch(signinRequested(ANNA));
+    await until(() => app.actionsOfType(BOOTSTRAP_SAGA_FAILURE).length === 1, 'the failed load');
+    await until(() => app.currentRoute() === 'Initial', 'the sign-out');
+
+    await jest.advanceTimersByTimeAsync(6000);
+    app.store.dispatch(signinRequested(ANNA));
+    await until(() => app.actionsOfType(BOOTSTRAP_SAGA_SUCCESS).length === 1, 'the second load');
+    await settle();
+    // The first sign-in's wait would open the dashboard now; the second's holds the welcome screen.
+    expect(app.currentRoute()).toBe('Welcome');
+    await jest.advanceTimersByTimeAsync(5000);
+    expect(app.currentRoute()).toBe('Dashboard');
   });
 });
