@@ -32,7 +32,10 @@ export interface WorkflowTestAppOptions {
  * The app's store and root workflow as the phone runs them, with the navigation service dispatching
  * to the store (the container is not drawn), against the fake platform.
  */
-export async function createWorkflowTestApp({ savedAuth, navigatorReady = true }: WorkflowTestAppOptions = {}) {
+export async function createWorkflowTestApp({
+  savedAuth,
+  navigatorReady = true,
+}: WorkflowTestAppOptions = {}) {
   const saved = savedAuth
     ? { [`persist:${PERSIST_KEY}`]: JSON.stringify({ auth: JSON.stringify(savedAuth) }) }
     : undefined;

@@ -14,7 +14,10 @@ export const selectNavigatorInitialized = createSelector(
 );
 
 /** The start-up load asked for last and its outcome; null before the first one. */
-export const selectStartupLoad = createSelector([selectNavigator], (bootstrap) => bootstrap?.startupLoad ?? null);
+export const selectStartupLoad = createSelector(
+  [selectNavigator],
+  (bootstrap) => bootstrap?.startupLoad ?? null,
+);
 
 /** The name of the screen the driver sees: the deepest active route of the nav slice. */
 export function selectCurrentRouteName(state: {

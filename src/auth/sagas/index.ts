@@ -23,7 +23,10 @@ export * from './singleSignOn';
 export * from './tokenRefresh';
 
 export function* signinRequestedSaga(): Generator {
-  yield takeEvery(AUTH_SAGA_SIGNIN_REQUESTED, startLoadableTaskHandler(LOADERS.LOGIN, signinRequestedHandler));
+  yield takeEvery(
+    AUTH_SAGA_SIGNIN_REQUESTED,
+    startLoadableTaskHandler(LOADERS.LOGIN, signinRequestedHandler),
+  );
 }
 
 export function* signinSuccessSaga(): Generator {

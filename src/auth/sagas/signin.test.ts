@@ -55,7 +55,9 @@ describe('e-mail sign-in', () => {
     expect(types.indexOf(BOOTSTRAP_SAGA_REQUESTED)).toBeLessThan(types.indexOf(AUTH_SAGA_SIGNIN_SUCCESS));
 
     await until(() => app.actionsOfType(BOOTSTRAP_SAGA_SUCCESS).length === 1, 'the start-up load');
-    const firstAppRequest = platform().requests.find((request) => !request.path.startsWith(IDENTITY_PROVIDER_PATH));
+    const firstAppRequest = platform().requests.find(
+      (request) => !request.path.startsWith(IDENTITY_PROVIDER_PATH),
+    );
     expect(firstAppRequest?.path).toBe('/assignedVehicleAndDriverInformation');
     expect(firstAppRequest?.headers.authorization).toBe(`Bearer ${auth.accessToken}`);
     expect(selectLoadingStatusByKeys([LOADERS.LOGIN])(app.store.getState())).toBe(false);
@@ -75,7 +77,10 @@ describe('e-mail sign-in', () => {
     const app = await started();
     platform().addFault({ path: '/checklists', delayMs: 8000 });
     app.store.dispatch(signinRequested(ANNA));
-    await until(() => platform().requests.some((request) => request.path === '/checklists'), 'the templates request');
+    await until(
+      () => platform().requests.some((request) => request.path === '/checklists'),
+      'the templates request',
+    );
 
     await jest.advanceTimersByTimeAsync(7000);
     expect(app.currentRoute()).toBe('Welcome');
@@ -102,7 +107,9 @@ describe('a refused sign-in', () => {
     expect(auth.isLoginInProgress).toBe(false);
     expect(usageAnalytics.logEvent).toHaveBeenCalledTimes(1);
     expect(usageAnalytics.logEvent).toHaveBeenCalledWith('kesto_login_failure', {});
-    expect(errorRecords().filter((entry) => entry.message === 'Error while trying to sign in')).toHaveLength(1);
+    expect(errorRecords().filter((entry) => entry.message === 'Error while trying to sign in')).toHaveLength(
+      1,
+    );
     expect(app.currentRoute()).toBe('Initial');
     expect(app.actionsOfType(BOOTSTRAP_SAGA_REQUESTED)).toEqual([]);
 
@@ -114,7 +121,8 @@ describe('a refused sign-in', () => {
 });
 
 describe('phone sign-in', () => {
-  const lastCode = () => (platform().data as { identity?: { lastCode?: { code: string } } }).identity?.lastCode?.code;
+  const lastCode = () =>
+    (platform().data as { identity?: { lastCode?: { code: string } } }).identity?.lastCode?.code;
 
   test('asks for a code, opens the code screen, then signs in with the code', async () => {
     const app = await started();

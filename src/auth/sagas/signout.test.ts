@@ -71,7 +71,11 @@ test('offline, the sign-out still ends on "Initial" with no token, no bearer hea
   for (const slice of DRIVER_SLICES) expect([slice, state()[slice]]).toEqual([slice, fresh[slice]]);
   await until(() => jest.mocked(usageAnalytics.setCollectionEnabled).mock.calls.length > 0, 'analytics off');
   expect(usageAnalytics.setCollectionEnabled).toHaveBeenLastCalledWith(false);
-  expect(state().config).toEqual({ didAskForInitialPermissions: false, isPrivacyPolicyAccepted: false, odometerUnit: 'km' });
+  expect(state().config).toEqual({
+    didAskForInitialPermissions: false,
+    isPrivacyPolicyAccepted: false,
+    odometerUnit: 'km',
+  });
   expect(remoteLog.removeDeviceKey).toHaveBeenCalledWith('driverId');
   expect(app.actionsOfType(AUTH_SAGA_SIGNOUT_SUCCESS)).toHaveLength(1);
   expect(capturedLog.filter((entry) => entry.message === 'Auth logout failed')).toHaveLength(1);
@@ -111,6 +115,8 @@ test.each([
   app.store.dispatch(requestPasswordReset(email));
   await until(() => selectAuth(app!.store.getState()).recoverPasswordEmailSent, 'the confirmation flag');
   expect(platform().requests.at(-1)?.path).toBe(`/users/${encodeURIComponent(email)}/requestPasswordReset`);
-  const failures = capturedLog.filter((entry) => entry.message === 'Error while calling /requestPasswordReset');
+  const failures = capturedLog.filter(
+    (entry) => entry.message === 'Error while calling /requestPasswordReset',
+  );
   expect(failures).toHaveLength(status === 404 ? 1 : 0);
 });

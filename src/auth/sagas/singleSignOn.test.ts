@@ -20,8 +20,9 @@ afterEach(() => {
 });
 
 const unsignedToken = (claims: Record<string, unknown>) =>
-  [{ alg: 'none', typ: 'JWT' }, claims].map((part) => Buffer.from(JSON.stringify(part)).toString('base64url')).join('.') +
-  '.';
+  [{ alg: 'none', typ: 'JWT' }, claims]
+    .map((part) => Buffer.from(JSON.stringify(part)).toString('base64url'))
+    .join('.') + '.';
 
 const craftedResult = (claims: Record<string, unknown>, expiresAt: string) => ({
   accessToken: unsignedToken(claims),
@@ -46,20 +47,29 @@ test('the code flow with PKCE at the identity provider lands the driver on the d
     scopes: ['offline_access'],
   });
   const exchange = platform().requests.find((request) => request.path.endsWith('/token'));
-  expect(exchange?.body).toMatchObject({ grant_type: 'authorization_code', code_verifier: expect.any(String) });
+  expect(exchange?.body).toMatchObject({
+    grant_type: 'authorization_code',
+    code_verifier: expect.any(String),
+  });
   expect(app.actionsOfType(BOOTSTRAP_SAGA_REQUESTED)).toHaveLength(1);
   expect(app.actionsOfType('Auth/Saga/AUTH_SIGNIN_SUCCESS')).toEqual([]);
 
-  const firstAppRequest = () => platform().requests.find((request) => request.path === '/assignedVehicleAndDriverInformation');
+  const firstAppRequest = () =>
+    platform().requests.find((request) => request.path === '/assignedVehicleAndDriverInformation');
   await until(() => firstAppRequest() !== undefined, 'the start-up load');
-  expect(firstAppRequest()?.headers.authorization).toBe(`Bearer ${selectAuth(app.store.getState()).accessToken}`);
+  expect(firstAppRequest()?.headers.authorization).toBe(
+    `Bearer ${selectAuth(app.store.getState()).accessToken}`,
+  );
   await until(() => app?.actionsOfType('Bootstrap/Saga/SUCCESS').length === 1, 'the load to succeed');
   await jest.advanceTimersByTimeAsync(5000);
   expect(app.currentRoute()).toBe('Dashboard');
 });
 
 test('a crafted token: stored with the expiry the client returned', async () => {
-  jest.useFakeTimers({ doNotFake: ['nextTick', 'setImmediate', 'queueMicrotask'], now: Date.parse('2030-01-01T00:00:00.000Z') });
+  jest.useFakeTimers({
+    doNotFake: ['nextTick', 'setImmediate', 'queueMicrotask'],
+    now: Date.parse('2030-01-01T00:00:00.000Z'),
+  });
   app = await createWorkflowTestApp();
   jest
     .mocked(oauth.authorize)
@@ -81,9 +91,14 @@ test.each([
   ['properties without an account', { services: [{ serviceProperties: {} }] }],
 ])('a token with %s stores nothing and leaves the driver where they were', async (_name, claims) => {
   app = await createWorkflowTestApp();
-  jest.mocked(oauth.authorize).mockResolvedValueOnce(craftedResult(claims, new Date(Date.now() + 60000).toISOString()));
+  jest
+    .mocked(oauth.authorize)
+    .mockResolvedValueOnce(craftedResult(claims, new Date(Date.now() + 60000).toISOString()));
   app.store.dispatch(requestSignInWithAuthCodeFlow());
-  await until(() => app?.actionsOfType(AUTH_ACTION_LOGIN_IN_PROGRESS).length === 2, 'the progress flag to clear');
+  await until(
+    () => app?.actionsOfType(AUTH_ACTION_LOGIN_IN_PROGRESS).length === 2,
+    'the progress flag to clear',
+  );
   await settle();
   expect(selectAuth(app.store.getState())).toMatchObject({ accessToken: '', isLoginInProgress: false });
   expect(app.actionsOfType(BOOTSTRAP_SAGA_REQUESTED)).toEqual([]);
@@ -94,8 +109,13 @@ test('a cancelled browser step only warns and clears the progress flag', async (
   app = await createWorkflowTestApp();
   jest.mocked(oauth.authorize).mockRejectedValueOnce(new Error('Authorization ended without a code: cancel'));
   app.store.dispatch(requestSignInWithAuthCodeFlow());
-  await until(() => app?.actionsOfType(AUTH_ACTION_LOGIN_IN_PROGRESS).length === 2, 'the progress flag to clear');
+  await until(
+    () => app?.actionsOfType(AUTH_ACTION_LOGIN_IN_PROGRESS).length === 2,
+    'the progress flag to clear',
+  );
   expect(selectAuth(app.store.getState()).isLoginInProgress).toBe(false);
-  expect(capturedLog.filter((entry) => entry.message === 'Error occurred during AuthCodeFlow:')).toHaveLength(1);
+  expect(capturedLog.filter((entry) => entry.message === 'Error occurred during AuthCodeFlow:')).toHaveLength(
+    1,
+  );
   expect(app.actionsOfType('toast/Action/ADD_TEMPORARY_TOAST')).toEqual([]);
 });

@@ -1,6 +1,10 @@
 /** @jest-environment node */
 import axios from 'axios';
-import { expireAccessTokens, issueTokens, setTokenLifetimes } from '../../../fake-platform/routes/identityProvider';
+import {
+  expireAccessTokens,
+  issueTokens,
+  setTokenLifetimes,
+} from '../../../fake-platform/routes/identityProvider';
 import { IDENTITY_PROVIDER_PATH } from '../../../fake-platform/server';
 import { TOKEN_REFRESH_REQUEST_ID_PREFIX } from '../../app/http/tokenRefreshHandshake';
 import { httpGet } from '../../app/http/verbs';
@@ -14,7 +18,6 @@ import { refreshTokenRequestLock } from './tokenRefresh';
 
 const platform = setUpFakePlatform();
 const TOKEN_PATH = `${IDENTITY_PROVIDER_PATH}/token`;
-
 
 test('a refresh asked without a request id stores the new tokens and their bearer header, and replies to nobody', async () => {
   const app = await createHttpTestApp();
@@ -62,7 +65,8 @@ describe('the refresh inside the running app', () => {
 
     expect(answers.map((answer) => answer.status)).toEqual([200, 200, 200]);
     expect(platform().requests.filter((request) => request.path === TOKEN_PATH)).toHaveLength(3);
-    for (const path of paths) expect(platform().requests.filter((request) => request.path === path)).toHaveLength(2);
+    for (const path of paths)
+      expect(platform().requests.filter((request) => request.path === path)).toHaveLength(2);
     expect(app.actionsOfType(PUSH_NOTIFICATION_SAGA_REFRESH_DEVICE_TOKEN)).toHaveLength(3);
     expect(app.actionsOfType(AUTH_SAGA_SIGNOUT_REQUESTED)).toEqual([]);
     app.stop();
@@ -76,7 +80,9 @@ describe('the refresh inside the running app', () => {
     NavigationService.navigate('Dashboard');
     expect(app.currentRoute()).toBe('Dashboard');
 
-    const failure = await app.run(httpGet, { url: `${platform().url}/controlFlags` }).catch((error: unknown) => error);
+    const failure = await app
+      .run(httpGet, { url: `${platform().url}/controlFlags` })
+      .catch((error: unknown) => error);
 
     expect(failure).toMatchObject({ response: { status: 401 } });
     await until(() => app.currentRoute() === 'Initial', 'the first sign-in screen');

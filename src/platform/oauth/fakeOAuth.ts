@@ -31,7 +31,8 @@ export async function authorizeWithoutBrowser(config: AuthCodeFlowConfig): Promi
   if (page.status !== 302 || !location) throw new Error(`Authorization refused: ${page.status}`);
   const redirect = new URL(location);
   const code = redirect.searchParams.get('code');
-  if (!code || redirect.searchParams.get('state') !== state) throw new Error('Authorization answered without a code');
+  if (!code || redirect.searchParams.get('state') !== state)
+    throw new Error('Authorization answered without a code');
 
   const credentials = Buffer.from(
     `${encodeURIComponent(config.clientId)}:${encodeURIComponent(config.clientSecret)}`,

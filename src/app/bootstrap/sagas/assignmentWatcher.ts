@@ -4,7 +4,10 @@ import { AUTH_SAGA_SIGNOUT_SUCCESS } from '../../../auth/actions';
 import { getLastChecklistsFromAssignedDriver } from '../../../checklists/actions';
 import { translate } from '../../../i18n';
 import { handlePushNotificationSubscription } from '../../../push-notifications/actions';
-import { updateAssignableVehicles, updateAssignedVehicleAndDriverInformation } from '../../../vehicles/actions';
+import {
+  updateAssignableVehicles,
+  updateAssignedVehicleAndDriverInformation,
+} from '../../../vehicles/actions';
 import { assignedVehicleAndDriverInformationApi, vehiclesApi } from '../../../vehicles/api';
 import type { AssignedVehicleAndDriverInformation, VehicleRecord } from '../../../vehicles/records';
 import { selectAssignedVehicle } from '../../../vehicles/selectors';
@@ -65,13 +68,17 @@ export function* handleVehicleAssignmentExternalChange(): WorkflowStep {
     const storedVehicle = (yield select(selectAssignedVehicle)) as VehicleRecord | undefined;
     if (vehicleIdOf(vehicle) === vehicleIdOf(storedVehicle)) return;
 
-    const assignable = (yield call(vehiclesApi.getAssignableVehicles)) as HttpResponse<{ items?: VehicleRecord[] }>;
+    const assignable = (yield call(vehiclesApi.getAssignableVehicles)) as HttpResponse<{
+      items?: VehicleRecord[];
+    }>;
     yield put(handlePushNotificationSubscription({ isBootstrap: false, newVehicleAssigned: vehicle ?? {} }));
     yield call(leaveScreensOfFormerVehicle);
     yield put(getLastChecklistsFromAssignedDriver());
     yield put(updateAssignedVehicleAndDriverInformation({ driver, vehicle }));
     yield put(
-      addTemporaryToast(buildToast(translate('kesto_driver_assignment_changed'), { type: TOAST_TYPE.DEFAULT })),
+      addTemporaryToast(
+        buildToast(translate('kesto_driver_assignment_changed'), { type: TOAST_TYPE.DEFAULT }),
+      ),
     );
     yield put(updateAssignableVehicles(assignable.data?.items));
   } catch (error) {

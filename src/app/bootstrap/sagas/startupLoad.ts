@@ -36,7 +36,9 @@ function* loadDriverInformationAndTemplates(): WorkflowStep {
 }
 
 function* loadAssignableVehiclesAndControlFlags(): WorkflowStep {
-  const response = (yield call(vehiclesApi.getAssignableVehicles)) as HttpResponse<{ items?: VehicleRecord[] }>;
+  const response = (yield call(vehiclesApi.getAssignableVehicles)) as HttpResponse<{
+    items?: VehicleRecord[];
+  }>;
   yield put(updateAssignableVehicles(response.data.items));
   yield call(refreshControlFlagsHandler);
 }
