@@ -118,8 +118,8 @@ describe('the start-up load', () => {
     ])
       expect(paths).toContain(path);
     const state = app.store.getState();
-    expect(state.checklists.templates.length).toBeGreaterThan(0);
-    expect(state.vehicles.assignableVehicles.length).toBeGreaterThan(0);
+    expect(state.checklists.templates?.length).toBeGreaterThan(0);
+    expect(state.vehicles.assignableVehicles?.length).toBeGreaterThan(0);
     expect(state.assignedVehicleAndDriverInformation.assignedVehicle?.objectId).toBe('1001');
     expect(app.actionsOfType(BOOTSTRAP_SAGA_SUCCESS)).toHaveLength(1);
     expect(app.actionsOfType(PUSH_NOTIFICATION_SAGA_ENABLE_PUSH_NOTIFICATIONS)).toHaveLength(1);
