@@ -38,6 +38,11 @@ jest.mock(
 );
 // Uploads in tests are real multipart POSTs over node's HTTP client (to fake-platform).
 jest.mock('./src/platform/upload', () => require('./src/platform/upload/nodeUpload'));
+jest.mock('./src/platform/splash', () => ({
+  splash: { keepVisible: jest.fn(), hide: jest.fn(async () => undefined) },
+}));
+// Single sign-on without a browser: the authorization page's redirect is read, not followed.
+jest.mock('./src/platform/oauth', () => require('./src/platform/oauth/fakeOAuth').createFakeOAuth());
 // The one-time-code input watches the clipboard: tests copy into a fake one.
 jest.mock(
   './src/platform/clipboard',

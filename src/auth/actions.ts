@@ -59,7 +59,10 @@ export type UpdateTokenAction = {
 };
 
 export type TokenCleanupAction = { type: typeof AUTH_ACTION_TOKEN_CLEANUP; data?: unknown };
-export type RecoverPasswordEmailSentAction = { type: typeof AUTH_ACTION_RECOVER_PASSWORD_EMAIL_SENT; sent: boolean };
+export type RecoverPasswordEmailSentAction = {
+  type: typeof AUTH_ACTION_RECOVER_PASSWORD_EMAIL_SENT;
+  sent: boolean;
+};
 export type SetLoginErrorAction = { type: typeof AUTH_ACTION_SET_LOGIN_ERROR; loginError?: string };
 export type SetOtpCopiedTextAction = { type: typeof AUTH_ACTION_SET_OTP_COPIED_TEXT; otpCopiedText: string };
 
@@ -75,18 +78,30 @@ export const signinRequested = (data: SigninCredentials): SigninRequestedAction 
   data,
 });
 
-export const signinSuccess = (data?: unknown): SigninSuccessAction => ({ type: AUTH_SAGA_SIGNIN_SUCCESS, data });
+export const signinSuccess = (data?: unknown): SigninSuccessAction => ({
+  type: AUTH_SAGA_SIGNIN_SUCCESS,
+  data,
+});
 
-export const signinFailure = (data: unknown): SigninFailureAction => ({ type: AUTH_SAGA_SIGNIN_FAILURE, data });
+export const signinFailure = (data: unknown): SigninFailureAction => ({
+  type: AUTH_SAGA_SIGNIN_FAILURE,
+  data,
+});
 
-export const otpRequested = (data: OtpRequest): OtpRequestedAction => ({ type: AUTH_SAGA_OTP_REQUESTED, data });
+export const otpRequested = (data: OtpRequest): OtpRequestedAction => ({
+  type: AUTH_SAGA_OTP_REQUESTED,
+  data,
+});
 
 export const signoutRequested = (data?: unknown): SignoutRequestedAction => ({
   type: AUTH_SAGA_SIGNOUT_REQUESTED,
   data,
 });
 
-export const signoutSuccess = (data?: unknown): SignoutSuccessAction => ({ type: AUTH_SAGA_SIGNOUT_SUCCESS, data });
+export const signoutSuccess = (data?: unknown): SignoutSuccessAction => ({
+  type: AUTH_SAGA_SIGNOUT_SUCCESS,
+  data,
+});
 
 export const requestTokenRefresh = (requestId?: string): TokenRefreshRequestAction => ({
   type: AUTH_SAGA_REFRESH_TOKEN,
@@ -112,7 +127,10 @@ export const updateToken = (data: TokenResponse): UpdateTokenAction => ({
   data,
 });
 
-export const tokenCleanup = (data?: unknown): TokenCleanupAction => ({ type: AUTH_ACTION_TOKEN_CLEANUP, data });
+export const tokenCleanup = (data?: unknown): TokenCleanupAction => ({
+  type: AUTH_ACTION_TOKEN_CLEANUP,
+  data,
+});
 
 export const setRecoverPasswordEmailSent = (sent: boolean): RecoverPasswordEmailSentAction => ({
   type: AUTH_ACTION_RECOVER_PASSWORD_EMAIL_SENT,

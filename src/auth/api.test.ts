@@ -46,8 +46,12 @@ describe('the identity-provider forms, field by field in their order', () => {
 
   test('a code with no phone number falls back to e-mail and password', async () => {
     const app = await createHttpTestApp();
-    await app.run(() => authApi.createToken({ email: 'e', password: 'p', code: '123456' })).catch(() => undefined);
-    expect(lastRequest().form).toBe(`grant_type=password&${CLIENT}&username=e&password=p&scope=offline_access`);
+    await app
+      .run(() => authApi.createToken({ email: 'e', password: 'p', code: '123456' }))
+      .catch(() => undefined);
+    expect(lastRequest().form).toBe(
+      `grant_type=password&${CLIENT}&username=e&password=p&scope=offline_access`,
+    );
     app.stop();
   });
 

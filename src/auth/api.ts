@@ -43,8 +43,16 @@ const clientFields = (env: EnvironmentSettings): FormFields => ({
 });
 
 /** Object keys keep their insertion order, so the fields go in the order they are written here. */
-function* postForm<T>(url: string, fields: FormFields, isTokenRefreshRequest = false): WorkflowStep<HttpResponse<T>> {
-  return (yield call(httpPost, { url, ...prepareFormData(fields), isTokenRefreshRequest })) as HttpResponse<T>;
+function* postForm<T>(
+  url: string,
+  fields: FormFields,
+  isTokenRefreshRequest = false,
+): WorkflowStep<HttpResponse<T>> {
+  return (yield call(httpPost, {
+    url,
+    ...prepareFormData(fields),
+    isTokenRefreshRequest,
+  })) as HttpResponse<T>;
 }
 
 /** The password grant: with a phone number and its one-time code, or else with e-mail and password. */
@@ -89,7 +97,12 @@ function* refreshToken(): WorkflowStep<HttpResponse<TokenResponse>> {
     [F.REFRESH_TOKEN]: storedRefreshToken,
   };
   // Its 401 must not ask for another refresh: the refresh itself has failed.
-  return (yield call(postForm, `${env.AUTH_URL}${AUTH_TOKEN_PATH}`, fields, true)) as HttpResponse<TokenResponse>;
+  return (yield call(
+    postForm,
+    `${env.AUTH_URL}${AUTH_TOKEN_PATH}`,
+    fields,
+    true,
+  )) as HttpResponse<TokenResponse>;
 }
 
 /** Ends the session at the identity provider. Never fails: signing out on the device goes on regardless. */

@@ -29,7 +29,10 @@ test('a token update stores both tokens and their expiries, the refresh one with
 
 test('an answer without a refresh lifetime counts it as 0, so the expiry stays a date', () => {
   jest.useFakeTimers({ now: 0 });
-  const state = authReducer(undefined, updateToken({ access_token: 'A', expires_in: 60, refresh_token: 'R' }));
+  const state = authReducer(
+    undefined,
+    updateToken({ access_token: 'A', expires_in: 60, refresh_token: 'R' }),
+  );
   expect(state.refreshTokenExpirationDate).toBe(new Date(OFFLINE_SESSION_IDLE_SECONDS * 1000).toISOString());
 });
 

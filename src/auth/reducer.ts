@@ -67,16 +67,25 @@ const forgetCopiedCode = (state: AuthState): AuthState =>
 /** Built once, when the app starts: a sign-out puts back this very record, dates included. */
 const initialAuthState: AuthState = getInitialAuthState();
 
-export function authReducer(state: AuthState = initialAuthState, action: UnknownAction = { type: '' }): AuthState {
+export function authReducer(
+  state: AuthState = initialAuthState,
+  action: UnknownAction = { type: '' },
+): AuthState {
   switch (action.type) {
     case AUTH_ACTION_LOGIN_IN_PROGRESS:
-      return { ...state, isLoginInProgress: (action as unknown as LoginInProgressAction).data.isLoginInProgress };
+      return {
+        ...state,
+        isLoginInProgress: (action as unknown as LoginInProgressAction).data.isLoginInProgress,
+      };
     case AUTH_ACTION_UPDATE_TOKEN: {
       const body = (action as { data?: unknown }).data;
       return typeof body === 'object' && body !== null ? withTokens(state, body as TokenResponse) : state;
     }
     case AUTH_ACTION_RECOVER_PASSWORD_EMAIL_SENT:
-      return { ...state, recoverPasswordEmailSent: (action as unknown as RecoverPasswordEmailSentAction).sent };
+      return {
+        ...state,
+        recoverPasswordEmailSent: (action as unknown as RecoverPasswordEmailSentAction).sent,
+      };
     case AUTH_ACTION_TOKEN_CLEANUP:
       return initialAuthState;
     case AUTH_ACTION_SET_LOGIN_ERROR:

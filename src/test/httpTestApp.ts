@@ -37,14 +37,14 @@ export function setUpFakePlatform(): () => FakePlatform {
 }
 
 /** The app's real store and root workflow, with every dispatched action recorded. */
-export async function createHttpTestApp() {
+export async function createHttpTestApp({ saved }: { saved?: Record<string, string> } = {}) {
   const actions: UnknownAction[] = [];
   const recorder: Middleware = () => (next) => (action) => {
     actions.push(action as UnknownAction);
     return next(action);
   };
   const { store, persistor, sagaMiddleware, rootTask } = createAppStore({
-    storage: createMemoryStorage().storage,
+    storage: createMemoryStorage(saved).storage,
     restoreTimeout: 0,
     innerMiddleware: [recorder, navigationMiddleware],
   });

@@ -34,7 +34,11 @@ export interface StartupLoadOutcomeData {
 }
 
 /** Only the outcome of the latest load counts: an older load that ends late changes nothing. */
-function withOutcome(state: BootstrapState, action: UnknownAction, outcome: StartupLoadOutcome): BootstrapState {
+function withOutcome(
+  state: BootstrapState,
+  action: UnknownAction,
+  outcome: StartupLoadOutcome,
+): BootstrapState {
   const { startupLoad } = state;
   const loadId = ((action as { data?: StartupLoadOutcomeData }).data ?? {}).loadId;
   if (!startupLoad || loadId !== startupLoad.id || startupLoad.outcome !== STARTUP_LOAD_OUTCOME.RUNNING)

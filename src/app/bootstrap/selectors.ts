@@ -14,11 +14,16 @@ export const selectNavigatorInitialized = createSelector(
 );
 
 /** The start-up load asked for last and its outcome; null before the first one. */
-export const selectStartupLoad = createSelector([selectNavigator], (bootstrap) => bootstrap?.startupLoad ?? null);
+export const selectStartupLoad = createSelector(
+  [selectNavigator],
+  (bootstrap) => bootstrap?.startupLoad ?? null,
+);
 
 /** The name of the screen the driver sees: the deepest active route of the nav slice. */
-export function selectCurrentRouteName(state: Record<string, unknown>): string | undefined {
-  let route = state[REDUX_STORE_CONSTANTS.NAV.STORE_KEY] as NavigationState | NavigationRoute | undefined;
+export function selectCurrentRouteName(state: {
+  [REDUX_STORE_CONSTANTS.NAV.STORE_KEY]?: NavigationState;
+}): string | undefined {
+  let route: NavigationState | NavigationRoute | undefined = state[REDUX_STORE_CONSTANTS.NAV.STORE_KEY];
   if (!route) return undefined;
   while (route.routes && route.routes.length > 0) {
     const active: NavigationRoute | undefined = route.routes[route.index ?? 0];

@@ -1,10 +1,70 @@
-import { all, fork } from 'redux-saga/effects';
+import { all, fork, takeEvery } from 'redux-saga/effects';
+import { LOADERS } from '../../app/constants/loaders';
+import { startLoadableTaskHandler } from '../../app/loading/startLoadableTaskHandler';
+import {
+  AUTH_SAGA_OTP_REQUESTED,
+  AUTH_SAGA_REQUEST_PASSWORD_RESET,
+  AUTH_SAGA_REQUEST_SIGN_IN_WITH_AUTH_CODE_FLOW,
+  AUTH_SAGA_SIGNIN_FAILURE,
+  AUTH_SAGA_SIGNIN_REQUESTED,
+  AUTH_SAGA_SIGNIN_SUCCESS,
+  AUTH_SAGA_SIGNOUT_REQUESTED,
+} from '../actions';
+import { signinSuccessHandler } from './landing';
+import { otpRequestedHandler, signinFailureHandler, signinRequestedHandler } from './signin';
+import { requestPasswordResetHandler, signoutRequestedHandler } from './signout';
+import { handleLoginWithAuthCodeFlow } from './singleSignOn';
 import { tokenRefreshRequestSaga } from './tokenRefresh';
 
+export * from './landing';
+export * from './signin';
+export * from './signout';
+export * from './singleSignOn';
 export * from './tokenRefresh';
+
+export function* signinRequestedSaga(): Generator {
+  yield takeEvery(
+    AUTH_SAGA_SIGNIN_REQUESTED,
+    startLoadableTaskHandler(LOADERS.LOGIN, signinRequestedHandler),
+  );
+}
+
+export function* signinSuccessSaga(): Generator {
+  yield takeEvery(AUTH_SAGA_SIGNIN_SUCCESS, signinSuccessHandler);
+}
+
+export function* signinFailureSaga(): Generator {
+  yield takeEvery(AUTH_SAGA_SIGNIN_FAILURE, signinFailureHandler);
+}
+
+export function* otpRequestedSaga(): Generator {
+  yield takeEvery(AUTH_SAGA_OTP_REQUESTED, otpRequestedHandler);
+}
+
+export function* loginAuthCodeFlowSaga(): Generator {
+  yield takeEvery(AUTH_SAGA_REQUEST_SIGN_IN_WITH_AUTH_CODE_FLOW, handleLoginWithAuthCodeFlow);
+}
+
+export function* signoutRequestedSaga(): Generator {
+  yield takeEvery(AUTH_SAGA_SIGNOUT_REQUESTED, signoutRequestedHandler);
+}
+
+export function* requestPasswordResetSaga(): Generator {
+  yield takeEvery(AUTH_SAGA_REQUEST_PASSWORD_RESET, requestPasswordResetHandler);
+}
 
 /** Root workflow of authentication. */
 export function* authSaga(): Generator {
-  // The sign-in and sign-out watchers join the token refresh here.
-  yield all([fork(tokenRefreshRequestSaga)]);
+  yield all(
+    [
+      signinRequestedSaga,
+      signinSuccessSaga,
+      signinFailureSaga,
+      otpRequestedSaga,
+      loginAuthCodeFlowSaga,
+      tokenRefreshRequestSaga,
+      signoutRequestedSaga,
+      requestPasswordResetSaga,
+    ].map((watcher) => fork(watcher)),
+  );
 }

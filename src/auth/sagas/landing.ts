@@ -31,8 +31,8 @@ export function* installBearerHeaders(): WorkflowStep {
 
 /**
  * Whether the given start-up load succeeded. The slice is read before each wait, so a load that
- * ended before the landing began is not missed. A failed load, a newer load and a sign-out end
- * the wait without success: a stale wait must never open the dashboard of a later sign-in.
+ * ended before the landing began is not missed. A failed load and a newer load end the wait
+ * without success: a stale wait must never open the dashboard of a later sign-in.
  */
 export function* waitForStartupLoad(loadId: number | undefined): WorkflowStep<boolean> {
   for (;;) {
@@ -40,24 +40,25 @@ export function* waitForStartupLoad(loadId: number | undefined): WorkflowStep<bo
     if (!load || load.id !== loadId) return false;
     if (load.outcome === STARTUP_LOAD_OUTCOME.SUCCEEDED) return true;
     if (load.outcome === STARTUP_LOAD_OUTCOME.FAILED) return false;
-    const action = (yield take([
-      BOOTSTRAP_SAGA_SUCCESS,
-      BOOTSTRAP_SAGA_FAILURE,
-      BOOTSTRAP_SAGA_REQUESTED,
-      AUTH_SAGA_SIGNOUT_REQUESTED,
-    ])) as { type: string };
-    if (action.type === AUTH_SAGA_SIGNOUT_REQUESTED) return false;
+    yield take([BOOTSTRAP_SAGA_SUCCESS, BOOTSTRAP_SAGA_FAILURE, BOOTSTRAP_SAGA_REQUESTED]);
   }
 }
 
-/** Answers false when the driver was signed out before the navigator came up. */
-function* waitForNavigator(): WorkflowStep<boolean> {
-  if ((yield select(selectNavigatorInitialized)) === true) return true;
-  const { signedOut } = (yield race({
-    ready: take(BOOTSTRAP_NAVIGATOR),
-    signedOut: take(AUTH_SAGA_SIGNOUT_REQUESTED),
-  })) as { signedOut?: unknown };
-  return !signedOut;
+function* welcomeTime(): WorkflowStep {
+  yield delay(WELCOME_SCREEN_TIMEOUT_MS);
+}
+
+/** The welcome screen until both its time is over and the driver's data is in; false when the load failed. */
+function* welcomeWhileLoading(loadId: number | undefined): WorkflowStep<boolean> {
+  if ((yield select(selectNavigatorInitialized)) !== true) yield take(BOOTSTRAP_NAVIGATOR);
+  NavigationService.navigate(AUTH_SCREEN_NAMES.WELCOME);
+  const welcome = (yield fork(welcomeTime)) as Task;
+  if (!((yield call(waitForStartupLoad, loadId)) as boolean)) {
+    yield cancel(welcome);
+    return false;
+  }
+  yield join(welcome);
+  return true;
 }
 
 /** The dashboard first; the splash screen goes a moment later, over a drawn dashboard. */
@@ -69,23 +70,19 @@ export function* landingRedirection(): WorkflowStep {
 
 /**
  * The end of every sign-in, restored ones included: the welcome screen for at least its
- * time and until the driver's data has loaded, then the dashboard.
+ * time and until the driver's data has loaded, then the dashboard. A sign-out meanwhile ends
+ * the wait for good, so the dashboard never opens over the sign-in screens.
  */
 export function* signinSuccessHandler(): WorkflowStep {
   // The load that this sign-in asked for is the latest one: it was put right before.
   const loadId = ((yield select(selectStartupLoad)) as StartupLoadRecord | null)?.id;
   yield call(installBearerHeaders);
   try {
-    if (!((yield call(waitForNavigator)) as boolean)) return;
-    NavigationService.navigate(AUTH_SCREEN_NAMES.WELCOME);
-    const welcomeTime = (yield fork(delay, WELCOME_SCREEN_TIMEOUT_MS)) as Task;
-    const loaded = (yield call(waitForStartupLoad, loadId)) as boolean;
-    if (!loaded) {
-      yield cancel(welcomeTime);
-      return;
-    }
-    yield join(welcomeTime);
-    yield call(landingRedirection);
+    const { loaded } = (yield race({
+      loaded: call(welcomeWhileLoading, loadId),
+      signedOut: take(AUTH_SAGA_SIGNOUT_REQUESTED),
+    })) as { loaded?: boolean };
+    if (loaded) yield call(landingRedirection);
   } finally {
     yield put(loginInProgress(false));
   }

@@ -29,7 +29,12 @@ export function* signinRequestedHandler(action: SigninRequestedAction): Workflow
     yield put(loginInProgress(true));
     // No token and no user agent may go to the identity provider with the credentials.
     setRequestHeadersDefaults();
-    const response = (yield call(authApi.createToken, { email, password, phoneNumber, code })) as HttpResponse<TokenResponse>;
+    const response = (yield call(authApi.createToken, {
+      email,
+      password,
+      phoneNumber,
+      code,
+    })) as HttpResponse<TokenResponse>;
     // The body only: the response's request settings hold the password and the client secret.
     yield put(updateToken(response.data));
     // Asked for before the landing starts to wait for it; its first step is a network request.

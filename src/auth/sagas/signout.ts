@@ -8,7 +8,7 @@ import { NavigationService } from '../../app/navigation/NavigationService';
 import { clearChecklistsData } from '../../checklists/actions';
 import { clearOdometerConfigUnit, disableFirebasePrivacyPolicy } from '../../config/actions';
 import { remoteLog } from '../../platform/remoteLog';
-import { clearPushNotificationSubscription } from '../../push-notifications/actions';
+import { clearPushNotificationState } from '../../push-notifications/actions';
 import { unregisterPushNotificationRegistration } from '../../push-notifications/sagas';
 import {
   clearActiveBookings,
@@ -34,7 +34,7 @@ const DRIVER_DATA_CLEARERS = [
   clearChecklistsData,
   clearControlFlags,
   clearActiveBookings,
-  clearPushNotificationSubscription,
+  clearPushNotificationState,
 ];
 
 /** The services' side of a sign-out; done while the bearer header still holds the access token. */

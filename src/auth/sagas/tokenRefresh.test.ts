@@ -1,20 +1,23 @@
 /** @jest-environment node */
 import axios from 'axios';
-import { issueTokens } from '../../../fake-platform/routes/identityProvider';
+import {
+  expireAccessTokens,
+  issueTokens,
+  setTokenLifetimes,
+} from '../../../fake-platform/routes/identityProvider';
 import { IDENTITY_PROVIDER_PATH } from '../../../fake-platform/server';
 import { TOKEN_REFRESH_REQUEST_ID_PREFIX } from '../../app/http/tokenRefreshHandshake';
+import { httpGet } from '../../app/http/verbs';
+import { NavigationService } from '../../app/navigation/NavigationService';
+import { PUSH_NOTIFICATION_SAGA_REFRESH_DEVICE_TOKEN } from '../../push-notifications/actions';
 import { createHttpTestApp, setUpFakePlatform } from '../../test/httpTestApp';
+import { createWorkflowTestApp, until } from '../../test/workflowTestApp';
 import { AUTH_SAGA_SIGNOUT_REQUESTED, requestTokenRefresh } from '../actions';
 import { selectAccessToken } from '../selectors';
 import { refreshTokenRequestLock } from './tokenRefresh';
 
 const platform = setUpFakePlatform();
-
-const until = async (condition: () => boolean) => {
-  for (let attempt = 0; attempt < 200 && !condition(); attempt += 1)
-    await new Promise((r) => setTimeout(r, 5));
-  expect(condition()).toBe(true);
-};
+const TOKEN_PATH = `${IDENTITY_PROVIDER_PATH}/token`;
 
 test('a refresh asked without a request id stores the new tokens and their bearer header, and replies to nobody', async () => {
   const app = await createHttpTestApp();
@@ -44,7 +47,48 @@ test('a failed refresh without a request id asks for sign-out and frees the lock
   await until(() => app.actionsOfType(AUTH_SAGA_SIGNOUT_REQUESTED).length === 1);
 
   expect(app.actions.filter((action) => action.type.startsWith(TOKEN_REFRESH_REQUEST_ID_PREFIX))).toEqual([]);
-  expect(platform().requests).toHaveLength(1);
+  expect(platform().requests.filter((request) => request.path === TOKEN_PATH)).toHaveLength(1);
   await until(() => !refreshTokenRequestLock.isLocked());
   app.stop();
+});
+
+describe('the refresh inside the running app', () => {
+  test('three app requests meeting a 401 at once: each refreshed in turn, repeated once and answered', async () => {
+    const app = await createWorkflowTestApp();
+    await app.signIn(issueTokens(platform()));
+    expireAccessTokens(platform());
+
+    const paths = ['/controlFlags', '/activeBookings', '/availableAssetsForDriver'];
+    const answers = await Promise.all(
+      paths.map((path) => app.run<{ status: number }>(httpGet, { url: `${platform().url}${path}` })),
+    );
+
+    expect(answers.map((answer) => answer.status)).toEqual([200, 200, 200]);
+    expect(platform().requests.filter((request) => request.path === TOKEN_PATH)).toHaveLength(3);
+    for (const path of paths)
+      expect(platform().requests.filter((request) => request.path === path)).toHaveLength(2);
+    expect(app.actionsOfType(PUSH_NOTIFICATION_SAGA_REFRESH_DEVICE_TOKEN)).toHaveLength(3);
+    expect(app.actionsOfType(AUTH_SAGA_SIGNOUT_REQUESTED)).toEqual([]);
+    app.stop();
+  });
+
+  test('an expired refresh token: the request fails, one sign-out, the driver back on "Initial"', async () => {
+    const app = await createWorkflowTestApp();
+    setTokenLifetimes(platform(), { refreshTokenSeconds: 0 });
+    await app.signIn(issueTokens(platform()));
+    expireAccessTokens(platform());
+    NavigationService.navigate('Dashboard');
+    expect(app.currentRoute()).toBe('Dashboard');
+
+    const failure = await app
+      .run(httpGet, { url: `${platform().url}/controlFlags` })
+      .catch((error: unknown) => error);
+
+    expect(failure).toMatchObject({ response: { status: 401 } });
+    await until(() => app.currentRoute() === 'Initial', 'the first sign-in screen');
+    expect(app.actionsOfType(AUTH_SAGA_SIGNOUT_REQUESTED)).toHaveLength(1);
+    expect(selectAccessToken(app.store.getState())).toBe('');
+    expect(app.actionsOfType(PUSH_NOTIFICATION_SAGA_REFRESH_DEVICE_TOKEN)).toEqual([]);
+    app.stop();
+  });
 });

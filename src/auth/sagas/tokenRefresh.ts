@@ -7,6 +7,7 @@ import {
 } from '../../app/http/headers';
 import type { HttpResponse, WorkflowStep } from '../../app/http/types';
 import { logError } from '../../app/logging/logError';
+import { refreshPushNotificationDeviceToken } from '../../push-notifications/actions';
 import {
   AUTH_SAGA_REFRESH_TOKEN,
   signoutRequested,
@@ -41,8 +42,11 @@ export function* tokenRefreshRequestHandler(action: TokenRefreshRequestAction): 
   const release = (yield call([refreshTokenRequestLock, refreshTokenRequestLock.acquire])) as () => void;
   try {
     const response = (yield call(authApi.refreshToken)) as HttpResponse<TokenResponse>;
+    // The body only: the response's request settings hold the client secret.
     yield put(updateToken(response.data));
     yield call(tokenRefreshSuccess, requestId);
+    // The registration lives as long as the refresh token: its new expiry is sent as `validTo`.
+    yield put(refreshPushNotificationDeviceToken());
   } catch (error) {
     yield call(tokenRefreshFailure, requestId, error);
     logError(error, 'Error trying to refresh token');

@@ -1,4 +1,5 @@
 import { createHash, randomBytes } from 'node:crypto';
+import { send } from '../../../fake-platform/testClient';
 import type { AuthCodeFlowConfig, AuthCodeFlowResult, OAuthClient } from './types';
 
 const base64Url = (bytes: Buffer) => bytes.toString('base64url');
@@ -25,17 +26,18 @@ export async function authorizeWithoutBrowser(config: AuthCodeFlowConfig): Promi
   };
   for (const [name, value] of Object.entries(query)) authorization.searchParams.set(name, value);
 
-  const page = await fetch(authorization, { redirect: 'manual' });
-  const location = page.headers.get('location');
+  const page = await send(authorization.toString());
+  const location = page.headers.location;
   if (page.status !== 302 || !location) throw new Error(`Authorization refused: ${page.status}`);
   const redirect = new URL(location);
   const code = redirect.searchParams.get('code');
-  if (!code || redirect.searchParams.get('state') !== state) throw new Error('Authorization answered without a code');
+  if (!code || redirect.searchParams.get('state') !== state)
+    throw new Error('Authorization answered without a code');
 
   const credentials = Buffer.from(
     `${encodeURIComponent(config.clientId)}:${encodeURIComponent(config.clientSecret)}`,
   ).toString('base64');
-  const answer = await fetch(config.tokenEndpoint, {
+  const answer = await send(config.tokenEndpoint, {
     method: 'POST',
     headers: { 'Content-Type': 'application/x-www-form-urlencoded', Authorization: `Basic ${credentials}` },
     body: new URLSearchParams({
@@ -45,8 +47,8 @@ export async function authorizeWithoutBrowser(config: AuthCodeFlowConfig): Promi
       code_verifier: verifier,
     }).toString(),
   });
-  const body = (await answer.json()) as { access_token?: string; refresh_token?: string; expires_in?: number };
-  if (!answer.ok || !body.access_token) throw new Error(`Code exchange refused: ${answer.status}`);
+  const body = answer.json() as { access_token?: string; refresh_token?: string; expires_in?: number };
+  if (answer.status !== 200 || !body.access_token) throw new Error(`Code exchange refused: ${answer.status}`);
   return {
     accessToken: body.access_token,
     refreshToken: body.refresh_token ?? '',

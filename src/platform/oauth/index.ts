@@ -24,7 +24,10 @@ function authorizationCodeOf(result: AuthSessionResult): string {
 
 export const oauth: OAuthClient = {
   async authorize(config: AuthCodeFlowConfig): Promise<AuthCodeFlowResult> {
-    const discovery = { authorizationEndpoint: config.authorizationEndpoint, tokenEndpoint: config.tokenEndpoint };
+    const discovery = {
+      authorizationEndpoint: config.authorizationEndpoint,
+      tokenEndpoint: config.tokenEndpoint,
+    };
     // PKCE: the code is worth nothing to another app that catches the redirect, as only this
     // request knows the verifier.
     const request = new AuthRequest({

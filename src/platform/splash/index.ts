@@ -5,6 +5,12 @@ import type { SplashScreen } from './types';
 export type { SplashScreen } from './types';
 
 export const splash: SplashScreen = {
+  keepVisible() {
+    // The start-up decides when the driver may see the app: over "Initial" or the dashboard.
+    ExpoSplashScreen.preventAutoHideAsync().catch((error: unknown) =>
+      LOG.debug('Splash screen could not be kept', error instanceof Error ? error.message : error),
+    );
+  },
   async hide() {
     try {
       await ExpoSplashScreen.hideAsync();

@@ -5,6 +5,7 @@ export type { SplashScreen } from './types';
 
 /** A browser shows no native splash screen. */
 export const splash: SplashScreen = {
+  keepVisible() {},
   async hide() {
     LOG.debug('No splash screen to hide on the web');
   },

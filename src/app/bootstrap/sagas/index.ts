@@ -1,4 +1,38 @@
+import { REHYDRATE } from 'redux-persist';
+import { all, fork, takeEvery, takeLatest } from 'redux-saga/effects';
+import { BOOTSTRAP_SAGA_FAILURE, BOOTSTRAP_SAGA_REQUESTED, BOOTSTRAP_SAGA_SUCCESS } from '../actionTypes';
+import { bootstrapFailureHandler, bootstrapSuccessHandler } from './outcome';
+import { rehydrateHandler } from './rehydrate';
+import { bootstrapRequestedHandler } from './startupLoad';
+
+export * from './assignmentWatcher';
+export * from './outcome';
+export * from './rehydrate';
+export * from './startupLoad';
+
+export function* bootstrapRehydrateSaga(): Generator {
+  yield takeEvery(REHYDRATE, rehydrateHandler);
+}
+
+export function* bootstrapRequestedSaga(): Generator {
+  yield takeEvery(BOOTSTRAP_SAGA_REQUESTED, bootstrapRequestedHandler);
+}
+
+/** Latest only: a new success cancels the former handler with its watcher. */
+export function* bootstrapSuccessSaga(): Generator {
+  yield takeLatest(BOOTSTRAP_SAGA_SUCCESS, bootstrapSuccessHandler);
+}
+
+export function* bootstrapFailureSaga(): Generator {
+  yield takeEvery(BOOTSTRAP_SAGA_FAILURE, bootstrapFailureHandler);
+}
+
 /** Root workflow of the start-up load and the assignment watcher. */
 export function* bootstrapSaga(): Generator {
-  // The restore, start-up load and watcher workflows start here.
+  yield all([
+    fork(bootstrapRehydrateSaga),
+    fork(bootstrapRequestedSaga),
+    fork(bootstrapSuccessSaga),
+    fork(bootstrapFailureSaga),
+  ]);
 }

@@ -1,0 +1,163 @@
+/** @jest-environment node */
+import { signoutRequested } from '../../../auth/actions';
+import { CHECKLIST_SAGA_GET_LAST_CHECKLISTS } from '../../../checklists/actions';
+import { PUSH_NOTIFICATION_SAGA_HANDLE_SUBSCRIPTION } from '../../../push-notifications/actions';
+import { setUpFakePlatform } from '../../../test/httpTestApp';
+import { restoredApp } from '../../../test/signedInApp';
+import { settle, until, type WorkflowTestApp } from '../../../test/workflowTestApp';
+import { NavigationService } from '../../navigation/NavigationService';
+import { ADD_TEMPORARY_TOAST } from '../../toasts/actions';
+import { startWatchingAssignment, stopWatchingAssignment } from '../actions';
+import { BOOTSTRAP_SAGA_SUCCESS } from '../actionTypes';
+
+const platform = setUpFakePlatform();
+const CHECK_PATH = '/assignedVehicleAndDriverInformation';
+const PERIOD_MS = 30000;
+
+let app: WorkflowTestApp | undefined;
+beforeEach(() => jest.useFakeTimers({ doNotFake: ['nextTick', 'setImmediate', 'queueMicrotask'] }));
+afterEach(() => {
+  app?.stop();
+  app = undefined;
+  jest.useRealTimers();
+});
+
+const requestsTo = (path: string) => platform().requests.filter((request) => request.path === path).length;
+const toasts = (started: WorkflowTestApp) =>
+  started.actionsOfType(ADD_TEMPORARY_TOAST).map((action) => (action as unknown as { toast: unknown }).toast);
+
+/** Anna restored, her data loaded, on the dashboard, the watcher's first check done. */
+async function watchingApp() {
+  const started = await restoredApp(platform());
+  app = started;
+  await until(() => started.actionsOfType(BOOTSTRAP_SAGA_SUCCESS).length === 1, 'the start-up load');
+  await jest.advanceTimersByTimeAsync(6000);
+  await until(() => requestsTo(CHECK_PATH) === 2, 'the first check');
+  await settle();
+  expect(started.currentRoute()).toBe('Dashboard');
+  return started;
+}
+
+/** Another driver (or the office) gives Anna another vehicle, or none. */
+const reassignAnna = (vehicleId: string | null) => {
+  platform().data.drivers[0].assignedVehicleId = vehicleId;
+};
+
+/** The next periodic check, run to its end. */
+async function nextCheck(started: WorkflowTestApp) {
+  const before = requestsTo(CHECK_PATH);
+  await jest.advanceTimersByTimeAsync(PERIOD_MS);
+  await until(() => requestsTo(CHECK_PATH) === before + 1, 'the next check');
+  await settle();
+  return started;
+}
+
+test('without a change: one request per period and nothing else', async () => {
+  const app = await watchingApp();
+  const assignableBefore = requestsTo('/assignableVehicles');
+  // The first check ran when the load ended, 6 s ago; the next is due 30 s after it.
+  await jest.advanceTimersByTimeAsync(PERIOD_MS - 6000 - 100);
+  await settle();
+  expect(requestsTo(CHECK_PATH)).toBe(2);
+  await nextCheck(app);
+  await nextCheck(app);
+  expect(requestsTo(CHECK_PATH)).toBe(4);
+  expect(requestsTo('/assignableVehicles')).toBe(assignableBefore);
+  expect(toasts(app)).toEqual([]);
+});
+
+test.each([
+  ['a listed screen: back to the dashboard', 'ChecklistList/Detail', 'Dashboard'],
+  ['the dashboard: stays', 'Dashboard', 'Dashboard'],
+  [
+    'a screen not listed: stays',
+    'Dashboard/VehicleAssignableList/AssignmentSuccess',
+    'Dashboard/VehicleAssignableList/AssignmentSuccess',
+  ],
+])('a new vehicle, seen on %s', async (_name, route, expectedRoute) => {
+  const app = await watchingApp();
+  NavigationService.navigate(route);
+  expect(app.currentRoute()).toBe(route);
+  reassignAnna('1002');
+  const assignableBefore = requestsTo('/assignableVehicles');
+
+  await nextCheck(app);
+
+  expect(app.currentRoute()).toBe(expectedRoute);
+  expect(app.store.getState().assignedVehicleAndDriverInformation.assignedVehicle?.objectId).toBe('1002');
+  expect(requestsTo('/assignableVehicles')).toBe(assignableBefore + 1);
+  expect(app.actionsOfType(PUSH_NOTIFICATION_SAGA_HANDLE_SUBSCRIPTION).at(-1)).toMatchObject({
+    data: { isBootstrap: false, newVehicleAssigned: { objectId: '1002' } },
+  });
+  expect(app.actionsOfType(CHECKLIST_SAGA_GET_LAST_CHECKLISTS).length).toBeGreaterThanOrEqual(2);
+  expect(toasts(app)).toEqual([
+    expect.objectContaining({
+      text: 'Attention! Another driver has signed on to your vehicle.',
+      type: 'default',
+    }),
+  ]);
+});
+
+test('the vehicle taken away: a change, the subscription pointed at no object', async () => {
+  const app = await watchingApp();
+  reassignAnna(null);
+  await nextCheck(app);
+  expect(app.store.getState().assignedVehicleAndDriverInformation.assignedVehicle?.objectId).toBeUndefined();
+  expect(app.actionsOfType(PUSH_NOTIFICATION_SAGA_HANDLE_SUBSCRIPTION).at(-1)).toMatchObject({
+    data: { isBootstrap: false, newVehicleAssigned: {} },
+  });
+  expect(toasts(app)).toHaveLength(1);
+});
+
+test('a failed check shows its toast and the watcher goes on', async () => {
+  const app = await watchingApp();
+  platform().addFault({ path: CHECK_PATH, status: 503, times: 1 });
+  await nextCheck(app);
+  expect(toasts(app)).toEqual([
+    expect.objectContaining({
+      text: expect.stringContaining('Error while checking vehicle assignment'),
+      type: 'error',
+    }),
+  ]);
+  await nextCheck(app);
+  expect(toasts(app)).toHaveLength(1);
+});
+
+test('stopped and started by its two actions; a start while watching adds no second watch', async () => {
+  const app = await watchingApp();
+  app.store.dispatch(stopWatchingAssignment());
+  await jest.advanceTimersByTimeAsync(3 * PERIOD_MS);
+  await settle();
+  expect(requestsTo(CHECK_PATH)).toBe(2);
+
+  app.store.dispatch(startWatchingAssignment());
+  await until(() => requestsTo(CHECK_PATH) === 3, 'the check at the start');
+  app.store.dispatch(startWatchingAssignment());
+  await settle();
+  await nextCheck(app);
+  expect(requestsTo(CHECK_PATH)).toBe(4);
+});
+
+test('stopped at sign-out', async () => {
+  const app = await watchingApp();
+  app.store.dispatch(signoutRequested());
+  await until(() => app.currentRoute() === 'Initial', 'the sign-out');
+  await jest.advanceTimersByTimeAsync(3 * PERIOD_MS);
+  await settle();
+  expect(requestsTo(CHECK_PATH)).toBe(2);
+});
+
+test('a stop while a check waits for the vehicle list: nothing stored, nothing shown', async () => {
+  const app = await watchingApp();
+  reassignAnna('1002');
+  platform().addFault({ path: '/assignableVehicles', delayMs: 5000 });
+  const listsBefore = requestsTo('/assignableVehicles');
+  await jest.advanceTimersByTimeAsync(PERIOD_MS);
+  await until(() => requestsTo('/assignableVehicles') === listsBefore + 1, 'the vehicle list request');
+
+  app.store.dispatch(stopWatchingAssignment());
+  await jest.advanceTimersByTimeAsync(5000);
+  await settle();
+  expect(app.store.getState().assignedVehicleAndDriverInformation.assignedVehicle?.objectId).toBe('1001');
+  expect(toasts(app)).toEqual([]);
+});

@@ -1,0 +1,54 @@
+import { PERSIST_KEY } from '../app/store/persistence';
+import { initNavigator } from '../app/bootstrap/actions';
+import { selectCurrentRouteName } from '../app/bootstrap/selectors';
+import { NavigationService } from '../app/navigation/NavigationService';
+import type { NavigationContainerHandle } from '../platform/navigation';
+import { createHttpTestApp } from './httpTestApp';
+
+// Kept before any test fakes the clock: waiting for the fake platform takes real time.
+const realSetTimeout = globalThis.setTimeout;
+const realSleep = (ms: number) => new Promise<void>((resolve) => realSetTimeout(resolve, ms));
+
+/** Waits, in real time, until the condition holds; fails the test after about two seconds. */
+export async function until(condition: () => boolean, what = 'the condition'): Promise<void> {
+  for (let attempt = 0; attempt < 400; attempt += 1) {
+    if (condition()) return;
+    await realSleep(5);
+  }
+  throw new Error(`Timed out waiting for ${what}`);
+}
+
+/** Lets pending replies arrive and the workflows react, without moving any clock. */
+export const settle = () => realSleep(30);
+
+export interface WorkflowTestAppOptions {
+  /** The saved auth slice to restore at start; nothing is saved by default. */
+  savedAuth?: Record<string, unknown>;
+  /** Whether the navigation container has already reported that it is mounted. */
+  navigatorReady?: boolean;
+}
+
+/**
+ * The app's store and root workflow as the phone runs them, with the navigation service dispatching
+ * to the store (the container is not drawn), against the fake platform.
+ */
+export async function createWorkflowTestApp({
+  savedAuth,
+  navigatorReady = true,
+}: WorkflowTestAppOptions = {}) {
+  const saved = savedAuth
+    ? { [`persist:${PERSIST_KEY}`]: JSON.stringify({ auth: JSON.stringify(savedAuth) }) }
+    : undefined;
+  const app = await createHttpTestApp({ saved });
+  const handle = {
+    dispatch: (action: never) => app.store.dispatch(action),
+    getCurrentNavigation: () => ({ dispatch: (action: never) => app.store.dispatch(action) }),
+  } as unknown as NavigationContainerHandle;
+  NavigationService.setTopLevelNavigator(handle);
+  if (navigatorReady) app.store.dispatch(initNavigator());
+  const currentRoute = () => selectCurrentRouteName(app.store.getState());
+  const typesSeen = () => app.actions.map((action) => action.type);
+  return { ...app, currentRoute, typesSeen };
+}
+
+export type WorkflowTestApp = Awaited<ReturnType<typeof createWorkflowTestApp>>;
