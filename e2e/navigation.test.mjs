@@ -11,23 +11,23 @@ after(async () => {
   await harness?.stop();
 });
 
-/** The title of the screen that is shown (stack cards below it stay mounted but hidden). */
-const shownTitle = (page, name) =>
-  page.getByTestId('placeholder-screen_title').filter({ hasText: new RegExp(`^${name}$`) }).filter({ visible: true });
+/** The shown copy of a test id: stack cards below the top one stay mounted but hidden. */
+const shown = (page, testId) => page.getByTestId(testId).filter({ visible: true });
 
 test('the app opens on "Initial", goes to another sign-in route and back', async () => {
   const { page, context, errors } = await harness.openPage();
-  await shownTitle(page, 'Initial').waitFor({ timeout: 15000 });
+  await shown(page, 'login-initial-email').waitFor({ timeout: 15000 });
+  await shown(page, 'login-ToC').click();
 
-  await page.getByTestId('placeholder-screen_open_Login').filter({ visible: true }).click();
-  await shownTitle(page, 'Login').waitFor();
+  await shown(page, 'login-initial-email').click();
+  await shown(page, 'login-email').waitFor();
   await page.waitForTimeout(400);
   await page.screenshot({ path: join(artifacts, 'navigation-login.png') });
 
-  await page.getByTestId('placeholder-screen_back').filter({ visible: true }).click();
-  await shownTitle(page, 'Initial').waitFor();
+  await shown(page, 'header-back-arrow-button').click();
+  await shown(page, 'login-initial-email').waitFor();
   // The popped card slides out and goes away.
-  await page.getByTestId('placeholder-screen_title').filter({ hasText: /^Login$/ }).waitFor({ state: 'detached' });
+  await page.getByTestId('login-email').waitFor({ state: 'detached' });
   assert.deepEqual(errors.map(String), []);
   await context.close();
 });

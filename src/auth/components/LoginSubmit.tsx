@@ -1,5 +1,5 @@
 import React from 'react';
-import { StyleSheet } from 'react-native';
+import { StyleSheet, View } from 'react-native';
 import { AnalyticsButton } from '../../analytics/AnalyticsButton';
 import { KESTO_LOGIN_TRY } from '../../analytics/events';
 import { getTestIdProps } from '../../app/utils/testIds';
@@ -9,7 +9,9 @@ import { translate } from '../../i18n/translate';
 
 const createStyles = (t: Theme) =>
   StyleSheet.create({
-    button: { width: '100%', marginTop: s(50) },
+    // The button lays its style on each of its layers: the margin goes on a box around it.
+    place: { width: '100%', marginTop: s(50) },
+    button: { width: '100%' },
     title: { ...t.fonts.R1 },
   });
 
@@ -25,17 +27,19 @@ function LoginSubmitView({
   styles,
 }: LoginSubmitProps & ThemedProps<ReturnType<typeof createStyles>>) {
   return (
-    <AnalyticsButton event={KESTO_LOGIN_TRY}>
-      <Button
-        title={translate('kesto_login_login')}
-        type={BUTTON_TYPE.PRIMARY}
-        style={styles.button}
-        customFontStyle={styles.title}
-        disabled={disabled}
-        onPress={onPress}
-        testIds={getTestIdProps('login-submit')}
-      />
-    </AnalyticsButton>
+    <View style={styles.place}>
+      <AnalyticsButton event={KESTO_LOGIN_TRY}>
+        <Button
+          title={translate('kesto_login_login')}
+          type={BUTTON_TYPE.PRIMARY}
+          style={styles.button}
+          customFontStyle={styles.title}
+          disabled={disabled}
+          onPress={onPress}
+          testIds={getTestIdProps('login-submit')}
+        />
+      </AnalyticsButton>
+    </View>
   );
 }
 

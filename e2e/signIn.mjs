@@ -1,0 +1,47 @@
+// Steps of the sign-in journeys, as a driver takes them on the web build.
+
+export const ANNA = { email: 'anna.driver@example.com', password: 'demo-pass-1', name: 'Anna Berg' };
+export const ANNA_PHONE = { countrySearch: 'germ', prefix: '+49', number: '15112345671' };
+
+/** The shown copy of a test id: stack cards below the top one stay mounted but hidden. */
+export const shown = (page, testId) => page.getByTestId(testId).filter({ visible: true });
+
+export const placeholderTitle = (page, name) =>
+  shown(page, 'placeholder-screen_title').filter({ hasText: new RegExp(`^${name}$`) });
+
+/** The first sign-in screen with the terms accepted. */
+export async function acceptTerms(page) {
+  await shown(page, 'login-initial-email').waitFor({ timeout: 15000 });
+  await shown(page, 'login-ToC').click();
+}
+
+export async function openEmailSignIn(page) {
+  await acceptTerms(page);
+  await shown(page, 'login-initial-email').click();
+  await shown(page, 'login-email').waitFor();
+}
+
+export async function signInWithEmail(page, { email, password }) {
+  await openEmailSignIn(page);
+  await shown(page, 'login-email').fill(email);
+  await shown(page, 'login-password').fill(password);
+  await shown(page, 'login-submit').click();
+}
+
+/** The welcome screen shows at least 5 s, then the dashboard tab (its stand-in screen for now). */
+export const waitForDashboard = (page) => placeholderTitle(page, 'Dashboard').waitFor({ timeout: 30000 });
+
+/** The auth slice as the app saved it in the browser's storage; null before the first save. */
+export async function storedAuth(page) {
+  const blob = await page.evaluate(() => window.localStorage.getItem('persist:root'));
+  return blob === null ? null : JSON.parse(JSON.parse(blob).auth);
+}
+
+/** The app writes its saved slices shortly after each change. */
+export const waitForStoredAuth = (page, predicate) =>
+  page.waitForFunction((source) => {
+    const blob = window.localStorage.getItem('persist:root');
+    if (blob === null) return false;
+    // eslint-disable-next-line no-new-func
+    return new Function('auth', `return (${source})(auth)`)(JSON.parse(JSON.parse(blob).auth));
+  }, predicate.toString());
