@@ -42,6 +42,5 @@ export const waitForStoredAuth = (page, predicate) =>
   page.waitForFunction((source) => {
     const blob = window.localStorage.getItem('persist:root');
     if (blob === null) return false;
-    // eslint-disable-next-line no-new-func
     return new Function('auth', `return (${source})(auth)`)(JSON.parse(JSON.parse(blob).auth));
   }, predicate.toString());
