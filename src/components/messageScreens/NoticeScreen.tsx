@@ -1,6 +1,6 @@
-import React, { useCallback, useContext } from 'react';
+import React, { useCallback } from 'react';
 import { ScrollView, type StyleProp, type ViewStyle } from 'react-native';
-import { NavigationContext } from '../../platform/navigation';
+import { NavigationService } from '../../app/navigation/NavigationService';
 import { BasicScreen, type BackAction } from '../basicScreen';
 import { theme, type ThemedProps } from '../theme';
 import { createStyles, type MessageScreenStyles } from './styles';
@@ -17,11 +17,10 @@ export interface NoticeScreenProps extends ThemedProps<MessageScreenStyles> {
 
 /** Without an onBack of its own a message screen goes one step back, and the press ends there. */
 export function useStepBack(): () => boolean {
-  const navigation = useContext(NavigationContext);
   return useCallback(() => {
-    navigation?.goBack();
+    NavigationService.navigateBack();
     return true;
-  }, [navigation]);
+  }, []);
 }
 
 /** A screen that tells the driver one thing: a large icon over the screen's own content, in the usual frame. */

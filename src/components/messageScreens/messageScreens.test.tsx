@@ -1,6 +1,7 @@
 import { fireEvent, screen } from '@testing-library/react-native';
 import React from 'react';
 import { Text } from 'react-native';
+import { NavigationService } from '../../app/navigation/NavigationService';
 import { NavigationContext } from '../../platform/navigation';
 import { installHardwareBack } from '../../test/hardwareBack';
 import { renderWithStore } from '../../test/renderWithStore';
@@ -8,15 +9,15 @@ import { ErrorScreen, InfoScreen, NoticeScreen, SuccessScreen } from './index';
 
 let hardwareBack: ReturnType<typeof installHardwareBack>;
 const pressHardwareBack = () => hardwareBack.press();
+const navigateBack = jest.spyOn(NavigationService, 'navigateBack').mockImplementation(() => undefined);
 const navigation = {
-  goBack: jest.fn(),
   isFocused: () => true,
   addListener: () => ({ remove: () => undefined }),
 };
 
 beforeEach(() => {
   hardwareBack = installHardwareBack();
-  navigation.goBack.mockClear();
+  navigateBack.mockClear();
 });
 
 const inScreen = (element: React.ReactElement) =>
@@ -32,7 +33,7 @@ describe('message screens', () => {
   ])('%s without onBack goes one step back on the hardware button', (_name, Screen) => {
     inScreen(<Screen title="Done" />);
     expect(pressHardwareBack()).toBe(true);
-    expect(navigation.goBack).toHaveBeenCalledTimes(1);
+    expect(navigateBack).toHaveBeenCalledTimes(1);
   });
 
   test('loading hides the icon and the content together and keeps the footer', () => {
@@ -78,7 +79,7 @@ describe('message screens', () => {
     fireEvent.press(screen.getByTestId('navigate-back-arrow-button'));
     pressHardwareBack();
     expect(callerBack).not.toHaveBeenCalled();
-    expect(navigation.goBack).toHaveBeenCalledTimes(2);
+    expect(navigateBack).toHaveBeenCalledTimes(2);
     expect(screen.getByText('Help')).toBeOnTheScreen();
     expect(screen.getByText('how to')).toBeOnTheScreen();
   });

@@ -14,10 +14,10 @@ import { initNavigator } from '../../bootstrap/actions';
 import { AppNavigator } from '../AppNavigator';
 import { NAVIGATION_KEY, selectNavigationState } from '../navigationMiddleware';
 import { NavigationService } from '../NavigationService';
-import { AppStatusBar } from './AppStatusBar';
+import { AppStatusBar } from '../../../components/appStatusBar';
 import { followDeviceLanguageChanges } from '../../../i18n/textLocale';
 import { orientationOf } from './orientation';
-import { ToastLayer } from './toastLayer';
+import { ToastWrapper } from '../../toasts/ToastWrapper';
 
 /** The app navigator bound to the nav slice under the key that the navigation middleware reports to. */
 const StoreNavigator = createNavigationContainer(AppNavigator, {
@@ -73,7 +73,7 @@ export function AppNavigationContainer({
       <View style={styles.fill}>
         <AppStatusBar />
         {ready ? <StoreNavigator ref={NavigationService.setTopLevelNavigator} /> : null}
-        <ToastLayer />
+        <ToastWrapper />
       </View>
     </SafeAreaView>
   );
