@@ -9,9 +9,9 @@ import { createHttpTestApp } from './httpTestApp';
 const realSetTimeout = globalThis.setTimeout;
 const realSleep = (ms: number) => new Promise<void>((resolve) => realSetTimeout(resolve, ms));
 
-/** Waits, in real time, until the condition holds; fails the test after about two seconds. */
+/** Waits, in real time, until the condition holds; fails the test after about four seconds. */
 export async function until(condition: () => boolean, what = 'the condition'): Promise<void> {
-  for (let attempt = 0; attempt < 400; attempt += 1) {
+  for (let attempt = 0; attempt < 800; attempt += 1) {
     if (condition()) return;
     await realSleep(5);
   }

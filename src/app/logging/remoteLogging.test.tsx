@@ -23,6 +23,10 @@ const infoMessages = () => capturedLog.filter((entry) => entry.level === 'info')
 
 beforeEach(() => jest.clearAllMocks());
 
+
+const stopAfterTest: (() => void)[] = [];
+afterEach(() => stopAfterTest.splice(0).forEach((stop) => stop()));
+
 describe('remote-logging start', () => {
   test.each([
     ['an environment without a key', { PROD_ENV_KEY: { ...PROD_ENV, BUGFENDER_API_KEY: undefined } }, 'PROD_ENV_KEY'],
@@ -41,7 +45,9 @@ describe('remote-logging start', () => {
   });
 
   test('the wrapper tags the log once the driver is known, and again for the next driver', () => {
-    const { store } = createAppStore({ storage: createMemoryStorage().storage, restoreTimeout: 0 });
+    const { store, rootTask } = createAppStore({ storage: createMemoryStorage().storage, restoreTimeout: 0 });
+    // No workflow timer (the restore's splash delay) outlives the test.
+    stopAfterTest.push(() => rootTask.cancel());
     const screen = render(
       <Provider store={store}>
         <AppWrapper />

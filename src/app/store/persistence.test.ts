@@ -4,7 +4,17 @@ import * as SecureStore from 'expo-secure-store';
 import { SecureStorage } from '../../platform/secureStorage';
 import { capturedLog } from '../../test/logCapture';
 import { createMemoryStorage, silentStorage } from '../../test/memoryStorage';
-import { createAppStore } from './createAppStore';
+import { createAppStore as createStore } from './createAppStore';
+
+// The stores run the app's workflows (the restore shows the sign-in screen after a second): each is
+// stopped after its test, so no timer outlives the file.
+const runningStores: ReturnType<typeof createStore>[] = [];
+const createAppStore = (...args: Parameters<typeof createStore>) => {
+  const started = createStore(...args);
+  runningStores.push(started);
+  return started;
+};
+afterEach(() => runningStores.splice(0).forEach((started) => started.rootTask.cancel()));
 
 const savedBlob = (slices: Record<string, unknown>) =>
   JSON.stringify(

@@ -12,11 +12,18 @@ import { selectConfig } from '../selectors';
 const setCollectionEnabled = usageAnalytics.setCollectionEnabled as jest.Mock;
 const settle = () => new Promise((resolve) => setImmediate(resolve));
 
+const rootTasks: { cancel(): void }[] = [];
 function appStore() {
-  return createAppStore({ storage: createMemoryStorage().storage, restoreTimeout: 0 }).store;
+  const { store, rootTask } = createAppStore({ storage: createMemoryStorage().storage, restoreTimeout: 0 });
+  rootTasks.push(rootTask);
+  return store;
 }
 
-afterEach(() => setCollectionEnabled.mockClear());
+afterEach(() => {
+  setCollectionEnabled.mockClear();
+  // No workflow timer (the restore's splash delay) outlives the test.
+  rootTasks.splice(0).forEach((task) => task.cancel());
+});
 
 describe('consent withdrawal at sign-out', () => {
   test.each([
