@@ -51,3 +51,5 @@ jest.mock(
 // react-redux uses layout effects only where it recognises React Native or a DOM, as on phones and in the
 // browser; jest's environment shows neither, and the fallback loses store updates below connect()-ed parents.
 (globalThis as { navigator?: object }).navigator = { ...globalThis.navigator, product: 'ReactNative' };
+// Font files are not loaded in tests.
+jest.mock('./src/platform/fonts', () => ({ useFontFaces: () => true }));

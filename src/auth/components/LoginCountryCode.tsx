@@ -10,7 +10,8 @@ const ARROW_SIZE = s(30);
 
 const createStyles = (t: Theme) =>
   StyleSheet.create({
-    button: { minWidth: s(100), marginHorizontal: s(10), justifyContent: 'center' },
+    // A fixed width: a web text input would otherwise widen the prefix to its default size.
+    button: { minWidth: s(100), width: s(100), marginHorizontal: s(10), justifyContent: 'center' },
     // Read-only, yet drawn like a filled field rather than a disabled one.
     input: { height: 50, color: t.colors.textAreaText },
     box: { borderColor: t.colors.textAreaBorderDefaultEmpty },

@@ -23,7 +23,8 @@ export const createStyles = (t: Theme, device: DeviceState) => {
       borderWidth: s(2),
       borderColor: t.colors.buttonDefaultBorder,
     } as ViewStyle,
-    label: { ...t.fonts.R3, color: t.colors.buttonText } as TextStyle,
+    // The box only has a minimum width: the label keeps the rounded ends clear of its text.
+    label: { ...t.fonts.R3, color: t.colors.buttonText, paddingHorizontal: s(24) } as TextStyle,
     contentRow: {
       flexDirection: 'row',
       alignItems: 'center',

@@ -30,6 +30,8 @@ export const createStyles = (theme: Theme) => {
     },
     textInput: {
       flex: 1,
+      // Lets the field shrink below a web input's default width, so it stays inside its row.
+      minWidth: 0,
       color: c.textAreaText,
       ...theme.fonts.R4,
       textAlign: 'left',
