@@ -1,5 +1,6 @@
 import React from 'react';
 import { Text, TextInput, View, type TextStyle, type ViewStyle } from 'react-native';
+import type { InputErrorDescriptor } from '../../app/constants/appConstants';
 import { getTestIdProps, type TestIdProps } from '../../app/utils/testIds';
 import { translate } from '../../i18n';
 import InfoIcon from '../icons/InfoIcon';
@@ -8,11 +9,7 @@ import { theme, type ThemedProps } from '../theme/themed';
 import type { AutoCapitalize, KeyboardType } from './inputSettings';
 import { createStyles, getInputBoxMaxHeight, getTextAreaStateEntry, type TextAreaStyles } from './styles';
 
-/** A caller's or validator's verdict on the text: whether to show a message, and which. */
-export interface InputErrorDescriptor {
-  displayErrorMessage?: boolean;
-  stringCode?: string;
-}
+export type { InputErrorDescriptor };
 
 export type TextAreaError = boolean | InputErrorDescriptor | null | undefined | string | number;
 
@@ -54,7 +51,7 @@ interface TextAreaState {
 type Props = TextAreaProps & ThemedProps<TextAreaStyles>;
 
 const hasError = (error: TextAreaError): boolean => Boolean(error);
-const describe = (error: TextAreaError): InputErrorDescriptor =>
+const describe = (error: TextAreaError): Partial<InputErrorDescriptor> =>
   typeof error === 'object' && error !== null ? error : {};
 const noRef = () => undefined;
 
