@@ -76,6 +76,8 @@ describe('Gradient', () => {
 });
 
 describe('ModalFadeView', () => {
+  afterEach(() => jest.restoreAllMocks());
+
   // The native animation driver runs outside the script thread (and instantly in tests), so the
   // contract with it is the animation that is asked for.
   test('fades to 0.65 over the duration it was created with; a later duration changes nothing', () => {
