@@ -153,7 +153,7 @@ describe('SecureStorage on the device', () => {
     await SecureStorage.setItem('persist:root', 'x'.repeat(5000));
     await SecureStorage.setItem('persist:root', 'short');
     expect(await SecureStorage.getItem('persist:root')).toBe('short');
-    expect([...memory.keys()].sort()).toEqual(['persist_root', 'persist_root.0']);
+    expect([...memory.keys()].sort()).toEqual(['persist_root', 'persist_root.b0']);
     await SecureStorage.removeItem('persist:root');
     expect(memory.size).toBe(0);
     expect(await SecureStorage.getItem('persist:root')).toBeNull();

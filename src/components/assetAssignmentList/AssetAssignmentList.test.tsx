@@ -67,6 +67,23 @@ describe('AssetAssignmentList', () => {
     expect(handleAssignment).toHaveBeenCalledWith(pick);
   });
 
+  test.each([
+    ['no chosen asset', undefined],
+    ['a chosen typed-in asset of another name', { id: undefined, licensePlate: 'Other' }],
+  ])('a service asset that came without an id is not marked with %s', (_case, assignedAsset) => {
+    const withoutId = { objectNo: 'X-9', objectName: 'Loose', licensePlate: 'LP-9', objectClass: '' };
+    renderWithStore(
+      <AssetAssignmentList
+        assets={[withoutId as unknown as AssetRecord]}
+        handleAssignment={jest.fn()}
+        assignedAsset={assignedAsset}
+      />,
+    );
+    expect(
+      within(screen.getByTestId('trailer-item-LP-9')).getByTestId('trailer-item-assigned').children,
+    ).toHaveLength(0);
+  });
+
   test('an empty list draws no rows', () => {
     renderWithStore(<AssetAssignmentList assets={[]} handleAssignment={jest.fn()} />);
     expect(screen.getByTestId('asset-assignment-list')).toBeOnTheScreen();

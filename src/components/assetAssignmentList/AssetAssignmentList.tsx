@@ -34,7 +34,8 @@ export function isAssignedAsset(
   assignedAsset: AssignedAsset | null | undefined,
 ): boolean {
   if (asset.isCustom) return !!assignedAsset && assignedAsset.licensePlate === asset.licensePlate;
-  return asset.objectId === assignedAsset?.id;
+  // An asset that came without an id must not match a chosen asset that has none either.
+  return asset.objectId != null && asset.objectId === assignedAsset?.id;
 }
 
 function AssetRow({

@@ -9,12 +9,14 @@ export function ModalFadeView({ duration = 150 }: { duration?: number }): React.
   const fadeDuration = useRef(duration).current;
   const opacity = useRef(new Animated.Value(0)).current;
   useEffect(() => {
-    Animated.timing(opacity, {
+    const fade = Animated.timing(opacity, {
       toValue: MODAL_BACKDROP_OPACITY,
       duration: fadeDuration,
       easing: Easing.linear,
       useNativeDriver: true,
-    }).start();
+    });
+    fade.start();
+    return () => fade.stop();
   }, [opacity, fadeDuration]);
   return <Animated.View testID="modal-fade-view" style={[styles.backdrop, { opacity }]} />;
 }

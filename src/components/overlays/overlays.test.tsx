@@ -76,6 +76,8 @@ describe('Gradient', () => {
 });
 
 describe('ModalFadeView', () => {
+  afterEach(() => jest.restoreAllMocks());
+
   // The native animation driver runs outside the script thread (and instantly in tests), so the
   // contract with it is the animation that is asked for.
   test('fades to 0.65 over the duration it was created with; a later duration changes nothing', () => {
@@ -90,5 +92,19 @@ describe('ModalFadeView', () => {
       position: 'absolute',
       zIndex: 0,
     });
+  });
+
+  test('a backdrop removed while it fades stops its animation', () => {
+    const stop = jest.fn();
+    jest
+      .spyOn(Animated, 'timing')
+      .mockReturnValue({
+        start: jest.fn(),
+        stop,
+        reset: jest.fn(),
+      } as unknown as Animated.CompositeAnimation);
+    const view = render(<ModalFadeView />);
+    view.unmount();
+    expect(stop).toHaveBeenCalled();
   });
 });

@@ -3,7 +3,10 @@ import type { KeyValueStorage } from './types';
 /**
  * The device's secure store accepts keys of [A-Za-z0-9._-] only and may refuse values over
  * 2048 bytes. This layer maps any key to an allowed one and splits long values into parts:
- * under the key itself a small manifest "chunks:<n>", under "<key>.<i>" the parts.
+ * under the key itself a small manifest "chunks:<n>:<set>", under "<key>.<set><i>" the parts.
+ * Writes alternate between the part sets "a" and "b", so the parts that the manifest names are
+ * never touched before the manifest moves on: a write cut short leaves the previous value whole.
+ * A manifest "chunks:<n>" without a set, of the earlier layout, names parts "<key>.<i>".
  */
 export interface RawSecureStore {
   getItemAsync(key: string): Promise<string | null>;
@@ -13,7 +16,7 @@ export interface RawSecureStore {
 
 /** At most 600 UTF-16 units a part: under 2048 bytes even when every unit takes three in UTF-8. */
 export const CHUNK_UNITS = 600;
-const MANIFEST = /^chunks:(\d+)$/;
+const MANIFEST = /^chunks:(\d+)(?::([ab]))?$/;
 
 export const toStoreKey = (key: string): string => key.replace(/[^A-Za-z0-9._-]/g, '_');
 
@@ -31,54 +34,69 @@ function split(value: string): string[] {
   return parts;
 }
 
-const partKey = (key: string, index: number) => `${key}.${index}`;
+type PartSet = '' | 'a' | 'b';
+const partKey = (key: string, set: PartSet, index: number) => `${key}.${set}${index}`;
 
 export function createChunkedStorage(store: RawSecureStore): KeyValueStorage {
-  async function partCount(key: string): Promise<number> {
+  async function currentParts(key: string): Promise<{ count: number; set: PartSet }> {
     const manifest = await store.getItemAsync(key);
     const match = manifest === null ? null : MANIFEST.exec(manifest);
-    return match ? Number(match[1]) : 0;
+    return match ? { count: Number(match[1]), set: (match[2] ?? '') as PartSet } : { count: 0, set: '' };
+  }
+
+  async function removeParts(key: string, set: PartSet, count: number) {
+    for (let index = 0; index < count; index += 1) await store.deleteItemAsync(partKey(key, set, index));
+  }
+
+  // The persistence layer starts a write without waiting for the one before: operations run one
+  // at a time, so two writes never mix their parts and a read never sees a write half done.
+  let queue: Promise<unknown> = Promise.resolve();
+  function oneAtATime<T>(operation: () => Promise<T>): Promise<T> {
+    const result = queue.then(operation, operation);
+    queue = result.catch(() => undefined);
+    return result;
   }
 
   return {
-    async getItem(key) {
-      const storeKey = toStoreKey(key);
-      const manifest = await store.getItemAsync(storeKey);
-      if (manifest === null) return null;
-      const match = MANIFEST.exec(manifest);
-      if (!match) return manifest;
-      const count = Number(match[1]);
-      const parts: string[] = [];
-      for (let index = 0; index < count; index += 1) {
-        const part = await store.getItemAsync(partKey(storeKey, index));
-        // A missing part means an interrupted write: the value cannot be trusted whole.
-        if (part === null) throw new Error(`Stored value "${key}" is incomplete`);
-        parts.push(part);
-      }
-      return parts.join('');
-    },
+    getItem: (key) =>
+      oneAtATime(async () => {
+        const storeKey = toStoreKey(key);
+        const manifest = await store.getItemAsync(storeKey);
+        if (manifest === null) return null;
+        const match = MANIFEST.exec(manifest);
+        if (!match) return manifest;
+        const count = Number(match[1]);
+        const set = (match[2] ?? '') as PartSet;
+        const parts: string[] = [];
+        for (let index = 0; index < count; index += 1) {
+          const part = await store.getItemAsync(partKey(storeKey, set, index));
+          // A missing part means an interrupted write: the value cannot be trusted whole.
+          if (part === null) throw new Error(`Stored value "${key}" is incomplete`);
+          parts.push(part);
+        }
+        return parts.join('');
+      }),
 
-    async setItem(key, value) {
-      const storeKey = toStoreKey(key);
-      const previousCount = await partCount(storeKey);
-      const parts = split(value);
-      for (let index = 0; index < parts.length; index += 1) {
-        await store.setItemAsync(partKey(storeKey, index), parts[index]);
-      }
-      // The manifest goes last, so a reader never sees a count that the parts do not meet.
-      await store.setItemAsync(storeKey, `chunks:${parts.length}`);
-      for (let index = parts.length; index < previousCount; index += 1) {
-        await store.deleteItemAsync(partKey(storeKey, index));
-      }
-    },
+    setItem: (key, value) =>
+      oneAtATime(async () => {
+        const storeKey = toStoreKey(key);
+        const previous = await currentParts(storeKey);
+        const set: PartSet = previous.set === 'a' ? 'b' : 'a';
+        const parts = split(value);
+        for (let index = 0; index < parts.length; index += 1) {
+          await store.setItemAsync(partKey(storeKey, set, index), parts[index]);
+        }
+        // The manifest goes last, so a reader never sees a count that the parts do not meet.
+        await store.setItemAsync(storeKey, `chunks:${parts.length}:${set}`);
+        await removeParts(storeKey, previous.set, previous.count);
+      }),
 
-    async removeItem(key) {
-      const storeKey = toStoreKey(key);
-      const count = await partCount(storeKey);
-      await store.deleteItemAsync(storeKey);
-      for (let index = 0; index < count; index += 1) {
-        await store.deleteItemAsync(partKey(storeKey, index));
-      }
-    },
+    removeItem: (key) =>
+      oneAtATime(async () => {
+        const storeKey = toStoreKey(key);
+        const previous = await currentParts(storeKey);
+        await store.deleteItemAsync(storeKey);
+        await removeParts(storeKey, previous.set, previous.count);
+      }),
   };
 }
