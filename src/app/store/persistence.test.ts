@@ -2,7 +2,7 @@ import { REHYDRATE } from 'redux-persist';
 import { take } from 'redux-saga/effects';
 import * as SecureStore from 'expo-secure-store';
 import { SecureStorage } from '../../platform/secureStorage';
-import { capturedLog } from '../../test/logCapture';
+import { capturedLog, capturedLogText } from '../../test/logCapture';
 import { createMemoryStorage, silentStorage } from '../../test/memoryStorage';
 import { createAppStore as createStore } from './createAppStore';
 
@@ -113,10 +113,18 @@ describe('restore at start', () => {
     ['a blob that is a list', '[1,2]', {}],
     [
       'slices of the wrong shape',
-      JSON.stringify({ auth: JSON.stringify('token'), config: JSON.stringify({ odometerUnit: 3 }), environment: '7' }),
+      JSON.stringify({
+        auth: JSON.stringify('token'),
+        config: JSON.stringify({ odometerUnit: 3 }),
+        environment: '7',
+      }),
       {},
     ],
-    ['a slice that is not JSON', JSON.stringify({ auth: '{broken', environment: JSON.stringify('X') }), { environment: 'X' }],
+    [
+      'a slice that is not JSON',
+      JSON.stringify({ auth: '{broken', environment: JSON.stringify('X') }),
+      { environment: 'X' },
+    ],
   ])('%s starts those slices from their initial state and logs it', async (_case, blob, expected) => {
     const { storage } = createMemoryStorage({ 'persist:root': blob });
     const { store, persistor } = createAppStore({ storage, restoreTimeout: 0 });
@@ -127,6 +135,19 @@ describe('restore at start', () => {
     expect(state.environment).toBe((expected as { environment?: string }).environment ?? 'PROD_ENV_KEY');
     expect(capturedLog.some((entry) => entry.level === 'error' || entry.level === 'warn')).toBe(true);
   });
+
+  test('a broken saved slice is reported without the text it held', async () => {
+    const secretish = 'eyJhbGciOiJub25lIn0.secret-part';
+    const { storage } = createMemoryStorage({
+      'persist:root': JSON.stringify({ auth: `${secretish}{`, environment: JSON.stringify('X') }),
+    });
+    const { persistor } = createAppStore({ storage, restoreTimeout: 0 });
+    await restored(persistor);
+    expect(capturedLog.map((entry) => entry.message)).toContainEqual(
+      expect.stringContaining('"auth" is not valid JSON'),
+    );
+    expect(capturedLogText()).not.toContain('eyJhbGci');
+  });
 });
 
 describe('SecureStorage on the device', () => {
@@ -135,7 +156,10 @@ describe('SecureStorage on the device', () => {
 
   test('a large auth slice (two 2 KB tokens) survives a write and a restore', async () => {
     const bigAuth = { ...auth, accessToken: 'a'.repeat(2048), refreshToken: 'ü'.repeat(2048) };
-    await SecureStorage.setItem('persist:root', savedBlob({ auth: bigAuth, environment: 'PROD_ENV_KEY', config }));
+    await SecureStorage.setItem(
+      'persist:root',
+      savedBlob({ auth: bigAuth, environment: 'PROD_ENV_KEY', config }),
+    );
     for (const [key, value] of memory) {
       expect(key).toMatch(/^[A-Za-z0-9._-]+$/);
       expect(Buffer.byteLength(value, 'utf8')).toBeLessThanOrEqual(2048);

@@ -45,8 +45,9 @@ export function createStoredStateReader(storage: KeyValueStorage) {
     let blob: unknown;
     try {
       blob = JSON.parse(raw);
-    } catch (error) {
-      logError(error, 'The saved state is not valid JSON');
+    } catch {
+      // The parser's message quotes the text it read, which may be part of a token: log without it.
+      LOG.warn('The saved state is not valid JSON; starting from the initial state');
       return undefined;
     }
     if (typeof blob !== 'object' || blob === null || Array.isArray(blob)) {
@@ -61,8 +62,8 @@ export function createStoredStateReader(storage: KeyValueStorage) {
       let value: unknown;
       try {
         value = typeof serialized === 'string' ? JSON.parse(serialized) : undefined;
-      } catch (error) {
-        logError(error, `The saved slice "${key}" is not valid JSON`);
+      } catch {
+        LOG.warn(`The saved slice "${key}" is not valid JSON; it starts from its initial state`);
         continue;
       }
       if (!check(value)) {
