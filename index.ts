@@ -4,8 +4,13 @@ LogBox.ignoreLogs(['componentWillReceiveProps', 'componentWillUpdate', 'Remote d
 
 export const APP_REGISTRATION = { name: 'KESTO', displayName: 'Kesto' };
 
+/** The name Expo's generated native projects start; the app answers to it as well as to its own. */
+const EXPO_NATIVE_ENTRY_NAME = 'main';
+
 // The root module (and with it the store) loads only when the platform first asks for the component.
-AppRegistry.registerComponent(APP_REGISTRATION.name, () => require('./src/app/App').default);
+const provideApp = () => require('./src/app/App').default;
+AppRegistry.registerComponent(APP_REGISTRATION.name, provideApp);
+AppRegistry.registerComponent(EXPO_NATIVE_ENTRY_NAME, provideApp);
 
 if (Platform.OS === 'web' && typeof document !== 'undefined') {
   AppRegistry.runApplication(APP_REGISTRATION.name, { rootTag: document.getElementById('root') });
