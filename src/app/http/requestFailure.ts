@@ -13,13 +13,14 @@ function maskSettings(config: unknown): void {
  * Hides what a failed request sent (token, password, one-time code, client secret) before the
  * error is logged, put in an action or shown anywhere. Only the error changes: a repeat builds
  * its settings afresh. The client's low-level request objects go too, as they hold the raw
- * header lines.
+ * header lines, and so does the event of a lost connection, whose target is such an object.
  */
 export function maskRequestFailure<E>(error: E): E {
   if (!isRecord(error)) return error;
   const failure: Dict = error;
   maskSettings(failure.config);
   if ('request' in failure) failure.request = undefined;
+  if ('event' in failure) failure.event = undefined;
   const { response } = failure;
   if (isRecord(response)) {
     if (response.config !== failure.config) maskSettings(response.config);

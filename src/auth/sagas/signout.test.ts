@@ -3,6 +3,7 @@ import axios from 'axios';
 import { BOOTSTRAP_SAGA_SUCCESS } from '../../app/bootstrap/actionTypes';
 import { httpGet } from '../../app/http/verbs';
 import { NavigationService } from '../../app/navigation/NavigationService';
+import { UPDATE_LAST_VEHICLE_CHECKLISTS_FROM_ASSIGNED_DRIVER } from '../../checklists/actions';
 import { usageAnalytics } from '../../platform/analytics';
 import { network } from '../../platform/network';
 import { remoteLog } from '../../platform/remoteLog';
@@ -47,6 +48,12 @@ async function signedInApp() {
   const fresh = started.store.getState() as unknown as Record<string, unknown>;
   started.store.dispatch(signinRequested(ANNA));
   await until(() => started.actionsOfType(BOOTSTRAP_SAGA_SUCCESS).length === 1, 'the start-up load');
+  // The last checklists are served on their own, after the load; a reply that came only after
+  // the sign-out would put them back (a race of the checklist workflows, not of the sign-out).
+  await until(
+    () => started.actionsOfType(UPDATE_LAST_VEHICLE_CHECKLISTS_FROM_ASSIGNED_DRIVER).length === 1,
+    'the last checklists',
+  );
   started.store.dispatch({ type: 'Config/Action/SET_PRIVACY_POLICY', data: true });
   started.store.dispatch({ type: 'Config/Action/TOGGLE_DID_ASK_FOR_INITIAL_PERMISSIONS' });
   started.store.dispatch({ type: 'Config/Action/UPDATE_ODOMETER_UNIT', data: { odometerUnit: 'mi' } });

@@ -12,8 +12,8 @@ import { NavigationService } from '../../app/navigation/NavigationService';
 import { PUSH_NOTIFICATION_SAGA_REFRESH_DEVICE_TOKEN } from '../../push-notifications/actions';
 import { createHttpTestApp, setUpFakePlatform } from '../../test/httpTestApp';
 import { createWorkflowTestApp, until } from '../../test/workflowTestApp';
-import { AUTH_SAGA_SIGNOUT_REQUESTED, requestTokenRefresh } from '../actions';
-import { selectAccessToken } from '../selectors';
+import { AUTH_SAGA_SIGNOUT_REQUESTED, requestTokenRefresh, signoutRequested } from '../actions';
+import { selectAccessToken, selectAuth } from '../selectors';
 import { refreshTokenRequestLock } from './tokenRefresh';
 
 const platform = setUpFakePlatform();
@@ -91,4 +91,27 @@ describe('the refresh inside the running app', () => {
     expect(app.actionsOfType(PUSH_NOTIFICATION_SAGA_REFRESH_DEVICE_TOKEN)).toEqual([]);
     app.stop();
   });
+});
+
+test('a sign-out while a refresh is on its way: the late new tokens are not stored, and the asker fails', async () => {
+  const app = await createWorkflowTestApp();
+  await app.signIn(issueTokens(platform()));
+  expireAccessTokens(platform());
+  // The identity provider's logout is not reached, so the session it would end is still good.
+  platform().addFault({ path: `${IDENTITY_PROVIDER_PATH}/logout`, status: 503 });
+  platform().addFault({ path: TOKEN_PATH, delayMs: 300, times: 1 });
+
+  const asked = app
+    .run(httpGet, { url: `${platform().url}/controlFlags` })
+    .catch((error: unknown) => error);
+  await until(() => platform().requests.some((request) => request.path === TOKEN_PATH));
+  app.store.dispatch(signoutRequested());
+  await until(() => app.currentRoute() === 'Initial', 'the first sign-in screen');
+
+  expect(await asked).toMatchObject({ response: { status: 401 } });
+  await until(() => !refreshTokenRequestLock.isLocked());
+  expect(selectAuth(app.store.getState())).toMatchObject({ accessToken: '', refreshToken: '' });
+  expect(axios.defaults.headers.common.Authorization).toBeUndefined();
+  expect(platform().requests.filter((request) => request.path === '/controlFlags')).toHaveLength(1);
+  app.stop();
 });

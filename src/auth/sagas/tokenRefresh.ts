@@ -1,5 +1,5 @@
 import { Mutex } from 'async-mutex';
-import { call, put, takeEvery } from 'redux-saga/effects';
+import { call, put, select, takeEvery } from 'redux-saga/effects';
 import {
   getRequestHeadersWithAuthorization,
   setRequestHeadersDefaults,
@@ -16,6 +16,7 @@ import {
   type TokenRefreshRequestAction,
 } from '../actions';
 import { authApi } from '../api';
+import { selectRefreshToken } from '../selectors';
 import type { TokenResponse } from '../types';
 
 /**
@@ -41,7 +42,13 @@ export function* tokenRefreshRequestHandler(action: TokenRefreshRequestAction): 
   const { requestId } = action;
   const release = (yield call([refreshTokenRequestLock, refreshTokenRequestLock.acquire])) as () => void;
   try {
+    const sentRefreshToken = (yield select(selectRefreshToken)) as string;
     const response = (yield call(authApi.refreshToken)) as HttpResponse<TokenResponse>;
+    // A sign-out while the grant was on its way has cleared the tokens: storing the late answer
+    // would sign the former driver in again, behind the sign-in screen.
+    if ((yield select(selectRefreshToken)) !== sentRefreshToken) {
+      throw new Error('Signed out while the token was being refreshed');
+    }
     // The body only: the response's request settings hold the client secret.
     yield put(updateToken(response.data));
     yield call(tokenRefreshSuccess, requestId);
