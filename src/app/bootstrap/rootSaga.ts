@@ -4,16 +4,19 @@ import { checklistSaga } from '../../checklists/sagas';
 import { configSaga } from '../../config/sagas';
 import { pushNotificationSaga } from '../../push-notifications/sagas';
 import { vehiclesSaga } from '../../vehicles/sagas';
-import { bootstrapSaga } from './sagas';
+import { bootstrapSaga, restartedAtEachSignout } from './sagas';
 
-/** Starts the six feature workflows side by side. */
+/**
+ * Starts the six feature workflows side by side. Those that fetch the driver's data start afresh
+ * after each sign-out, so nothing of the last driver comes back from a late reply.
+ */
 export function* rootSaga(): Generator {
   yield all([
     fork(authSaga),
     fork(bootstrapSaga),
-    fork(checklistSaga),
+    fork(restartedAtEachSignout(checklistSaga)),
     fork(configSaga),
-    fork(vehiclesSaga),
-    fork(pushNotificationSaga),
+    fork(restartedAtEachSignout(vehiclesSaga)),
+    fork(restartedAtEachSignout(pushNotificationSaga)),
   ]);
 }

@@ -48,8 +48,8 @@ async function signedInApp() {
   const fresh = started.store.getState() as unknown as Record<string, unknown>;
   started.store.dispatch(signinRequested(ANNA));
   await until(() => started.actionsOfType(BOOTSTRAP_SAGA_SUCCESS).length === 1, 'the start-up load');
-  // The last checklists are served on their own, after the load; a reply that came only after
-  // the sign-out would put them back (a race of the checklist workflows, not of the sign-out).
+  // The last checklists are served on their own, after the load: wait for them, so the test signs
+  // out a driver whose data is all in (late replies are covered in signoutScope.test.ts).
   await until(
     () => started.actionsOfType(UPDATE_LAST_VEHICLE_CHECKLISTS_FROM_ASSIGNED_DRIVER).length === 1,
     'the last checklists',

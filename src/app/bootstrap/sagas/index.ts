@@ -3,11 +3,13 @@ import { all, fork, takeEvery, takeLatest } from 'redux-saga/effects';
 import { BOOTSTRAP_SAGA_FAILURE, BOOTSTRAP_SAGA_REQUESTED, BOOTSTRAP_SAGA_SUCCESS } from '../actionTypes';
 import { bootstrapFailureHandler, bootstrapSuccessHandler } from './outcome';
 import { rehydrateHandler } from './rehydrate';
+import { restartedAtEachSignout } from './signoutScope';
 import { bootstrapRequestedHandler } from './startupLoad';
 
 export * from './assignmentWatcher';
 export * from './outcome';
 export * from './rehydrate';
+export * from './signoutScope';
 export * from './startupLoad';
 
 export function* bootstrapRehydrateSaga(): Generator {
@@ -31,8 +33,9 @@ export function* bootstrapFailureSaga(): Generator {
 export function* bootstrapSaga(): Generator {
   yield all([
     fork(bootstrapRehydrateSaga),
-    fork(bootstrapRequestedSaga),
-    fork(bootstrapSuccessSaga),
+    fork(restartedAtEachSignout(bootstrapRequestedSaga)),
+    fork(restartedAtEachSignout(bootstrapSuccessSaga)),
+    // Not restarted: the failure handler asks for the sign-out itself and still has to hide the splash.
     fork(bootstrapFailureSaga),
   ]);
 }
