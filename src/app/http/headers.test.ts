@@ -92,6 +92,15 @@ test.each([
   ['12/34', '12%2F34'],
   ['a?b#c', 'a%3Fb%23c'],
   [42, '42'],
+  ['a.b', 'a.b'],
 ])('the id %p goes into an address as the one segment %s', (id, expected) => {
   expect(encodePathSegment(id)).toBe(expected);
+  // Whatever the id, the address keeps its resource path.
+  expect(new URL(`https://api.test/users/${encodePathSegment(id)}/requestPasswordReset`).pathname).toMatch(
+    /^\/users\/[^/]+\/requestPasswordReset$/,
+  );
+});
+
+test.each([['..'], ['.'], ['']])('the value %p, which would name another resource or none, is refused', (value) => {
+  expect(() => encodePathSegment(value)).toThrow('Not a valid address segment');
 });

@@ -88,6 +88,16 @@ test('offline, the sign-out still ends on "Initial" with no token, no bearer hea
   expect(capturedLog.filter((entry) => entry.message === 'Auth logout failed')).toHaveLength(1);
 });
 
+test('a remote-log client that fails does not keep the sign-out from completing', async () => {
+  const { app } = await signedInApp();
+  jest.mocked(remoteLog.removeDeviceKey).mockImplementationOnce(() => {
+    throw new Error('remote log unavailable');
+  });
+  app.store.dispatch(signoutRequested());
+  await until(() => app.currentRoute() === 'Initial', 'the first sign-in screen');
+  expect(app.actionsOfType(AUTH_SAGA_SIGNOUT_SUCCESS)).toHaveLength(1);
+});
+
 test('online, the session ends at the identity provider and later requests go without authorization', async () => {
   const { app } = await signedInApp();
   const { refreshToken } = selectAuth(app.store.getState());

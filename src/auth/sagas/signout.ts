@@ -48,6 +48,15 @@ function* endSessionAtServices(): WorkflowStep {
   }
 }
 
+/** A remote-log client that fails must not keep the sign-out from completing. */
+function forgetDriverInRemoteLog(): void {
+  try {
+    remoteLog.removeDeviceKey(REMOTE_LOG_DRIVER_KEY);
+  } catch (error) {
+    logError(error, 'Error while removing the driver from the remote log');
+  }
+}
+
 /**
  * Ends the sign-in. The services are told first, but whatever they answer, the device ends
  * signed out: no token, no bearer header, none of the driver's data, and the first sign-in screen.
@@ -58,7 +67,7 @@ export function* signoutRequestedHandler(): WorkflowStep {
     for (const clear of DRIVER_DATA_CLEARERS) yield put(clear());
     yield put(disableFirebasePrivacyPolicy());
     yield put(clearOdometerConfigUnit());
-    remoteLog.removeDeviceKey(REMOTE_LOG_DRIVER_KEY);
+    forgetDriverInRemoteLog();
     yield put(signoutSuccess());
   } catch (error) {
     logError(error, 'An error occurred while performing logout');

@@ -12,7 +12,12 @@ import { NavigationService } from '../../app/navigation/NavigationService';
 import { PUSH_NOTIFICATION_SAGA_REFRESH_DEVICE_TOKEN } from '../../push-notifications/actions';
 import { createHttpTestApp, setUpFakePlatform } from '../../test/httpTestApp';
 import { createWorkflowTestApp, until } from '../../test/workflowTestApp';
-import { AUTH_SAGA_SIGNOUT_REQUESTED, requestTokenRefresh, signoutRequested } from '../actions';
+import {
+  AUTH_ACTION_UPDATE_TOKEN,
+  AUTH_SAGA_SIGNOUT_REQUESTED,
+  requestTokenRefresh,
+  signoutRequested,
+} from '../actions';
 import { selectAccessToken, selectAuth } from '../selectors';
 import { refreshTokenRequestLock } from './tokenRefresh';
 
@@ -48,6 +53,25 @@ test('a failed refresh without a request id asks for sign-out and frees the lock
 
   expect(app.actions.filter((action) => action.type.startsWith(TOKEN_REFRESH_REQUEST_ID_PREFIX))).toEqual([]);
   expect(platform().requests.filter((request) => request.path === TOKEN_PATH)).toHaveLength(1);
+  await until(() => !refreshTokenRequestLock.isLocked());
+  app.stop();
+});
+
+test.each([
+  ['a page instead of tokens', '<html>Sign in to the network</html>'],
+  ['an empty record', {}],
+  ['no refresh token', { access_token: 'a.b.c', expires_in: 300 }],
+])('a 2xx token answer with %s is a failed refresh: nothing stored, sign-out asked', async (_case, body) => {
+  const app = await createHttpTestApp();
+  const tokens = issueTokens(platform());
+  await app.signIn(tokens);
+  platform().addFault({ path: TOKEN_PATH, status: 200, body });
+  const tokenUpdates = () => app.actionsOfType(AUTH_ACTION_UPDATE_TOKEN).length;
+  const updatesBefore = tokenUpdates();
+
+  app.store.dispatch(requestTokenRefresh());
+  await until(() => app.actionsOfType(AUTH_SAGA_SIGNOUT_REQUESTED).length === 1);
+  expect(tokenUpdates()).toBe(updatesBefore);
   await until(() => !refreshTokenRequestLock.isLocked());
   app.stop();
 });

@@ -25,6 +25,16 @@ import type { TokenResponse } from '../types';
  */
 export const refreshTokenRequestLock = new Mutex();
 
+const hasTokens = (data: unknown): data is TokenResponse => {
+  const answer = data as Partial<TokenResponse> | null | undefined;
+  return (
+    typeof answer?.access_token === 'string' &&
+    answer.access_token !== '' &&
+    typeof answer.refresh_token === 'string' &&
+    answer.refresh_token !== ''
+  );
+};
+
 /** New bearer headers become the defaults before the reply, so the asker's repeat carries them. */
 export function* tokenRefreshSuccess(requestId?: string): WorkflowStep {
   const headers = (yield call(getRequestHeadersWithAuthorization)) as DefaultHeaderRecord;
@@ -49,6 +59,8 @@ export function* tokenRefreshRequestHandler(action: TokenRefreshRequestAction): 
     if ((yield select(selectRefreshToken)) !== sentRefreshToken) {
       throw new Error('Signed out while the token was being refreshed');
     }
+    // A 2xx answer without tokens (a network portal's page, say) is no refresh at all.
+    if (!hasTokens(response?.data)) throw new Error('The token answer holds no tokens');
     // The body only: the response's request settings hold the client secret.
     yield put(updateToken(response.data));
     yield call(tokenRefreshSuccess, requestId);
