@@ -23,6 +23,16 @@ type VehiclesSlices = {
 
 const EMPTY: never[] = [];
 
+/**
+ * A stored list as the screens may draw it: the service's reply is stored as it came, so another
+ * shape reads as an empty list and an entry that is no record is left out.
+ */
+function listOf<T>(value: readonly T[] | null | undefined): T[] {
+  if (!Array.isArray(value)) return EMPTY;
+  const records = value.filter((entry): entry is T => typeof entry === 'object' && entry !== null);
+  return records.length === value.length ? (value as T[]) : records;
+}
+
 // Assigned vehicle and driver
 
 export const selectAssignedVehicleAndDriverInformation = (
@@ -59,11 +69,11 @@ export const selectVehicles = (state: Pick<VehiclesSlices, 'vehicles'>) => state
 
 export const selectAssignableVehicles = createSelector(
   [selectVehicles],
-  (vehicles): VehicleRecord[] => vehicles?.assignableVehicles ?? EMPTY,
+  (vehicles): VehicleRecord[] => listOf(vehicles?.assignableVehicles),
 );
 export const selectAvailableVehicles = createSelector(
   [selectVehicles],
-  (vehicles): VehicleRecord[] => vehicles?.availableVehicles ?? EMPTY,
+  (vehicles): VehicleRecord[] => listOf(vehicles?.availableVehicles),
 );
 export const selectMappedAssignableVehicles = createSelector([selectAssignableVehicles], (list) =>
   list.map(toVehicleListItem),
@@ -80,17 +90,19 @@ export const selectFreeAssignableVehicles = createSelector([selectAssignableVehi
 // Assets and bookings
 
 export const selectAsset = (state: Pick<VehiclesSlices, 'asset'>) => state[C.ASSET.STORE_KEY];
-export const selectAssets = createSelector([selectAsset], (asset): AssetRecord[] => asset?.assets ?? EMPTY);
+export const selectAssets = createSelector([selectAsset], (asset): AssetRecord[] => listOf(asset?.assets));
 export const selectCustomAssets = createSelector(
   [selectAsset],
-  (asset): CustomAsset[] => asset?.customAssets ?? EMPTY,
+  (asset): CustomAsset[] => listOf(asset?.customAssets),
 );
 export const selectSelectedAsset = createSelector(
   [selectAsset],
   (asset): SelectedAsset | undefined => asset?.selectedAsset,
 );
-export const selectActiveBookings = (state: Pick<VehiclesSlices, 'activeBookings'>): ActiveBookingList =>
-  state[C.ACTIVE_BOOKINGS.STORE_KEY] ?? EMPTY;
+export const selectActiveBookings = (state: Pick<VehiclesSlices, 'activeBookings'>): ActiveBookingList => {
+  const bookings = state[C.ACTIVE_BOOKINGS.STORE_KEY];
+  return Array.isArray(bookings) ? bookings : EMPTY;
+};
 
 type ListedAsset = AssetRecord | CustomAsset;
 
@@ -101,8 +113,11 @@ const byDisplayName = (a: ListedAsset, b: ListedAsset) =>
 /** Booked platform assets and every custom asset, by display name. */
 export const selectAllAssets = createSelector(
   [selectAssets, selectCustomAssets, selectActiveBookings],
-  (assets, custom, bookings) =>
-    [...assets.filter((asset) => bookings.includes(asset.objectId)), ...custom].sort(byDisplayName),
+  (assets, custom, bookings) => {
+    // Ids compared as texts: the bookings may name them as numbers.
+    const booked = new Set(bookings.map(String));
+    return [...assets.filter((asset) => booked.has(String(asset.objectId))), ...custom].sort(byDisplayName);
+  },
 );
 
 /** Every trailer, booked or not, platform ones and custom ones, by display name. */

@@ -1,0 +1,79 @@
+/** @jest-environment node */
+import { issueTokens } from '../../fake-platform/routes/identityProvider';
+import { bootstrapRequestedHandler } from '../app/bootstrap/sagas/startupLoad';
+import { createHttpTestApp, setUpFakePlatform } from '../test/httpTestApp';
+import { addCustomAsset, retrieveAssignableVehicles, retrieveAvailableVehicles } from './actions';
+import {
+  selectAllAssets,
+  selectAllTrailers,
+  selectFreeAssignableVehicles,
+  selectMappedAssignableVehicles,
+  selectMappedAvailableVehicles,
+} from './selectors';
+
+const platform = setUpFakePlatform();
+const settle = () => new Promise((resolve) => setTimeout(resolve, 50));
+
+const running: { stop(): void }[] = [];
+afterEach(() => running.splice(0).forEach((app) => app.stop()));
+
+async function signedInApp() {
+  const app = await createHttpTestApp();
+  running.push(app);
+  await app.signIn(issueTokens(platform(), 'anna.driver@example.com'));
+  return app;
+}
+
+// The screens draw these lists straight from the selectors: a reply of another shape must show as
+// an empty list (or without the odd entries), never break the screen.
+describe('vehicle lists from replies of another shape', () => {
+  test.each([
+    ['a record instead of a list', { items: { objectId: '1001' } }],
+    ['a text instead of a list', { items: 'none' }],
+    ['empty entries in the list', { items: [null, { objectId: '1001', objectNo: '12' }] }],
+  ])('%s', async (_case, body) => {
+    const app = await signedInApp();
+    platform().addFault({ path: '/assignableVehicles', status: 200, body });
+    platform().addFault({ path: '/availableVehicles', status: 200, body });
+    app.store.dispatch(retrieveAssignableVehicles());
+    app.store.dispatch(retrieveAvailableVehicles());
+    await settle();
+    const state = app.store.getState();
+    const expected = Array.isArray(body.items) ? [expect.objectContaining({ vehicleId: '1001' })] : [];
+    expect(selectMappedAssignableVehicles(state)).toEqual(expected);
+    expect(selectFreeAssignableVehicles(state)).toEqual(expected);
+    expect(selectMappedAvailableVehicles(state)).toEqual(expected);
+  });
+});
+
+describe('assets and bookings from replies of another shape', () => {
+  test.each([
+    ['records instead of lists', { items: [] }, { items: [] }],
+    [
+      'empty entries in the lists',
+      [null, { objectId: '3001', objectNo: 'T1', objectName: 'Trailer', objectClass: 'TRAILER' }],
+      [null, '3001'],
+    ],
+  ])('%s: the start-up load and the asset pickers go on', async (_case, assets, bookings) => {
+    const app = await signedInApp();
+    platform().addFault({ path: '/availableAssetsForDriver', status: 200, body: assets });
+    platform().addFault({ path: '/activeBookings', status: 200, body: bookings });
+    await app.run(bootstrapRequestedHandler);
+    app.store.dispatch(
+      addCustomAsset({ licensePlate: 'MY-TRAILER', isCustom: true, objectClass: 'TRAILER' }),
+    );
+    const state = app.store.getState();
+    const platformAssets = Array.isArray(assets) ? ['T1 - Trailer'] : [];
+    const names = (list: { objectNo?: string; objectName?: string; licensePlate?: string | null }[]) =>
+      list.map((asset) => (asset.objectNo ? `${asset.objectNo} - ${asset.objectName}` : asset.licensePlate));
+    expect(names(selectAllAssets(state))).toEqual(['MY-TRAILER', ...platformAssets].sort());
+    expect(names(selectAllTrailers(state))).toEqual(['MY-TRAILER', ...platformAssets].sort());
+  });
+
+  test('bookings sent as numbers still select the booked assets', async () => {
+    const app = await signedInApp();
+    platform().addFault({ path: '/activeBookings', status: 200, body: [3001] });
+    await app.run(bootstrapRequestedHandler);
+    expect(selectAllAssets(app.store.getState()).map((asset) => asset.objectId)).toEqual(['3001']);
+  });
+});
