@@ -8,9 +8,9 @@ const EMPTY: never[] = [];
 export const selectChecklists = (state: { [C.CHECKLISTS.STORE_KEY]: ChecklistsState }) =>
   state[C.CHECKLISTS.STORE_KEY];
 
-export const selectChecklistTemplates = createSelector(
-  [selectChecklists],
-  (slice): ChecklistTemplate[] => slice.templates ?? EMPTY,
+/** The templates as the service listed them; a reply of another shape reads as none. */
+export const selectChecklistTemplates = createSelector([selectChecklists], (slice): ChecklistTemplate[] =>
+  Array.isArray(slice.templates) ? slice.templates : EMPTY,
 );
 
 /** Newest first, as the last load stored them. */

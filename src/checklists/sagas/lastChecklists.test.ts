@@ -1,5 +1,6 @@
 /** @jest-environment node */
 import { issueTokens } from '../../../fake-platform/routes/identityProvider';
+import { bootstrapRequestedHandler } from '../../app/bootstrap/sagas/startupLoad';
 import { LOADERS } from '../../app/constants/loaders';
 import { getErrorTranslation } from '../../app/errors';
 import { selectLoadingStatusByKeys } from '../../app/loading';
@@ -111,6 +112,17 @@ describe('checklist slice', () => {
     app.store.dispatch(clearChecklistsData());
     expect(selectChecklistTemplates(app.store.getState())).toEqual([]);
     expect(app.lastChecklists()).toEqual([]);
+    app.stop();
+  });
+
+  test.each([
+    ['a record', { id: 201 }],
+    ['a text', 'none'],
+  ])('templates answered as %s instead of a list read as no templates', async (_case, items) => {
+    const app = await signedInApp();
+    platform().addFault({ path: '/checklists', status: 200, body: { items } });
+    await app.run(bootstrapRequestedHandler);
+    expect(selectChecklistTemplates(app.store.getState())).toEqual([]);
     app.stop();
   });
 
