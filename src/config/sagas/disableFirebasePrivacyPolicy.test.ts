@@ -42,13 +42,19 @@ describe('consent withdrawal at sign-out', () => {
     });
   });
 
-  test('a failing switch is logged and leaves the consent as it was', async () => {
+  // The next driver on this device must be asked, and a stored consent would turn collection on
+  // for them at the next start.
+  test('a failing switch is logged, and the consent is withdrawn and due again all the same', async () => {
     setCollectionEnabled.mockRejectedValueOnce(new Error('analytics down'));
     const store = appStore();
     store.dispatch(setPrivacyPolicy(true));
+    store.dispatch(toggleDidAskForInitialPermissions());
     store.dispatch(disableFirebasePrivacyPolicy());
     await settle();
-    expect(selectConfig(store.getState())?.isPrivacyPolicyAccepted).toBe(true);
+    expect(selectConfig(store.getState())).toMatchObject({
+      isPrivacyPolicyAccepted: false,
+      didAskForInitialPermissions: false,
+    });
     expect(capturedLog.filter((entry) => entry.level === 'error').map((entry) => entry.message)).toEqual([
       'Error while disabling Firebase privacy policy',
     ]);
