@@ -15,7 +15,9 @@ export function* updateAssignedVehicleAndDriverInformationHandler(): WorkflowSte
     const response = (yield call(
       assignedVehicleAndDriverInformationApi.getAssignedVehicleAndDriverInformation,
     )) as HttpResponse<AssignedVehicleAndDriverInformation>;
-    if (!response.data) throw new Error('Empty reply');
+    // A reply that is no record (an error page, a list) tells nothing of the assignment.
+    if (typeof response.data !== 'object' || response.data === null || Array.isArray(response.data))
+      throw new Error('The reply holds no assignment record');
     const { driver, vehicle } = response.data;
     yield put(updateAssignedVehicleAndDriverInformation({ driver, vehicle }));
   } catch (error) {

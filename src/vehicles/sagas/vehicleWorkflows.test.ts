@@ -67,6 +67,18 @@ describe('assigned vehicle and driver refresh', () => {
     ]);
     app.stop();
   });
+  test.each([
+    ['a text', 'Service Unavailable'],
+    ['a list', [{ objectId: '1001' }]],
+  ])('a reply body that is %s leaves the slice as it was', async (_case, body) => {
+    const app = await signedInAs(ANNA);
+    await app.run(updateAssignedVehicleAndDriverInformationHandler);
+    const before = app.store.getState().assignedVehicleAndDriverInformation;
+    platform().addFault({ path: '/assignedVehicleAndDriverInformation', status: 200, body });
+    await app.run(updateAssignedVehicleAndDriverInformationHandler);
+    expect(app.store.getState().assignedVehicleAndDriverInformation).toBe(before);
+    app.stop();
+  });
 });
 
 describe('control flag refresh', () => {
