@@ -31,3 +31,18 @@ test('the app opens on "Initial", goes to another sign-in route and back', async
   assert.deepEqual(errors.map(String), []);
   await context.close();
 });
+
+test('the back arrow of a header with a title takes the press', async () => {
+  const { page, context, errors } = await harness.openPage();
+  await shown(page, 'login-initial-email').waitFor({ timeout: 15000 });
+  await shown(page, 'login-ToC').click();
+  await page.getByText('Sign-in options').filter({ visible: true }).click();
+  await page.getByText('Login with Microsoft').filter({ visible: true }).waitFor();
+
+  // A plain click, as a driver's tap: it lands on whatever is drawn on top of the arrow.
+  await shown(page, 'header-back-arrow-button').click({ timeout: 5000 });
+  await page.getByText('Login with Microsoft').waitFor({ state: 'detached' });
+  await shown(page, 'login-initial-email').waitFor();
+  assert.deepEqual(errors.map(String), []);
+  await context.close();
+});

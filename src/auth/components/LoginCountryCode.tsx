@@ -14,7 +14,8 @@ const createStyles = (t: Theme) =>
     button: { minWidth: s(100), width: s(100), marginHorizontal: s(10), justifyContent: 'center' },
     // Read-only, yet drawn like a filled field rather than a disabled one.
     input: { height: 50, color: t.colors.textAreaText },
-    box: { borderColor: t.colors.textAreaBorderDefaultEmpty },
+    // The bottom line is the field's only border, and its disabled colour would otherwise win over this one.
+    box: { borderBottomColor: t.colors.textAreaBorderDefaultEmpty },
     arrow: { position: 'absolute', right: 0, top: 0, bottom: 0, justifyContent: 'center' },
   });
 

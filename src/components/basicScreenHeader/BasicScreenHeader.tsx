@@ -22,6 +22,13 @@ export function BasicScreenHeaderView({
 }: BasicScreenHeaderProps) {
   return (
     <>
+      <View style={styles.titleBlock}>
+        <Text style={[styles.title, titleStyle]} numberOfLines={2} ellipsizeMode="tail">
+          {title}
+        </Text>
+        {subtitle ? <Text style={styles.subtitle}>{subtitle}</Text> : null}
+      </View>
+      {/* After the full-width title block, so that the arrow lies on top of it and takes the touch. */}
       {onBack ? (
         <TouchableOpacity
           {...getTestIdProps('header-back-arrow-button')}
@@ -31,12 +38,6 @@ export function BasicScreenHeaderView({
           <ArrowLeftIcon width={BACK_ARROW_SIZE} height={BACK_ARROW_SIZE} />
         </TouchableOpacity>
       ) : null}
-      <View style={styles.titleBlock}>
-        <Text style={[styles.title, titleStyle]} numberOfLines={2} ellipsizeMode="tail">
-          {title}
-        </Text>
-        {subtitle ? <Text style={styles.subtitle}>{subtitle}</Text> : null}
-      </View>
     </>
   );
 }

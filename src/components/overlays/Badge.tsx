@@ -3,7 +3,7 @@ import { Text, View, type ViewStyle } from 'react-native';
 import type { Theme } from '../theme/generateTheme';
 import { getScaledDimension as s } from '../theme/scaling';
 import { theme, type ThemedProps } from '../theme/themed';
-import { Gradient } from './Gradient';
+import { Gradient, GRADIENT_OWN_SIZE } from './Gradient';
 
 export const BADGE_SIZE = Object.freeze({ S: 'S', M: 'M', L: 'L', XL: 'XL' } as const);
 export type BadgeSize = (typeof BADGE_SIZE)[keyof typeof BADGE_SIZE];
@@ -73,7 +73,7 @@ function BadgeMarker({
   return (
     <Gradient
       colors={gradient ?? t.gradients.grey}
-      style={[row.box, { flex: 0, borderColor: t.colors.badgeLettersBorder }, border]}
+      style={[row.box, GRADIENT_OWN_SIZE, { borderColor: t.colors.badgeLettersBorder }, border]}
     >
       {label}
     </Gradient>

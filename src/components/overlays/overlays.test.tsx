@@ -1,6 +1,6 @@
 import { render, screen } from '@testing-library/react-native';
 import React from 'react';
-import { Animated, Text } from 'react-native';
+import { Animated, StyleSheet, Text } from 'react-native';
 import { renderWithStore } from '../../test/renderWithStore';
 import { getScaledDimension as s } from '../theme/scaling';
 import { getTheme } from '../theme/themes';
@@ -47,6 +47,13 @@ describe('Badge', () => {
     const drawn = gradientOf(view);
     expect(drawn.props.colors).toEqual(colours);
     expect(JSON.stringify(drawn.props.style)).not.toContain('red');
+  });
+
+  test('a letters pill is as wide as its letters, neither stretched nor squeezed by its row', () => {
+    const { view } = renderWithStore(<Badge content="BETA" />);
+    const style = StyleSheet.flatten(gradientOf(view).props.style.filter(Boolean));
+    // A zero basis (the web's reading of a bare `flex: 0`) stacks the letters one under the other.
+    expect(style).toMatchObject({ flex: 0, flexShrink: 0, flexBasis: 'auto' });
   });
 
   test.each(['XXL', 'm'])('size %p draws nothing', (size) => {

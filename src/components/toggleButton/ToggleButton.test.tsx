@@ -1,14 +1,24 @@
 import { fireEvent, screen } from '@testing-library/react-native';
 import React from 'react';
+import { StyleSheet } from 'react-native';
 import { getTestIdProps } from '../../app/utils/testIds';
 import { renderWithStore } from '../../test/renderWithStore';
 import { CheckboxItem } from '../checkboxItem';
+import { Gradient } from '../overlays/Gradient';
+import { getScaledDimension as s } from '../theme';
 import { ToggleButton } from './ToggleButton';
 
 const toggle = () => screen.getByTestId('consent-toggle');
 const checked = () => toggle().props.accessibilityState.checked;
 
 describe('ToggleButton', () => {
+  test('the knob keeps its round size inside the thinner track', () => {
+    const { view } = renderWithStore(<ToggleButton testIds={getTestIdProps('consent-toggle')} />);
+    const knob = StyleSheet.flatten(view.UNSAFE_root.findByType(Gradient).props.style.filter(Boolean));
+    // A zero basis (the web's reading of a bare `flex: 0`) flattens the knob to a line across the track.
+    expect(knob).toMatchObject({ width: s(26), height: s(26), flexShrink: 0, flexBasis: 'auto' });
+  });
+
   test('owns its position: moves on each press, reports it, and ignores a later initialValue', () => {
     const onChange = jest.fn();
     const { rerender } = renderWithStore(

@@ -1,4 +1,5 @@
 import { StyleSheet } from 'react-native';
+import { GRADIENT_OWN_SIZE } from '../overlays/Gradient';
 import { getScaledDimension as s, type Theme } from '../theme';
 
 const KNOB = s(26);
@@ -20,7 +21,7 @@ export const createStyles = (theme: Theme) => {
     knob: {
       width: KNOB,
       height: KNOB,
-      flex: 0,
+      ...GRADIENT_OWN_SIZE,
       borderRadius: KNOB / 2,
       borderWidth: s(1),
       borderColor: c.toggleButtonPickerBorder,
