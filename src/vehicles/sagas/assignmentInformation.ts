@@ -2,6 +2,7 @@ import { call, put } from 'redux-saga/effects';
 import type { HttpResponse, WorkflowStep } from '../../app/http';
 import { LOG, logError } from '../../app/logging';
 import { updateAssignedVehicleAndDriverInformation } from '../actions';
+import { isAssignmentReply } from '../assignmentReply';
 import { assignedVehicleAndDriverInformationApi } from '../api';
 import type { AssignedVehicleAndDriverInformation } from '../records';
 
@@ -15,9 +16,7 @@ export function* updateAssignedVehicleAndDriverInformationHandler(): WorkflowSte
     const response = (yield call(
       assignedVehicleAndDriverInformationApi.getAssignedVehicleAndDriverInformation,
     )) as HttpResponse<AssignedVehicleAndDriverInformation>;
-    // A reply that is no record (an error page, a list) tells nothing of the assignment.
-    if (typeof response.data !== 'object' || response.data === null || Array.isArray(response.data))
-      throw new Error('The reply holds no assignment record');
+    if (!isAssignmentReply(response.data)) throw new Error('The reply holds no assignment record');
     const { driver, vehicle } = response.data;
     yield put(updateAssignedVehicleAndDriverInformation({ driver, vehicle }));
   } catch (error) {

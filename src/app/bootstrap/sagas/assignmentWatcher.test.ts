@@ -123,6 +123,18 @@ test('a failed check shows its toast and the watcher goes on', async () => {
   expect(toasts(app)).toHaveLength(1);
 });
 
+test.each([
+  ['a text', 'Service Unavailable'],
+  ['a list', [{ objectId: '1001' }]],
+])('an answer that is %s is a failed check, not a change of vehicle', async (_case, body) => {
+  const app = await watchingApp();
+  const before = app.store.getState().assignedVehicleAndDriverInformation;
+  platform().addFault({ path: CHECK_PATH, status: 200, body, times: 1 });
+  await nextCheck(app);
+  expect(toasts(app)).toEqual([expect.objectContaining({ type: 'error' })]);
+  expect(app.store.getState().assignedVehicleAndDriverInformation).toBe(before);
+});
+
 test('stopped and started by its two actions; a start while watching adds no second watch', async () => {
   const app = await watchingApp();
   app.store.dispatch(stopWatchingAssignment());

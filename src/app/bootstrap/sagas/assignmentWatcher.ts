@@ -9,6 +9,7 @@ import {
   updateAssignedVehicleAndDriverInformation,
 } from '../../../vehicles/actions';
 import { assignedVehicleAndDriverInformationApi, vehiclesApi } from '../../../vehicles/api';
+import { isAssignmentReply } from '../../../vehicles/assignmentReply';
 import type { AssignedVehicleAndDriverInformation, VehicleRecord } from '../../../vehicles/records';
 import { selectAssignedVehicle } from '../../../vehicles/selectors';
 import {
@@ -64,7 +65,8 @@ export function* handleVehicleAssignmentExternalChange(): WorkflowStep {
     const response = (yield call(
       assignedVehicleAndDriverInformationApi.getAssignedVehicleAndDriverInformation,
     )) as HttpResponse<AssignedVehicleAndDriverInformation>;
-    const { driver, vehicle } = response.data ?? {};
+    if (!isAssignmentReply(response.data)) throw new Error('The reply holds no assignment record');
+    const { driver, vehicle } = response.data;
     const storedVehicle = (yield select(selectAssignedVehicle)) as VehicleRecord | undefined;
     if (vehicleIdOf(vehicle) === vehicleIdOf(storedVehicle)) return;
 
