@@ -78,6 +78,27 @@ export function offerToUnfocusedChildren(
   return undefined;
 }
 
+/**
+ * The order in which a navigator with children routes an action: the focused child first (so the
+ * innermost navigator moves), then the navigator itself, then the unfocused children for actions
+ * addressed by key. `ownFirst` keeps the focused child out, for actions meant for this navigator.
+ */
+export function routeThroughChildren(
+  action: NavigationAction,
+  state: NavigationState,
+  children: ChildRouters,
+  handleOwn: (action: NavigationAction, state: NavigationState) => NavigationState | undefined,
+  ownFirst = false,
+): NavigationState | undefined {
+  const focused = state.routes[state.index];
+  const focusedRouter = focused ? children[focused.routeName] : undefined;
+  if (focusedRouter && focused.routes && !ownFirst) {
+    const next = focusedRouter.getStateForAction(action, focused as NavigationState);
+    if (next !== undefined) return replaceRouteAt(state, state.index, next as NavigationRoute);
+  }
+  return handleOwn(action, state) ?? offerToUnfocusedChildren(state, children, action);
+}
+
 /** Params given to a route's own parameters, when a key addresses it. */
 export function setParamsOnOwnRoute(
   state: NavigationState,

@@ -3,8 +3,7 @@ import {
   type ChildRouters,
   generateKey,
   hasRoute,
-  offerToUnfocusedChildren,
-  replaceRouteAt,
+  routeThroughChildren,
   setParamsOnOwnRoute,
   withMergedParams,
 } from './routerUtils';
@@ -151,16 +150,9 @@ export function createStackRouter(children: ChildRouters, config: StackRouterCon
   }
 
   function getStateForAction(action: NavigationAction, state: NavigationState): NavigationState | undefined {
-    const focused = state.routes[state.index];
-    const focusedRouter = focused ? children[focused.routeName] : undefined;
-    // The focused child goes first, so the innermost navigator moves; a reset without a key is
-    // meant for the outermost stack that sees it.
+    // A reset without a key is meant for the outermost stack that sees it.
     const resetOfThisStack = action.type === 'Navigation/RESET' && action.key == null;
-    if (focusedRouter && focused.routes && !resetOfThisStack) {
-      const next = focusedRouter.getStateForAction(action, focused as NavigationState);
-      if (next !== undefined) return replaceRouteAt(state, state.index, next as NavigationRoute);
-    }
-    return handleOwn(action, state) ?? offerToUnfocusedChildren(state, children, action);
+    return routeThroughChildren(action, state, children, handleOwn, resetOfThisStack);
   }
 
   return { getInitialState, getStateForAction, getChildRouter: (routeName) => children[routeName] };

@@ -2,7 +2,7 @@ import {
   buildRoute,
   type ChildRouters,
   hasRoute,
-  offerToUnfocusedChildren,
+  routeThroughChildren,
   replaceRouteAt,
   setParamsOnOwnRoute,
   withMergedParams,
@@ -96,13 +96,7 @@ export function createSwitchRouter(children: ChildRouters, config: SwitchRouterC
   }
 
   function getStateForAction(action: NavigationAction, state: NavigationState): NavigationState | undefined {
-    const focused = state.routes[state.index];
-    const focusedRouter = focused ? children[focused.routeName] : undefined;
-    if (focusedRouter && focused.routes) {
-      const next = focusedRouter.getStateForAction(action, focused as NavigationState);
-      if (next !== undefined) return replaceRouteAt(state, state.index, next as NavigationRoute);
-    }
-    return handleOwn(action, state) ?? offerToUnfocusedChildren(state, children, action);
+    return routeThroughChildren(action, state, children, handleOwn);
   }
 
   return { getInitialState, getStateForAction, getChildRouter: (routeName) => children[routeName] };
