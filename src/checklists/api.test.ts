@@ -56,7 +56,13 @@ function builtChecklist(app: Awaited<ReturnType<typeof signedInApp>>): VehicleCh
       {
         checklistItem: {
           position: 1,
-          definition: { id: 102, name: 'Horn', stringCode: 'horn', category: 'INTERNAL', defectTypes: [BROKEN] },
+          definition: {
+            id: 102,
+            name: 'Horn',
+            stringCode: 'horn',
+            category: 'INTERNAL',
+            defectTypes: [BROKEN],
+          },
         },
         status: 'DEFECTIVE',
         notes: [{ description: 'Silent', creationTime: '2025-03-07T06:05:00.000Z' }],
