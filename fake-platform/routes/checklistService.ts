@@ -56,11 +56,44 @@ export function registerChecklistServiceRoutes(platform: FakePlatform, control: 
     ((entry.record.items ?? []) as { id: number; images?: { imageId: string }[] }[]).find(
       (item) => String(item.id) === itemId,
     );
-  const storeImage = (image: Omit<SeedStoredImage, 'imageId'>, prefix: string): string => {
+  /** Stores the upload's picture (a signature, or a photo of the given item) and gives its id, or the refusal. */
+  const storeUpload = (
+    driver: SeedDriver,
+    body: unknown,
+    prefix: string,
+    place: Pick<SeedStoredImage, 'checklistId' | 'checklistItemId'> = {},
+  ): string | Reply => {
+    const upload = uploadedPicture(body);
+    if (!('part' in upload)) return upload;
     const imageId = `${prefix}-${counters().image++}`;
-    platform.data.storedImages.push({ ...image, imageId });
+    platform.data.storedImages.push({
+      imageId,
+      driverId: driver.driverId,
+      contentType: upload.contentType,
+      base64: upload.part.data.toString('base64'),
+      ...place,
+    });
     return imageId;
   };
+  /** A picture of the driver's: a signature without a place, a photo at its checklist and item. */
+  const storedPicture = (
+    driver: SeedDriver,
+    imageId: string,
+    place?: { checklistId: string; itemId: string },
+  ): Reply => {
+    const image = platform.data.storedImages.find(
+      (candidate) =>
+        candidate.imageId === imageId &&
+        candidate.driverId === driver.driverId &&
+        (place
+          ? String(candidate.checklistId) === place.checklistId &&
+            String(candidate.checklistItemId) === place.itemId
+          : candidate.checklistId === undefined),
+    );
+    return image ? picture(image) : notFound('IMAGE_NOT_FOUND', `no picture ${imageId}`);
+  };
+  const created = (stored: string | Reply): Reply =>
+    typeof stored === 'string' ? { status: 201, body: { imageId: stored } } : stored;
 
   router.add(
     'GET',
@@ -100,17 +133,7 @@ export function registerChecklistServiceRoutes(platform: FakePlatform, control: 
     'POST',
     '/driverSignatureImages',
     forDriver(platform, ({ driver, request }) => {
-      const upload = uploadedPicture(request.body);
-      if (!('part' in upload)) return upload;
-      const imageId = storeImage(
-        {
-          driverId: driver.driverId,
-          contentType: upload.contentType,
-          base64: upload.part.data.toString('base64'),
-        },
-        'signature',
-      );
-      return { status: 201, body: { imageId } };
+      return created(storeUpload(driver, request.body, 'signature'));
     }),
   );
 
@@ -118,13 +141,7 @@ export function registerChecklistServiceRoutes(platform: FakePlatform, control: 
     'GET',
     '/driverSignatureImages/:signatureId',
     forDriver(platform, ({ driver, params }) => {
-      const image = platform.data.storedImages.find(
-        (candidate) =>
-          candidate.imageId === params.signatureId &&
-          candidate.driverId === driver.driverId &&
-          !candidate.checklistId,
-      );
-      return image ? picture(image) : notFound('IMAGE_NOT_FOUND', `no signature ${params.signatureId}`);
+      return storedPicture(driver, params.signatureId);
     }),
   );
 
@@ -140,20 +157,12 @@ export function registerChecklistServiceRoutes(platform: FakePlatform, control: 
           'CHECKLIST_ITEM_NOT_FOUND',
           `no item ${params.itemId} in checklist ${params.checklistId}`,
         );
-      const upload = uploadedPicture(request.body);
-      if (!('part' in upload)) return upload;
-      const imageId = storeImage(
-        {
-          driverId: driver.driverId,
-          contentType: upload.contentType,
-          base64: upload.part.data.toString('base64'),
-          checklistId: entry.record.id,
-          checklistItemId: item.id,
-        },
-        'photo',
-      );
-      item.images = [...(item.images ?? []), { imageId }];
-      return { status: 201, body: { imageId } };
+      const stored = storeUpload(driver, request.body, 'photo', {
+        checklistId: entry.record.id,
+        checklistItemId: item.id,
+      });
+      if (typeof stored === 'string') item.images = [...(item.images ?? []), { imageId: stored }];
+      return created(stored);
     }),
   );
 
@@ -161,14 +170,8 @@ export function registerChecklistServiceRoutes(platform: FakePlatform, control: 
     'GET',
     '/vehicleChecklists/:checklistId/checklistItems/:itemId/images/:imageId',
     forDriver(platform, ({ driver, params }) => {
-      const image = platform.data.storedImages.find(
-        (candidate) =>
-          candidate.imageId === params.imageId &&
-          candidate.driverId === driver.driverId &&
-          String(candidate.checklistId) === params.checklistId &&
-          String(candidate.checklistItemId) === params.itemId,
-      );
-      return image ? picture(image) : notFound('IMAGE_NOT_FOUND', `no image ${params.imageId}`);
+      const { checklistId, itemId } = params;
+      return storedPicture(driver, params.imageId, { checklistId, itemId });
     }),
   );
 

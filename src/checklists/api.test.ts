@@ -16,7 +16,7 @@ import { checklistApi, noStoredApi } from './api';
 import { toImageDataUrl } from './imageDataUrl';
 import type { VehicleChecklist } from './records';
 import { selectChecklist } from './selectors';
-import { BROKEN, chosen } from './testing/fixtures';
+import { BROKEN, checklist, chosen } from './testing/fixtures';
 
 const platform = setUpFakePlatform();
 // The picture bytes begin as a PNG's do, which the service checks.
@@ -40,18 +40,9 @@ async function signedInApp(username = 'anna.driver@example.com') {
 
 /** A checklist as the build makes it, then changed the way the screens change it. */
 function builtChecklist(app: Awaited<ReturnType<typeof signedInApp>>): VehicleChecklist {
-  const checklist: VehicleChecklist = {
-    driverSignatureId: null,
-    templateChecklistId: 201,
-    templateChecklistVersion: 3,
-    templateObjectType: 'VEHICLE',
-    objectId: 1001,
-    licensePlate: 'B-KV 1201',
+  const built = checklist({
     odometer: 84300000,
-    name: 'Daily vehicle check',
-    creationTime: '2025-03-07T06:00:00.000Z',
     completionTime: '2025-03-07T06:10:00.000Z',
-    stringCode: 'kesto_daily_frequency',
     items: [
       {
         checklistItem: {
@@ -69,8 +60,8 @@ function builtChecklist(app: Awaited<ReturnType<typeof signedInApp>>): VehicleCh
         defectTypes: [chosen(BROKEN)],
       },
     ],
-  };
-  app.store.dispatch(updateChecklist({ checklist }));
+  });
+  app.store.dispatch(updateChecklist({ checklist: built }));
   app.store.dispatch(updateChecklistTrailer({ id: '3001', licensePlate: 'B-TR 101' }));
   app.store.dispatch(applyRoadworthyOverwrittenValue(true));
   return selectChecklist(app.store.getState()) as VehicleChecklist;
