@@ -109,5 +109,3 @@ export const noStoredApi = {
       ),
   },
 };
-
-export type ImageDownload = (...ids: (ServiceImageId | null)[]) => Promise<HttpResponse<unknown> | undefined>;
