@@ -20,14 +20,22 @@ async function throughPageKey({ name, write }) {
   const base64 = (buffer) => btoa(String.fromCharCode(...new Uint8Array(buffer)));
   if (write !== undefined) {
     const iv = crypto.getRandomValues(new Uint8Array(12));
-    const sealed = await crypto.subtle.encrypt({ name: 'AES-GCM', iv, additionalData }, key, new TextEncoder().encode(write));
+    const sealed = await crypto.subtle.encrypt(
+      { name: 'AES-GCM', iv, additionalData },
+      key,
+      new TextEncoder().encode(write),
+    );
     localStorage.setItem(name, `aesgcm1:${base64(iv)}:${base64(sealed)}`);
     return write;
   }
   const stored = localStorage.getItem(name);
   if (stored === null || !stored.startsWith('aesgcm1:')) return null;
   const [iv, sealed] = stored.slice('aesgcm1:'.length).split(':');
-  const plain = await crypto.subtle.decrypt({ name: 'AES-GCM', iv: bytes(iv), additionalData }, key, bytes(sealed));
+  const plain = await crypto.subtle.decrypt(
+    { name: 'AES-GCM', iv: bytes(iv), additionalData },
+    key,
+    bytes(sealed),
+  );
   return new TextDecoder().decode(plain);
 }
 

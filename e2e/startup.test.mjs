@@ -31,7 +31,8 @@ test('the web build renders its root and keeps persisted state across a reload',
   // The restored value is what the app writes back: it survived the reload.
   await waitForSavedSlices(
     page,
-    (slices) => JSON.parse(slices._persist).rehydrated === true && JSON.parse(slices.config).odometerUnit === 'mi',
+    (slices) =>
+      JSON.parse(slices._persist).rehydrated === true && JSON.parse(slices.config).odometerUnit === 'mi',
   );
   await page.screenshot({ path: join(artifacts, 'startup.png') });
   assert.deepEqual(errors.map(String), []);

@@ -51,7 +51,9 @@ async function loadOrCreateKey({ indexedDB, subtle }: WebStorageServices): Promi
     const created = await subtle.generateKey({ name: 'AES-GCM', length: 256 }, false, ['encrypt', 'decrypt']);
     // `add` refuses to replace: when another tab kept its key meanwhile, that key wins for both.
     try {
-      await request(database.transaction(KEY_STORE, 'readwrite').objectStore(KEY_STORE).add(created, KEY_NAME));
+      await request(
+        database.transaction(KEY_STORE, 'readwrite').objectStore(KEY_STORE).add(created, KEY_NAME),
+      );
       return created;
     } catch {
       const kept = await storedKey(database);
