@@ -7,7 +7,9 @@ import { createEncryptedWebStorage, ENCRYPTED_PREFIX, type WebStorageServices } 
 const environmentClone = globalThis.structuredClone;
 beforeAll(() => {
   globalThis.structuredClone = ((value: unknown, options?: StructuredSerializeOptions) =>
-    Object.prototype.toString.call(value) === '[object CryptoKey]' ? value : environmentClone(value, options)) as typeof structuredClone;
+    Object.prototype.toString.call(value) === '[object CryptoKey]'
+      ? value
+      : environmentClone(value, options)) as typeof structuredClone;
 });
 afterAll(() => {
   globalThis.structuredClone = environmentClone;
@@ -38,7 +40,11 @@ function browserProfile() {
 }
 
 const SAVED = JSON.stringify({
-  auth: JSON.stringify({ accessToken: 'eyJ.access-token', refreshToken: 'eyJ.refresh-token', otpCopiedText: '482913' }),
+  auth: JSON.stringify({
+    accessToken: 'eyJ.access-token',
+    refreshToken: 'eyJ.refresh-token',
+    otpCopiedText: '482913',
+  }),
 });
 
 test('local storage holds neither token nor the copied code, and the next load reads the value back', async () => {
