@@ -1,4 +1,5 @@
 import { CHUNK_UNITS, createChunkedStorage, type RawSecureStore } from './chunkedStorage';
+import type { KeyValueStorage } from './types';
 
 /**
  * A raw store in memory whose writes can be made to fail after a number of successful ones, or
@@ -71,52 +72,38 @@ test('a value written by the previous layout, parts under "<key>.<i>", still rea
 const fragmentsOf = (memory: Map<string, string>, letter: string) =>
   [...memory].filter(([, value]) => value.includes(letter.repeat(10))).map(([key]) => key);
 
-// A write of three parts over a value of three parts takes about ten changes: each cut point in turn.
+// A write of three parts over a value of three parts takes nine changes, a removal six: each cut point in turn.
 const CUT_POINTS = Array.from({ length: 11 }, (_, changes) => changes);
+type Operation = (storage: KeyValueStorage) => Promise<void>;
+const write: Operation = (storage) => storage.setItem('persist:root', long('b', 3));
+const writeShort: Operation = (storage) => storage.setItem('persist:root', 'short');
+const remove: Operation = (storage) => storage.removeItem('persist:root');
 
-describe('what a write cut short leaves behind is gone after the next one', () => {
-  test.each(CUT_POINTS)('the app stopped after %i changes of a write', async (changes) => {
-    const { store, memory, stopAfter, resume } = rawStore();
-    const storage = createChunkedStorage(store);
-    await storage.setItem('persist:root', long('a', 3));
-    stopAfter(changes);
-    await storage.setItem('persist:root', long('b', 3)).catch(() => undefined);
-    resume();
+const CASES: [string, Operation, string, Operation, string[]][] = [
+  ['write', write, 'write', writeShort, ['persist_root', expect.stringMatching(/^persist_root\.[ab]0$/)]],
+  ['write', write, 'removal', remove, []],
+  ['removal', remove, 'write', writeShort, ['persist_root', expect.stringMatching(/^persist_root\.[ab]0$/)]],
+];
 
-    await storage.setItem('persist:root', 'short');
-    expect(await storage.getItem('persist:root')).toBe('short');
-    expect([fragmentsOf(memory, 'a'), fragmentsOf(memory, 'b')]).toEqual([[], []]);
-    expect(memory.size).toBe(2);
-  });
-
-  test.each(CUT_POINTS)(
-    'the app stopped after %i changes of a write, then the value is removed',
-    async (changes) => {
+describe('what an operation cut short leaves behind is gone after the next one', () => {
+  test.each(
+    CASES.flatMap(([cut, interrupted, next, following, left]) =>
+      CUT_POINTS.map((changes) => [cut, changes, next, interrupted, following, left] as const),
+    ),
+  )(
+    'a %s stopped after %i changes, then a %s',
+    async (_cut, changes, _next, interrupted, following, left) => {
       const { store, memory, stopAfter, resume } = rawStore();
       const storage = createChunkedStorage(store);
       await storage.setItem('persist:root', long('a', 3));
       stopAfter(changes);
-      await storage.setItem('persist:root', long('b', 3)).catch(() => undefined);
+      await interrupted(storage).catch(() => undefined);
       resume();
 
-      await storage.removeItem('persist:root');
-      expect([...memory.keys()]).toEqual([]);
-    },
-  );
-
-  test.each(CUT_POINTS.slice(0, 8))(
-    'a removal stopped after %i changes is finished by the next write',
-    async (changes) => {
-      const { store, memory, stopAfter, resume } = rawStore();
-      const storage = createChunkedStorage(store);
-      await storage.setItem('persist:root', long('a', 3));
-      stopAfter(changes);
-      await storage.removeItem('persist:root').catch(() => undefined);
-      resume();
-
-      await storage.setItem('persist:root', 'short');
-      expect(fragmentsOf(memory, 'a')).toEqual([]);
-      expect(memory.size).toBe(2);
+      await following(storage);
+      expect([fragmentsOf(memory, 'a'), fragmentsOf(memory, 'b')]).toEqual([[], []]);
+      expect([...memory.keys()].sort()).toEqual(left);
+      expect(await storage.getItem('persist:root')).toBe(left.length ? 'short' : null);
     },
   );
 });
