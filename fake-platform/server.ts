@@ -60,8 +60,22 @@ export function describeRequest({ rawBody, body, ...rest }: RecordedRequest) {
     body && typeof body === 'object' && Array.isArray((body as { parts?: unknown[] }).parts)
       ? {
           parts: (
-            body as { parts: { name: string; filename?: string; contentType?: string; size: number }[] }
-          ).parts.map(({ name, filename, contentType, size }) => ({ name, filename, contentType, size })),
+            body as {
+              parts: {
+                name: string;
+                filename?: string;
+                contentType?: string;
+                size: number;
+                sha256?: string;
+              }[];
+            }
+          ).parts.map(({ name, filename, contentType, size, sha256 }) => ({
+            name,
+            filename,
+            contentType,
+            size,
+            sha256,
+          })),
         }
       : body;
   return { ...rest, body: shown, size: rawBody.length };
