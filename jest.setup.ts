@@ -12,7 +12,7 @@ jest.mock('@react-native-firebase/analytics', () => ({
 // An in-memory secure store that enforces the device's limits (key charset, 2048-byte values).
 jest.mock('expo-secure-store', () => require('./src/test/memorySecureStore').memorySecureStoreModule());
 jest.mock('./src/platform/remoteLog', () => ({
-  remoteLog: { start: jest.fn(), setDeviceKey: jest.fn(), removeDeviceKey: jest.fn() },
+  remoteLog: { start: jest.fn(), setDeviceKey: jest.fn(), removeDeviceKey: jest.fn(), send: jest.fn() },
 }));
 jest.mock('./src/platform/device', () => require('./src/platform/device/fakeDevice').createFakeDevice());
 jest.mock('./src/platform/permissions', () =>
