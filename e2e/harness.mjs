@@ -1,12 +1,11 @@
-// Shared set-up of the browser journeys: the fake platform (a child process), a static server for
-// dist/, and headless Chromium through playwright-core. Both servers take free ports, so journeys run
-// beside `npm run web` and beside each other.
+// Shared set-up of the browser journeys: the fake platform (in this process), a static server
+// for dist/, and headless Chromium through playwright-core.
 import { execFileSync, spawn } from 'node:child_process';
 import { existsSync, mkdirSync } from 'node:fs';
 import { join } from 'node:path';
 import { chromium } from 'playwright-core';
 import { startStaticServer } from '../scripts/static-server.mjs';
-import { fakePlatformOrigin } from '../scripts/web-settings.mjs';
+import { FAKE_PLATFORM_PORT } from '../scripts/web-settings.mjs';
 
 const root = new URL('..', import.meta.url).pathname;
 export const artifacts = join(root, 'e2e', 'artifacts');
@@ -20,26 +19,24 @@ function findChromium() {
   ).trim();
 }
 
-/** Starts fake-platform as a child process on a free port; resolves with the address it listens on. */
+/** Starts fake-platform as a child process on the port the web build was made for. */
 async function startPlatform() {
   const child = spawn(join(root, 'node_modules', '.bin', 'tsx'), ['fake-platform/main.ts'], {
     cwd: root,
-    env: { ...process.env, FAKE_PLATFORM_PORT: '0' },
+    env: { ...process.env, FAKE_PLATFORM_PORT: String(FAKE_PLATFORM_PORT) },
     stdio: ['ignore', 'pipe', 'inherit'],
   });
-  const url = await new Promise((resolve, reject) => {
+  await new Promise((resolve, reject) => {
     const timer = setTimeout(() => reject(new Error('fake-platform did not start')), 20000);
-    let printed = '';
     child.stdout.on('data', (chunk) => {
-      printed += String(chunk);
-      const listening = /listening on (http:\/\/127\.0\.0\.1:\d+)/.exec(printed);
-      if (listening) {
+      if (String(chunk).includes('listening')) {
         clearTimeout(timer);
-        resolve(listening[1]);
+        resolve();
       }
     });
     child.once('exit', (code) => reject(new Error(`fake-platform exited (${code})`)));
   });
+  const url = `http://127.0.0.1:${FAKE_PLATFORM_PORT}`;
   const control = async (method, path, body) => {
     const response = await fetch(`${url}/__control${path}`, {
       method,
@@ -57,10 +54,7 @@ export async function startHarness() {
   }
   mkdirSync(artifacts, { recursive: true });
   const platform = await startPlatform();
-  // The build was made for the demo's fixed address; the served files name the free port instead.
-  const web = await startStaticServer(join(root, 'dist'), 0, {
-    replaceText: [[fakePlatformOrigin(), platform.url]],
-  });
+  const web = await startStaticServer(join(root, 'dist'), 0);
   const browser = await chromium.launch({
     executablePath: findChromium(),
     headless: true,
