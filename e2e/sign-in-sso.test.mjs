@@ -1,20 +1,11 @@
 import assert from 'node:assert/strict';
-import { after, before, beforeEach, test } from 'node:test';
+import { test } from 'node:test';
 import { join } from 'node:path';
-import { artifacts, startHarness } from './harness.mjs';
+import { harnessForFile } from './fileHarness.mjs';
+import { artifacts } from './harness.mjs';
 import { acceptTerms, ANNA, shown, waitForDashboard, waitForStoredAuth } from './signIn.mjs';
 
-let harness;
-before(async () => {
-  harness = await startHarness();
-});
-after(async () => {
-  await harness?.stop();
-});
-beforeEach(async () => {
-  await harness.platform.control('POST', '/reset');
-  await harness.platform.control('DELETE', '/faults');
-});
+const harness = harnessForFile({ fresh: true });
 
 test('single sign-on returns to the app’s own page and signs in, without the client secret in any address', async () => {
   const { page, context, errors } = await harness.openPage();
