@@ -1,5 +1,6 @@
 import React, { forwardRef, useImperativeHandle, useRef } from 'react';
 import { Animated, Easing, Platform, StyleSheet, View, type GestureResponderEvent } from 'react-native';
+import { useClickGuard } from './clickGuard';
 import type { SwipeRowHandle, SwipeRowProps } from './types';
 
 /** Movement a touch makes before it counts as a swipe rather than a tap or a scroll. */
@@ -35,6 +36,8 @@ export const SwipeRow = forwardRef<SwipeRowHandle, SwipeRowProps>(function Swipe
   const touchStart = useRef<Point | null>(null);
   const offsetAtStart = useRef(0);
   const activated = useRef(false);
+  const visibleLayer = useRef<View>(null);
+  const guardNextClick = useClickGuard(visibleLayer);
 
   const settle = (to: number) => {
     position.current = to;
@@ -111,6 +114,7 @@ export const SwipeRow = forwardRef<SwipeRowHandle, SwipeRowProps>(function Swipe
     } = propsRef.current;
     const endedAt = position.current;
     touchStart.current = null;
+    guardNextClick();
     swipeGestureEnded?.(swipeKey, { translateX: endedAt, direction: endedAt > 0 ? 'right' : 'left' });
     let restAt = 0;
     if (activated.current) restAt = leftActionValue;
@@ -126,6 +130,7 @@ export const SwipeRow = forwardRef<SwipeRowHandle, SwipeRowProps>(function Swipe
     <View style={[styles.row, style]} testID={testID}>
       <View style={StyleSheet.absoluteFill}>{hiddenLayer}</View>
       <Animated.View
+        ref={visibleLayer}
         testID={testID ? `${testID}-visible` : undefined}
         style={[styles.visible, { transform: [{ translateX: offset }] }]}
         onStartShouldSetResponderCapture={(event) => {
@@ -148,6 +153,7 @@ export const SwipeRow = forwardRef<SwipeRowHandle, SwipeRowProps>(function Swipe
 
 const styles = StyleSheet.create({
   row: { overflow: 'hidden' },
-  // A mouse drag on the web would otherwise select the row's texts.
-  visible: Platform.OS === 'web' ? ({ userSelect: 'none' } as object) : {},
+  // Browsers: a mouse drag would select the row's texts, and a sideways touch pan would scroll the
+  // page or go back in the history; vertical pans stay with the list.
+  visible: Platform.OS === 'web' ? ({ userSelect: 'none', touchAction: 'pan-y' } as object) : {},
 });
