@@ -115,7 +115,7 @@ export interface EditedItemDetails {
 const listOr = <T>(value: unknown): T[] => (Array.isArray(value) ? (value as T[]) : EMPTY);
 
 /** A defect type's display name: its translated text key, else its name. */
-const defectTypeDisplayName = (type: DefectTypeDefinition | undefined): string => {
+export const defectTypeDisplayName = (type: Partial<DefectTypeDefinition> | null | undefined): string => {
   if (!type) return EMPTY_STRING;
   if (typeof type.stringCode === 'string' && type.stringCode !== EMPTY_STRING)
     return translate(type.stringCode);
