@@ -165,7 +165,10 @@ function buildItemRow(item: ChecklistItemEntry, images: ItemImagesMap | undefine
     isEndOfSection,
     hasNotes: nonEmptyList(item.notes),
     makesVehicleNotRoadworthy:
-      chosen === undefined ? undefined : chosen[0]?.checklistItemDefectType?.vehicleNotRoadworthy === true,
+      chosen === undefined
+        ? undefined
+        : // Any critical type makes the row critical, not only the first one chosen.
+          chosen.some((type) => type?.checklistItemDefectType?.vehicleNotRoadworthy === true),
     hasImages: nonEmptyList(images?.[String(id)]) || nonEmptyList(item.images),
     defectsAmount:
       item.status === VEHICLE_CHECKLIST_ITEM_STATUS.DEFECTIVE
