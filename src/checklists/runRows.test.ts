@@ -29,7 +29,11 @@ const item = (
 const state = (
   fields: { images?: ItemImagesMap; odometerUnit?: string; checklist?: VehicleChecklist } = {},
 ) => ({
-  checklists: { ...initialChecklistsState, images: fields.images ?? {}, checklist: fields.checklist },
+  checklists: {
+    ...initialChecklistsState,
+    images: fields.images ?? {},
+    checklist: fields.checklist,
+  } as ChecklistsState,
   config: {
     didAskForInitialPermissions: false,
     isPrivacyPolicyAccepted: false,
