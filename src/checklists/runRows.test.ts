@@ -1,3 +1,4 @@
+import { i18n } from '../i18n/catalogue';
 import { translate } from '../i18n/translate';
 import { updateChecklist } from './actions';
 import { checklistReducer, initialChecklistsState, type ChecklistsState } from './reducer';
@@ -308,6 +309,28 @@ describe('row identity', () => {
     expect(changedRows(before, withPhoto).map((row) => row.key)).toEqual(['10004']);
     const inMiles = selectChecklistItemsWithOdometer(running)(state({ images, odometerUnit: 'mi' }));
     expect(changedRows(withPhoto, inMiles).map((row) => row.key)).toEqual(['-1']);
+  });
+
+  test('a change of language renews the rows whose text it changes', () => {
+    const running = checklist({
+      items: [
+        item(1, 1, 'INTERNAL', { status: 'DEFECTIVE', defectTypes: [chosen(BROKEN)] }),
+        item(2, 2, 'INTERNAL', { status: 'OK', defectTypes: [] }),
+      ],
+    });
+    const english = selectChecklistItems(running)(state());
+    const language = i18n.locale;
+    try {
+      // A language of this test alone, so the count's text differs from the English one.
+      i18n.store({ 'x-test': { kesto_one_defect: { text: '1 Mangel' } } });
+      i18n.locale = 'x-test';
+      const other = selectChecklistItems(running)(state());
+      expect(other[2]).not.toBe(english[2]);
+      expect(other[2]).toMatchObject({ defectsAmount: '1 Mangel' });
+      expect(other[3]).toBe(english[3]);
+    } finally {
+      i18n.locale = language;
+    }
   });
 
   test('the same rows come back for a checklist whose contents did not change', () => {

@@ -1,6 +1,7 @@
 import { createSelector } from 'reselect';
 import { ODOMETER_ITEM_STRING_CODE, SECTION_KEYS } from '../app/constants/appConstants';
 import { selectOdometerUnit } from '../config/selectors';
+import { i18n } from '../i18n/catalogue';
 import { getNumberOfDefectsTranslation } from '../screens/checklist/utils/checklistTexts';
 import { roundMetersWithKmPrecision } from '../screens/checklist/utils/distances';
 import { itemDefinitionIdOf } from './itemLookup';
@@ -185,16 +186,37 @@ const sameRow = (a: object, b: object): boolean => {
   return keys.length === Object.keys(right).length && keys.every((key) => left[key] === right[key]);
 };
 
+interface CachedItemRow {
+  item: ChecklistItemEntry;
+  photos: unknown;
+  isEndOfSection: boolean;
+  locale: string;
+  row: ChecklistItemRow;
+}
+
 // The last row made for each template item. An answer replaces one item entry but keeps its template
 // item, so the rows of all other items come back as the same objects and a list redraws one row.
-const itemRows = new WeakMap<object, ChecklistItemRow>();
+// A row is reused at once while its inputs are the same objects; otherwise it is rebuilt, and the
+// earlier object still serves when the new one holds the same values (an entry copied unchanged).
+const itemRows = new WeakMap<object, CachedItemRow>();
 
 function itemRowOf(item: ChecklistItemEntry, images: ItemImagesMap | undefined, isEndOfSection: boolean) {
+  const photos = images?.[String(itemDefinitionIdOf(item))];
+  const { locale } = i18n;
+  const cached = itemRows.get(item.checklistItem);
+  if (
+    cached &&
+    cached.item === item &&
+    cached.photos === photos &&
+    cached.isEndOfSection === isEndOfSection &&
+    cached.locale === locale
+  ) {
+    return cached.row;
+  }
   const next = buildItemRow(item, images, isEndOfSection);
-  const previous = itemRows.get(item.checklistItem);
-  if (previous && sameRow(previous, next)) return previous;
-  itemRows.set(item.checklistItem, next);
-  return next;
+  const row = cached && sameRow(cached.row, next) ? cached.row : next;
+  itemRows.set(item.checklistItem, { item, photos, isEndOfSection, locale, row });
+  return row;
 }
 
 // Odometer rows by value and unit, so an answer elsewhere keeps the odometer row as it was.
