@@ -5,6 +5,7 @@ import { translate } from '../i18n/translate';
 import type { AssetRecord } from '../vehicles/records';
 import { selectAssets } from '../vehicles/selectors';
 import { groupByLocalDay, withEndOfSection } from './dayGroups';
+import { isRecord } from './itemLookup';
 import {
   isVehicleRoadworthy,
   timeToCompleteChecklistInMinutes,
@@ -71,9 +72,6 @@ export function timeToCompleteText(
       : translateText('kesto_report_summary_completion_time', { timeForCompletion: minutes });
   return text.toLowerCase();
 }
-
-const isRecord = (value: unknown): value is Record<string, unknown> =>
-  typeof value === 'object' && value !== null;
 
 export function formatCompletedChecklist(
   record: CompletedChecklistRecord,

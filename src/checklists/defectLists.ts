@@ -6,9 +6,10 @@ import {
 } from '../screens/checklist/utils/checklistTexts';
 import { sameId } from './completedChecklists';
 import { groupByLocalDay, withEndOfSection } from './dayGroups';
-import { itemDefinitionIdOf } from './itemLookup';
+import { hasEntries, isRecord, itemDefinitionIdOf, itemPositionOf, listOr } from './itemLookup';
 import type { ChecklistItemEntry, CompletedChecklistRecord, ReportedDefectType } from './records';
 import { defectTypeDisplayName, selectRootLastVehicleChecklistsFromAssignedDriver } from './selectors';
+import { sectionRowFields } from './runRows';
 import type { DefectImageRef } from './useFetchImages';
 
 /** One defect type chosen in a completed checklist. */
@@ -67,22 +68,12 @@ export interface CompletedItemDetails {
   defectTypes: CompletedDefectTypeDetails[] | undefined;
 }
 
-const isRecord = (value: unknown): value is Record<string, unknown> =>
-  typeof value === 'object' && value !== null;
-const listOf = <T>(value: unknown): T[] => (Array.isArray(value) ? (value as T[]) : []);
-const nonEmptyList = (value: unknown): boolean => Array.isArray(value) && value.length > 0;
-
-const positionOf = (item: ChecklistItemEntry): number => {
-  const position = item.checklistItem?.position;
-  return typeof position === 'number' && !Number.isNaN(position) ? position : Number.POSITIVE_INFINITY;
-};
-
 /** Items in position order; the sort is stable, so equal positions keep the stored order. */
 const inPositionOrder = (items: unknown): ChecklistItemEntry[] =>
-  listOf<unknown>(items)
+  listOr<unknown>(items)
     .filter(isRecord)
     .map((item) => item as unknown as ChecklistItemEntry)
-    .sort((a, b) => positionOf(a) - positionOf(b));
+    .sort((a, b) => itemPositionOf(a) - itemPositionOf(b));
 
 function defectRowsOf(record: unknown, checklistIndex: number): DefectRow[] {
   if (!isRecord(record) || !Array.isArray(record.items)) return [];
@@ -90,7 +81,7 @@ function defectRowsOf(record: unknown, checklistIndex: number): DefectRow[] {
   const rows: DefectRow[] = [];
   for (const item of inPositionOrder(checklist.items)) {
     const definition = item.checklistItem?.definition;
-    for (const chosen of listOf<ReportedDefectType>(item.defectTypes).filter(isRecord)) {
+    for (const chosen of listOr<ReportedDefectType>(item.defectTypes).filter(isRecord)) {
       const type = chosen.checklistItemDefectType;
       rows.push({
         id: type?.id,
@@ -105,9 +96,9 @@ function defectRowsOf(record: unknown, checklistIndex: number): DefectRow[] {
         isEndOfSection: false,
         defectTypeName: defectTypeDisplayName(type),
         isDefectTypeResolved: isSetTime(chosen.resolutionTime),
-        hasNotes: nonEmptyList(item.notes),
+        hasNotes: hasEntries(item.notes),
         makesVehicleNotRoadworthy: type?.vehicleNotRoadworthy === true,
-        hasImages: nonEmptyList(item.images),
+        hasImages: hasEntries(item.images),
         checklistId: checklist.id,
         completionTime: checklist.completionTime,
       });
@@ -119,17 +110,8 @@ function defectRowsOf(record: unknown, checklistIndex: number): DefectRow[] {
 const isSetTime = (value: unknown): boolean => value !== undefined && value !== null && value !== '';
 
 const dayRowOf = (key: string, label: string): DefectDayRow => ({
-  id: undefined,
-  key: `section-${key === '' ? 'none' : key}`,
-  stringCode: label,
+  ...sectionRowFields(`section-${key === '' ? 'none' : key}`, label),
   name: label,
-  status: undefined,
-  data: undefined,
-  isSection: true,
-  isOdometer: false,
-  isEndOfSection: false,
-  hasNotes: false,
-  makesVehicleNotRoadworthy: undefined,
 });
 
 /**
@@ -167,7 +149,7 @@ export const selectLastChecklistDetailsForItemFactory = (
     [selectRootLastVehicleChecklistsFromAssignedDriver],
     (records): Partial<CompletedItemDetails> => {
       const checklist = records.find((record) => isRecord(record) && sameId(record.id, checklistId));
-      const item = listOf<unknown>(checklist?.items)
+      const item = listOr<unknown>(checklist?.items)
         .filter(isRecord)
         .map((entry) => entry as unknown as ChecklistItemEntry)
         .find((entry) => sameId(itemDefinitionIdOf(entry), itemDefinitionId));
@@ -179,8 +161,8 @@ export const selectLastChecklistDetailsForItemFactory = (
       return {
         title: getItemTranslationByStringCode(definition?.stringCode, definition?.name),
         subtitle: getNumberOfDefectsTranslation(chosen?.length ?? 0),
-        note: listOf<{ description?: string }>(item.notes)[0]?.description,
-        images: listOf<{ imageId: DefectImageRef['imageId'] }>(item.images)
+        note: listOr<{ description?: string }>(item.notes)[0]?.description,
+        images: listOr<{ imageId: DefectImageRef['imageId'] }>(item.images)
           .filter(isRecord)
           .map((photo) => ({
             checklistId: checklist.id,

@@ -4,7 +4,7 @@ import { selectOdometerUnit } from '../config/selectors';
 import { i18n } from '../i18n/catalogue';
 import { getNumberOfDefectsTranslation } from '../screens/checklist/utils/checklistTexts';
 import { roundMetersWithKmPrecision } from '../screens/checklist/utils/distances';
-import { itemDefinitionIdOf } from './itemLookup';
+import { hasEntries, itemDefinitionIdOf, itemPositionOf } from './itemLookup';
 import {
   VEHICLE_CHECKLIST_ITEM_STATUS,
   type ChecklistItemEntry,
@@ -59,19 +59,21 @@ export interface ChecklistWithItems {
   odometer?: number | null;
 }
 
-const sectionRow = (key: string): ChecklistSectionRow =>
-  Object.freeze({
-    id: undefined,
-    key,
-    stringCode: key,
-    status: undefined,
-    data: undefined,
-    isSection: true,
-    isOdometer: false,
-    isEndOfSection: false,
-    hasNotes: false,
-    makesVehicleNotRoadworthy: undefined,
-  });
+/** What every section row of a checklist-like list carries: its key, its title's text key and no marks. */
+export const sectionRowFields = (key: string, stringCode: string) => ({
+  id: undefined,
+  key,
+  stringCode,
+  status: undefined,
+  data: undefined,
+  isSection: true as const,
+  isOdometer: false as const,
+  isEndOfSection: false as const,
+  hasNotes: false as const,
+  makesVehicleNotRoadworthy: undefined,
+});
+
+const sectionRow = (key: string): ChecklistSectionRow => Object.freeze(sectionRowFields(key, key));
 
 export const INTERNAL_ROW_SECTION: ChecklistSectionRow = sectionRow(SECTION_KEYS.INTERNAL);
 
@@ -116,11 +118,6 @@ const SECTION_RANK: Readonly<Record<string, number>> = {
 // A section the app does not know follows the known ones when positions tie.
 const UNKNOWN_SECTION_RANK = 3;
 
-const positionOf = (item: ChecklistItemEntry): number => {
-  const position = item.checklistItem.position;
-  return typeof position === 'number' && !Number.isNaN(position) ? position : Number.POSITIVE_INFINITY;
-};
-
 export const sectionOf = (item: ChecklistItemEntry): string => {
   const category = item.checklistItem.definition.category;
   return typeof category === 'string' ? category : '';
@@ -145,9 +142,7 @@ const rowableItems = (items: unknown): ChecklistItemEntry[] =>
 
 /** Position order; equal positions by section, then as stored (the sort is stable). */
 export const inPositionOrder = (items: ChecklistItemEntry[]): ChecklistItemEntry[] =>
-  [...items].sort((a, b) => positionOf(a) - positionOf(b) || sectionRankOf(a) - sectionRankOf(b));
-
-const nonEmptyList = (value: unknown): boolean => Array.isArray(value) && value.length > 0;
+  [...items].sort((a, b) => itemPositionOf(a) - itemPositionOf(b) || sectionRankOf(a) - sectionRankOf(b));
 
 function buildItemRow(item: ChecklistItemEntry, images: ItemImagesMap | undefined, isEndOfSection: boolean) {
   const { definition } = item.checklistItem;
@@ -164,13 +159,13 @@ function buildItemRow(item: ChecklistItemEntry, images: ItemImagesMap | undefine
     isSection: false,
     isOdometer: false,
     isEndOfSection,
-    hasNotes: nonEmptyList(item.notes),
+    hasNotes: hasEntries(item.notes),
     makesVehicleNotRoadworthy:
       chosen === undefined
         ? undefined
         : // Any critical type makes the row critical, not only the first one chosen.
           chosen.some((type) => type?.checklistItemDefectType?.vehicleNotRoadworthy === true),
-    hasImages: nonEmptyList(images?.[String(id)]) || nonEmptyList(item.images),
+    hasImages: hasEntries(images?.[String(id)]) || hasEntries(item.images),
     defectsAmount:
       item.status === VEHICLE_CHECKLIST_ITEM_STATUS.DEFECTIVE
         ? getNumberOfDefectsTranslation(chosen?.length ?? 0)

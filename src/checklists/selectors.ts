@@ -4,7 +4,7 @@ import { REDUX_STORE_CONSTANTS as C } from '../app/store/reduxStoreConstants';
 import { isArrayEqual } from '../app/utils/isArrayEqual';
 import { stripLeadingTrailingEmpties } from '../app/utils/text';
 import { translate } from '../i18n/translate';
-import { itemDefinitionIdOf, photoKeysInMapOrder } from './itemLookup';
+import { itemDefinitionIdOf, listOr, photoKeysInMapOrder } from './itemLookup';
 import type { ChecklistsState } from './reducer';
 import type {
   ChecklistItemEntry,
@@ -111,8 +111,6 @@ export interface EditedItemDetails {
   hasDifferentThanOtherDefectTypeSelected: boolean;
   hasNotDefectTypesSelected: boolean;
 }
-
-const listOr = <T>(value: unknown): T[] => (Array.isArray(value) ? (value as T[]) : EMPTY);
 
 /** A defect type's display name: its translated text key, else its name. */
 export const defectTypeDisplayName = (type: Partial<DefectTypeDefinition> | null | undefined): string => {
