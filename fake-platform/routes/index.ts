@@ -4,6 +4,7 @@ import { registerAppApiRoutes } from './appApi';
 import { registerIdentityProviderRoutes } from './identityProvider';
 import { registerPushRegistryRoutes } from './pushRegistry';
 import { registerTestRoutes } from './testRoutes';
+import { registerVehicleConnectionRoutes } from './vehicleConnection';
 
 /**
  * Mounts the platform's routes. Each back end gets a module of its own here: the app API,
@@ -13,5 +14,6 @@ export function registerRoutes(platform: FakePlatform, control: Router): void {
   registerIdentityProviderRoutes(platform, control);
   registerAppApiRoutes(platform, control);
   registerPushRegistryRoutes(platform);
+  registerVehicleConnectionRoutes(platform);
   registerTestRoutes(platform);
 }
