@@ -32,10 +32,12 @@ async function get<T>(username: string, path: string): Promise<T> {
 }
 
 const assignedVehicleOf = async (username: string) =>
-  (await get<{ vehicle?: { objectId: string; isUsageTypeFixed: boolean } }>(
-    username,
-    '/assignedVehicleAndDriverInformation',
-  )).vehicle;
+  (
+    await get<{ vehicle?: { objectId: string; isUsageTypeFixed: boolean } }>(
+      username,
+      '/assignedVehicleAndDriverInformation',
+    )
+  ).vehicle;
 
 type Listed = { objectId: string; driverAssignment?: { loggedDriver: boolean; driverName: string } };
 const assignmentIn = async (username: string, objectId: string) =>

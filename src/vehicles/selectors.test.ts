@@ -122,7 +122,7 @@ describe('assigned vehicle and driver', () => {
     const state = stateAfter(
       updateAssignedVehicleAndDriverInformation({
         driver: { objectName: 'from driver' },
-        vehicle: { objectNo: '1', objectName: 'Van' },
+        vehicle: { objectId: '9', objectNo: '1', objectName: 'Van' },
       }),
     );
     expect(selectAssignmentDetail(state).title).toBe('1 - from driver');
