@@ -17,6 +17,7 @@ test('the common index carries the shared helpers under their own names', () => 
     'logEvent',
     'AnalyticsButton',
     'LOG',
+    'withAssignableVehicles',
   ]) {
     expect(core).toHaveProperty(name);
   }

@@ -12,3 +12,4 @@ export { ENVS, PROD_ENV_KEY, QA_ENV_KEY, DEV_ENV_KEY, LOCALHOST_ENV_KEY } from '
 export { SecureStorage } from '../platform/secureStorage';
 export { logEvent, AnalyticsButton } from '../analytics';
 export { LOG } from './logging/log';
+export { withAssignableVehicles } from '../vehicles/withAssignableVehicles';
