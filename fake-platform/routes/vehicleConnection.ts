@@ -31,47 +31,57 @@ const conflict = (errorCode: string, message: string): Reply => ({
   body: { error: 'conflict', errorCode, message },
 });
 
+const DRIVER_IN_FIXED_USE = conflict('DRIVER_IN_FIXED_USE', 'The driver holds a vehicle in fixed use');
+
 /**
  * Self-assignment and return of a vehicle, for the driver of the bearer token. A vehicle in fixed use
  * stays with its driver: nobody else can take it and its driver can neither change nor return it.
  */
 export function registerVehicleConnectionRoutes(platform: FakePlatform): void {
   const { router } = platform;
-  const base = `${VEHICLE_CONNECTION_PATH}/api/assignable-vehicles/:vehicleId`;
-  const knownVehicle = (vehicleId: string) =>
-    platform.data.vehicles.some((vehicle) => vehicle.objectId === vehicleId);
   const holderOf = (vehicleId: string) =>
     platform.data.drivers.find((driver) => driver.assignedVehicleId === vehicleId);
 
-  router.add(
-    'POST',
-    `${base}/assign`,
-    forDriver(platform, ({ driver, params }) => {
-      const { vehicleId } = params;
-      if (!knownVehicle(vehicleId)) return { status: 404, body: { errorCode: 'VEHICLE_NOT_FOUND' } };
+  /** A route of one known vehicle, for the driver of the token; the reply is the one refusal, or 204. */
+  const vehicleRoute = (
+    operation: 'assign' | 'unassign',
+    refusal: (driver: SeedDriver, vehicleId: string) => Reply | undefined,
+    change: (driver: SeedDriver, vehicleId: string) => void,
+  ) =>
+    router.add(
+      'POST',
+      `${VEHICLE_CONNECTION_PATH}/api/assignable-vehicles/:vehicleId/${operation}`,
+      forDriver(platform, ({ driver, params: { vehicleId } }) => {
+        if (!platform.data.vehicles.some((vehicle) => vehicle.objectId === vehicleId))
+          return { status: 404, body: { errorCode: 'VEHICLE_NOT_FOUND' } };
+        const refused = refusal(driver, vehicleId);
+        if (refused) return refused;
+        change(driver, vehicleId);
+        return { status: 204 };
+      }),
+    );
+
+  vehicleRoute(
+    'assign',
+    (driver, vehicleId) => {
       const holder = holderOf(vehicleId);
-      if (holder === driver) return { status: 204 };
+      if (holder === driver) return undefined;
       if (holder?.isUsageTypeFixed)
         return conflict('VEHICLE_IN_FIXED_USE', 'The vehicle is in fixed use by another driver');
-      if (driver.isUsageTypeFixed)
-        return conflict('DRIVER_IN_FIXED_USE', 'The driver holds a vehicle in fixed use');
-      moveVehicleAssignment(platform, driver, vehicleId);
-      return { status: 204 };
-    }),
+      return driver.isUsageTypeFixed ? DRIVER_IN_FIXED_USE : undefined;
+    },
+    (driver, vehicleId) => {
+      if (driver.assignedVehicleId !== vehicleId) moveVehicleAssignment(platform, driver, vehicleId);
+    },
   );
 
-  router.add(
-    'POST',
-    `${base}/unassign`,
-    forDriver(platform, ({ driver, params }) => {
-      const { vehicleId } = params;
-      if (!knownVehicle(vehicleId)) return { status: 404, body: { errorCode: 'VEHICLE_NOT_FOUND' } };
+  vehicleRoute(
+    'unassign',
+    (driver, vehicleId) => {
       if (driver.assignedVehicleId !== vehicleId)
         return conflict('VEHICLE_NOT_ASSIGNED', 'The vehicle is not assigned to the driver');
-      if (driver.isUsageTypeFixed)
-        return conflict('DRIVER_IN_FIXED_USE', 'The driver holds a vehicle in fixed use');
-      moveVehicleAssignment(platform, driver, null);
-      return { status: 204 };
-    }),
+      return driver.isUsageTypeFixed ? DRIVER_IN_FIXED_USE : undefined;
+    },
+    (driver) => moveVehicleAssignment(platform, driver, null),
   );
 }
