@@ -15,6 +15,7 @@ import { selectLoadingStatusByKeys } from '../../app/loading/selectors';
 import { NavigationService } from '../../app/navigation/NavigationService';
 import { ADD_TEMPORARY_TOAST } from '../../app/toasts/actions';
 import { CHECKLIST_SAGA_GET_LAST_CHECKLISTS } from '../../checklists/actions';
+import { AUTH_SAGA_SIGNOUT_SUCCESS, signoutRequested } from '../../auth/actions';
 import { selectAccessToken } from '../../auth/selectors';
 import { translate } from '../../i18n';
 import { getActiveRoute } from '../../platform/navigation';
@@ -190,6 +191,22 @@ describe('self-assignment', () => {
       expect(errorMessages()).toContain('Error while changing vehicle assignment by driver');
     },
   );
+
+  test('a sign-out during the wait ends the run: no reloads, and the watcher stays stopped', async () => {
+    const started = await appOn(BEN, ...ASSIGN_ROUTES);
+    started.store.dispatch(selfAssignVehicle({ vehicleId: '1002' }));
+    await until(() => requestPaths().length === 1, 'the assign request');
+    started.store.dispatch(signoutRequested());
+    await until(() => started.actionsOfType(AUTH_SAGA_SIGNOUT_SUCCESS).length === 1, 'the sign-out');
+    await jest.advanceTimersByTimeAsync(ASSIGNMENT_PROPAGATION_DELAY_MS);
+
+    const types = started.actions.map((action) => action.type);
+    const later = types.slice(types.indexOf(AUTH_SAGA_SIGNOUT_SUCCESS));
+    expect(later).not.toContain(BOOTSTRAP_START_WATCHING_ASSIGNMENT);
+    expect(later).not.toContain(PUSH_NOTIFICATION_SAGA_HANDLE_SUBSCRIPTION);
+    expect(loaderRaised(started, LOADERS.ASSIGNABLE_VEHICLES)).toBe(false);
+    expect(platform().requests.map((request) => request.path)).not.toContain('/assignableVehicles');
+  });
 
   test.each([[{}], [{ vehicleId: '' }]])(
     'a request without a vehicle id (%j) only raises and drops the loader',
