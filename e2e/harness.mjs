@@ -1,6 +1,5 @@
-// Shared set-up of the browser journeys: the fake platform (a child process), a static server for
-// dist/, and headless Chromium through playwright-core. Both servers take free ports, so journeys run
-// beside `npm run web` and beside each other.
+// Shared set-up of the browser journeys: the fake platform (in this process), a static server
+// for dist/, and headless Chromium through playwright-core.
 import { execFileSync, spawn } from 'node:child_process';
 import { existsSync, mkdirSync } from 'node:fs';
 import { join } from 'node:path';
@@ -51,6 +50,7 @@ async function startPlatform() {
   return { url, control, stop: () => child.kill('SIGTERM') };
 }
 
+/** Both servers take free ports, so journeys run beside `npm run web` and beside each other. */
 export async function startHarness() {
   if (!existsSync(join(root, 'dist', 'index.html'))) {
     throw new Error('dist/ is missing: run `npm run build:web` first');
