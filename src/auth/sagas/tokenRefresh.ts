@@ -17,23 +17,13 @@ import {
 } from '../actions';
 import { authApi } from '../api';
 import { selectRefreshToken } from '../selectors';
-import type { TokenResponse } from '../types';
+import { tokensOfAnswer } from '../tokenAnswer';
 
 /**
  * One refresh at a time for the whole app: the identity provider rotates refresh tokens, so a
  * refresh must send the token that the one before it stored.
  */
 export const refreshTokenRequestLock = new Mutex();
-
-const hasTokens = (data: unknown): data is TokenResponse => {
-  const answer = data as Partial<TokenResponse> | null | undefined;
-  return (
-    typeof answer?.access_token === 'string' &&
-    answer.access_token !== '' &&
-    typeof answer.refresh_token === 'string' &&
-    answer.refresh_token !== ''
-  );
-};
 
 /** New bearer headers become the defaults before the reply, so the asker's repeat carries them. */
 export function* tokenRefreshSuccess(requestId?: string): WorkflowStep {
@@ -53,16 +43,14 @@ export function* tokenRefreshRequestHandler(action: TokenRefreshRequestAction): 
   const release = (yield call([refreshTokenRequestLock, refreshTokenRequestLock.acquire])) as () => void;
   try {
     const sentRefreshToken = (yield select(selectRefreshToken)) as string;
-    const response = (yield call(authApi.refreshToken)) as HttpResponse<TokenResponse>;
+    const response = (yield call(authApi.refreshToken)) as HttpResponse<unknown>;
     // A sign-out while the grant was on its way has cleared the tokens: storing the late answer
     // would sign the former driver in again, behind the sign-in screen.
     if ((yield select(selectRefreshToken)) !== sentRefreshToken) {
       throw new Error('Signed out while the token was being refreshed');
     }
-    // A 2xx answer without tokens (a network portal's page, say) is no refresh at all.
-    if (!hasTokens(response?.data)) throw new Error('The token answer holds no tokens');
     // The body only: the response's request settings hold the client secret.
-    yield put(updateToken(response.data));
+    yield put(updateToken(tokensOfAnswer(response)));
     yield call(tokenRefreshSuccess, requestId);
     // The registration lives as long as the refresh token: its new expiry is sent as `validTo`.
     yield put(refreshPushNotificationDeviceToken());
