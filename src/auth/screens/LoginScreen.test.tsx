@@ -102,8 +102,7 @@ describe('e-mail sign-in', () => {
       act(() => void store.dispatch(setLoginError(code)));
       expect(screen.queryAllByText('Please enter a valid email address.').length > 0).toBe(message !== null);
       const borders = screen.UNSAFE_root.findAll(
-        (node: { props: { style?: unknown } }) =>
-          node.props.style && JSON.stringify(node.props.style).includes('#FF3108'),
+        (node: { props: { style?: unknown } }) => node.props.style && JSON.stringify(node.props.style).includes('#FF3108'),
       );
       expect(borders.length).toBeGreaterThanOrEqual(passwordMarked ? 2 : 1);
     },
