@@ -24,6 +24,7 @@ import {
   type RequestPasswordResetAction,
 } from '../actions';
 import { authApi } from '../api';
+import { endSignInSession } from './signInSession';
 
 /** Everything of the driver that the next driver on this device must not see. */
 const DRIVER_DATA_CLEARERS = [
@@ -62,6 +63,9 @@ function forgetDriverInRemoteLog(): void {
  * signed out: no token, no bearer header, none of the driver's data, and the first sign-in screen.
  */
 export function* signoutRequestedHandler(): WorkflowStep {
+  // From here on, refreshes asked for before end without effect; the sign-out's own requests may
+  // still refresh, with the refresh token that is stored until the clean-up.
+  endSignInSession();
   yield call(endSessionAtServices);
   try {
     for (const clear of DRIVER_DATA_CLEARERS) yield put(clear());
