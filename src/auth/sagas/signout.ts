@@ -5,6 +5,7 @@ import type { WorkflowStep } from '../../app/http/types';
 import { logError } from '../../app/logging/logError';
 import { REMOTE_LOG_DRIVER_KEY } from '../../app/logging/remoteLogging';
 import { NavigationService } from '../../app/navigation/NavigationService';
+import { resetAuthNavigatorTo } from '../../app/navigation/resetNavigators';
 import { clearChecklistsData } from '../../checklists/actions';
 import { clearOdometerConfigUnit, disableFirebasePrivacyPolicy } from '../../config/actions';
 import { remoteLog } from '../../platform/remoteLog';
@@ -77,6 +78,9 @@ export function* signoutRequestedHandler(): WorkflowStep {
     logError(error, 'An error occurred while performing logout');
   } finally {
     setRequestHeadersDefaults(DEFAULT_HEADERS);
+    // A new first sign-in screen, whatever started the sign-out: returning to the one under the
+    // welcome screen would keep the terms that the last driver accepted switched on.
+    resetAuthNavigatorTo(AUTH_SCREEN_NAMES.INITIAL);
     NavigationService.navigate(AUTH_SCREEN_NAMES.INITIAL);
   }
 }
