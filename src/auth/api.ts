@@ -54,6 +54,11 @@ function* postForm<T>(url: string, fields: FormFields, isTokenGrant: boolean): W
   })) as HttpResponse<T>;
 }
 
+/** A grant at the token endpoint: its 401 is a refused grant, never a reason for a token refresh. */
+function* postGrant<T>(env: EnvironmentSettings, fields: FormFields): WorkflowStep<HttpResponse<T>> {
+  return (yield call(postForm, `${env.AUTH_URL}${AUTH_TOKEN_PATH}`, fields, true)) as HttpResponse<T>;
+}
+
 /** The password grant: with a phone number and its one-time code, or else with e-mail and password. */
 function* createToken({
   email,
@@ -72,12 +77,7 @@ function* createToken({
     ...credentials,
     ...(env.AUTH_SCOPE ? { [F.SCOPE]: env.AUTH_SCOPE } : {}),
   };
-  return (yield call(
-    postForm,
-    `${env.AUTH_URL}${AUTH_TOKEN_PATH}`,
-    fields,
-    true,
-  )) as HttpResponse<TokenResponse>;
+  return (yield call(postGrant, env, fields)) as HttpResponse<TokenResponse>;
 }
 
 /** The password grant with the phone number alone: the identity provider texts the driver a code. */
@@ -88,7 +88,7 @@ function* getOtp({ phoneNumber }: { phoneNumber: string }): WorkflowStep<HttpRes
     ...clientFields(env),
     [F.PHONE_NUMBER]: phoneNumber,
   };
-  return (yield call(postForm, `${env.AUTH_URL}${AUTH_TOKEN_PATH}`, fields, true)) as HttpResponse;
+  return (yield call(postGrant, env, fields)) as HttpResponse;
 }
 
 /** The identity provider's refresh grant, with the refresh token stored when the step runs. */
@@ -100,12 +100,7 @@ function* refreshToken(): WorkflowStep<HttpResponse<TokenResponse>> {
     ...clientFields(env),
     [F.REFRESH_TOKEN]: storedRefreshToken,
   };
-  return (yield call(
-    postForm,
-    `${env.AUTH_URL}${AUTH_TOKEN_PATH}`,
-    fields,
-    true,
-  )) as HttpResponse<TokenResponse>;
+  return (yield call(postGrant, env, fields)) as HttpResponse<TokenResponse>;
 }
 
 /** Ends the session at the identity provider. Never fails: signing out on the device goes on regardless. */
