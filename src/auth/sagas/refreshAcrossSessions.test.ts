@@ -12,7 +12,7 @@ const platform = setUpFakePlatform();
 const TOKEN_PATH = `${IDENTITY_PROVIDER_PATH}/token`;
 const BEN = { email: 'ben.driver@example.com', password: 'demo-pass-2' };
 /** Long enough for a sign-out and the next driver's sign-in to finish while the refresh is on its way. */
-const LATE_MS = 1500;
+const LATE_MS = 2000;
 
 let app: WorkflowTestApp | undefined;
 afterEach(() => {
