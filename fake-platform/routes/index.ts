@@ -1,6 +1,7 @@
 import type { FakePlatform } from '../server';
 import type { Router } from '../router';
 import { registerAppApiRoutes } from './appApi';
+import { registerChecklistServiceRoutes } from './checklistService';
 import { registerIdentityProviderRoutes } from './identityProvider';
 import { registerPushRegistryRoutes } from './pushRegistry';
 import { registerTestRoutes } from './testRoutes';
@@ -13,6 +14,7 @@ import { registerVehicleConnectionRoutes } from './vehicleConnection';
 export function registerRoutes(platform: FakePlatform, control: Router): void {
   registerIdentityProviderRoutes(platform, control);
   registerAppApiRoutes(platform, control);
+  registerChecklistServiceRoutes(platform, control);
   registerPushRegistryRoutes(platform);
   registerVehicleConnectionRoutes(platform);
   registerTestRoutes(platform);

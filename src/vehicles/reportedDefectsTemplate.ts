@@ -1,11 +1,5 @@
 import { SECTION_KEYS } from '../app/constants/appConstants';
-import type { ChecklistTemplate, TemplateItem } from '../checklists/records';
-
-/** An item of a checklist as it starts: the template item, not answered, without notes. */
-export interface FreshChecklistItem {
-  checklistItem: TemplateItem;
-  notes: never[];
-}
+import type { ChecklistItemEntry, ChecklistTemplate, TemplateItem } from '../checklists/records';
 
 /** The template part of a defect report, laid over the checklist in progress. */
 export interface ReportedDefectsTemplateInfo {
@@ -15,10 +9,11 @@ export interface ReportedDefectsTemplateInfo {
   name: ChecklistTemplate['name'];
   stringCode: string | undefined;
   /** None when the template has no items. */
-  items: FreshChecklistItem[] | undefined;
+  items: ChecklistItemEntry[] | undefined;
 }
 
-export const toFreshChecklistItem = (checklistItem: TemplateItem): FreshChecklistItem => ({
+/** An item of a checklist as it starts: the template item, not answered, without notes. */
+export const toFreshChecklistItem = (checklistItem: TemplateItem): ChecklistItemEntry => ({
   checklistItem,
   notes: [],
 });
