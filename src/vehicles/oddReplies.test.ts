@@ -9,6 +9,8 @@ import {
   addCustomAsset,
   retrieveAssignableVehicles,
   retrieveAvailableVehicles,
+  UPDATE_ASSIGNABLE_VEHICLES,
+  UPDATE_AVAILABLE_VEHICLES,
   updateAssignableVehicles,
   updateAvailableVehicles,
   updateControlFlags,
@@ -26,7 +28,6 @@ import {
 } from './selectors';
 
 const platform = setUpFakePlatform();
-const settle = () => new Promise((resolve) => setTimeout(resolve, 50));
 
 const running: { stop(): void }[] = [];
 afterEach(() => running.splice(0).forEach((app) => app.stop()));
@@ -51,7 +52,12 @@ describe('vehicle lists from replies of another shape', () => {
     platform().addFault({ path: '/availableVehicles', status: 200, body });
     app.store.dispatch(retrieveAssignableVehicles());
     app.store.dispatch(retrieveAvailableVehicles());
-    await settle();
+    await until(
+      () =>
+        app.actionsOfType(UPDATE_ASSIGNABLE_VEHICLES).length > 0 &&
+        app.actionsOfType(UPDATE_AVAILABLE_VEHICLES).length > 0,
+      'both vehicle lists',
+    );
     const state = app.store.getState();
     const expected = Array.isArray(body.items) ? [expect.objectContaining({ vehicleId: '1001' })] : [];
     expect(selectMappedAssignableVehicles(state)).toEqual(expected);
