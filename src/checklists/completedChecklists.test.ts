@@ -9,7 +9,6 @@ import {
   countAmountOfCriticalAndMinorDefects,
   countAmountOfDefects,
   formatCompletedChecklist,
-  getReportedDefectTemplateByType,
   selectChecklistDefectsFactory,
   selectLastChecklist,
   selectLastChecklistDefects,
@@ -19,7 +18,12 @@ import {
   type CompletedChecklistListRow,
 } from './completedChecklists';
 import { initialChecklistsState } from './reducer';
-import type { ChecklistItemEntry, ChecklistTemplate, CompletedChecklistRecord } from './records';
+import {
+  getReportedDefectTemplateByType,
+  type ChecklistItemEntry,
+  type ChecklistTemplate,
+  type CompletedChecklistRecord,
+} from './records';
 import { BROKEN, DENT, entry, OTHER } from './testing/fixtures';
 
 // Berlin: CET (UTC+1) in winter, CEST (UTC+2) from 31 March 2024 02:00 to 27 October 2024 03:00.

@@ -7,11 +7,11 @@ import { selectAssets } from '../vehicles/selectors';
 import { groupByLocalDay, withEndOfSection } from './dayGroups';
 import { isRecord } from './itemLookup';
 import {
+  getReportedDefectTemplateByType,
   isVehicleRoadworthy,
   timeToCompleteChecklistInMinutes,
   VEHICLE_CHECKLIST_ITEM_STATUS,
   type ChecklistItemEntry,
-  type ChecklistTemplate,
   type CompletedChecklistRecord,
   type ReportedDefectType,
 } from './records';
@@ -135,18 +135,6 @@ export function countAmountOfCriticalAndMinorDefects(
   const criticalAmountOfDefects = chosen.filter(isCritical).length;
   return { minorAmountOfDefects: chosen.length - criticalAmountOfDefects, criticalAmountOfDefects };
 }
-
-/** The fixed template the service keeps for defect reports of the object type. */
-export const getReportedDefectTemplateByType = (
-  templates: ChecklistTemplate[] | null | undefined,
-  objectType: string,
-): ChecklistTemplate | undefined =>
-  Array.isArray(templates)
-    ? templates.find(
-        (template) =>
-          isRecord(template) && template.objectType === objectType && template.type?.changeable !== true,
-      )
-    : undefined;
 
 const storedRecords = (list: CompletedChecklistRecord[]): CompletedChecklistRecord[] => list.filter(isRecord);
 
