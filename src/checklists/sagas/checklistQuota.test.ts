@@ -51,6 +51,7 @@ describe('checklist quota', () => {
     expect(app.toasts()).toHaveLength(1);
     expect(app.toasts()[0]).toMatchObject({
       type: 'default',
+      isMultiLine: true,
       text: composeQuotaMessage({ allowed: 5, nextAvailable }),
     });
     expect(app.toasts()[0].text).toBe(

@@ -17,7 +17,9 @@ export function* retrieveChecklistQuotaHandler(): WorkflowStep {
     const response = (yield call(checklistApi.getChecklistQuota)) as HttpResponse<ChecklistQuota | undefined>;
     const quota = response?.data;
     if (quota && quota.remaining === 0) {
-      yield put(addTemporaryToast(buildToast(composeQuotaMessage(quota), { type: TOAST_TYPE.DEFAULT })));
+      // Two lines: a one-line toast would cut off how long the driver has to wait.
+      const warning = buildToast(composeQuotaMessage(quota), { type: TOAST_TYPE.DEFAULT, isMultiLine: true });
+      yield put(addTemporaryToast(warning));
     }
     yield put(updateChecklistQuota(quota || undefined));
   } catch (error) {
