@@ -171,6 +171,23 @@ describe('defect rows by status', () => {
     expect(rows[0].key).toBe('section-none');
   });
 
+  test('chosen types without a definition or of an unknown id still give rows, named as far as known', () => {
+    const odd = [{} as ReportedDefectType, { checklistItemDefectType: { id: 999 } } as ReportedDefectType];
+    const stored = state([record(1, '2018-11-05T12:00:00Z', [item(4, 1, odd)])]);
+    const rows = selectDefectTypesByStatus()(stored);
+    expect(outline(rows)).toEqual(['day 05.11.2018', 'none-0-0', '999-1-0 |']);
+    expect(rows[1]).toMatchObject({ id: undefined, defectTypeName: '', makesVehicleNotRoadworthy: false });
+    expect(selectLastChecklistDetailsForItemFactory(1, 4, 999)(stored).defectTypes).toEqual([
+      {
+        reported: '2018-11-05T12:00:00Z',
+        driverName: 'Anna Berg',
+        typeOfDefect: '',
+        resolutionTime: undefined,
+        resolutionNote: undefined,
+      },
+    ]);
+  });
+
   test('nothing stored, or nothing left after the filter, lists nothing', () => {
     expect(selectDefectTypesByStatus('open')(state([]))).toEqual([]);
     expect(

@@ -85,7 +85,7 @@ function defectRowsOf(record: unknown, checklistIndex: number): DefectRow[] {
       const type = chosen.checklistItemDefectType;
       rows.push({
         id: type?.id,
-        key: `${type?.id}-${rows.length}-${checklistIndex}`,
+        key: `${type?.id ?? 'none'}-${rows.length}-${checklistIndex}`,
         name: definition?.name,
         stringCode: definition?.stringCode,
         iconName: definition?.icon?.name,
