@@ -12,6 +12,7 @@ import { checklistApi } from './api';
 import {
   selectLastChecklist,
   selectLastChecklistList,
+  type CompletedChecklist,
   type CompletedChecklistListRow,
 } from './completedChecklists';
 import {
@@ -81,7 +82,7 @@ describe('lists over the last checklists of the service', () => {
     const app = await loadedApp();
     const state = app.store.getState();
     const [summary] = selectLastChecklistList(state).filter((row) => 'id' in row && row.id === 8001);
-    const rows = selectChecklistItems(summary as { items: never })(state);
+    const rows = selectChecklistItems(summary as CompletedChecklist)(state);
     const tyres = rows.find((row) => row.key === '122');
     expect(tyres).toMatchObject({ status: 'DEFECTIVE', hasNotes: true, hasImages: true });
     const details = selectLastChecklistDetailsForItemFactory(8001, 122)(state);
