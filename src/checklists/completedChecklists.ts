@@ -79,7 +79,6 @@ export function formatCompletedChecklist(
 ): CompletedChecklist {
   const trailer = isRecord(record.trailer) ? record.trailer : undefined;
   const trailerId = trailer?.id;
-  const completedAt = typeof record.completionTime === 'string' ? new Date(record.completionTime) : undefined;
   const asset =
     trailer && Array.isArray(assets)
       ? assets.find((candidate) => isRecord(candidate) && sameId(candidate.objectId, trailerId))
@@ -87,7 +86,8 @@ export function formatCompletedChecklist(
   return {
     id: record.id,
     templateChecklistId: record.templateChecklistId,
-    lastChecklistInLastTwentyFourHours: completedAt ? isLessThanTwentyFourHour(completedAt) : false,
+    lastChecklistInLastTwentyFourHours:
+      typeof record.completionTime === 'string' && isLessThanTwentyFourHour(record.completionTime),
     completionTime: record.completionTime,
     items: record.items,
     name: record.templateName,
