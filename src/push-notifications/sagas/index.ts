@@ -56,7 +56,7 @@ export function* pushNotificationSubscriptionSaga(): Generator {
   yield takeInTurn(PUSH_NOTIFICATION_SAGA_HANDLE_SUBSCRIPTION, pushNotificationSubscriptionHandler);
 }
 
-/** Root workflow of push notifications: registration of the device and its topic subscription. */
+/** Root workflow of push notifications: every registration and subscription watcher runs under it. */
 export function* pushNotificationSaga(): Generator {
   yield all([
     enablePushNotificationSaga(),
