@@ -308,6 +308,26 @@ describe('the subscription following the vehicle', () => {
     expect(pushState().subscriptionId).toBe(subscriptionId);
   });
 
+  test('another vehicle found by the assignment watcher: the subscription names it', async () => {
+    jest.useFakeTimers({ doNotFake: ['nextTick', 'setImmediate', 'queueMicrotask'] });
+    try {
+      await enabledApp();
+      await registered();
+      const { subscriptionId } = pushState();
+      platform().data.drivers[0].assignedVehicleId = '1002';
+
+      await jest.advanceTimersByTimeAsync(30000);
+      await until(() => registry().subscriptions[0].objects[0]?.objectId === '1002', 'the new vehicle');
+
+      expect(bodiesOf('PUT', `/pushNotificationSubscriptions/${subscriptionId}`)).toEqual([
+        { objects: [{ objectId: '1002' }] },
+      ]);
+      expect(pushState().subscriptionId).toBe(subscriptionId);
+    } finally {
+      jest.useRealTimers();
+    }
+  });
+
   test('a subscription that the registry lost is made anew for the new vehicle', async () => {
     await enabledApp();
     await registered();
