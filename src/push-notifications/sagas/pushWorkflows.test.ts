@@ -3,7 +3,7 @@ import { setTokenLifetimes } from '../../../fake-platform/routes/identityProvide
 import type { Fault } from '../../../fake-platform/types';
 import { changeEnvironment } from '../../app/environments';
 import { ADD_TEMPORARY_TOAST } from '../../app/toasts/actions';
-import { requestTokenRefresh, signoutRequested } from '../../auth/actions';
+import { requestTokenRefresh, signinRequested, signoutRequested } from '../../auth/actions';
 import { selectRefreshTokenExpirationDate } from '../../auth/selectors';
 import { device } from '../../platform/device';
 import { push } from '../../platform/push';
@@ -441,6 +441,14 @@ describe('the registration after a token refresh and at sign-out', () => {
     expect(registry().registrations).toEqual([]);
     expect(registry().subscriptions).toHaveLength(1);
     expect(pushState()).toEqual(initialPushNotificationState);
+
+    // The next sign-in registers the device again and finds the subscription it left.
+    app!.store.dispatch(signinRequested({ email: 'anna.driver@example.com', password: 'demo-pass-1' }));
+    await until(() => fakePush.setUps.length === 1, 'the push set-up');
+    await registered('device-token-1');
+    expect(registry().registrations).toHaveLength(1);
+    expect(bodiesOf('POST', '/pushNotificationSubscriptions')).toHaveLength(1);
+    expect(pushState().subscriptionId).toBe(registry().subscriptions[0].pushNotificationSubscriptionId);
   });
 });
 
