@@ -6,6 +6,8 @@ import { ADD_TEMPORARY_TOAST } from '../../app/toasts/actions';
 import { requestTokenRefresh, signinRequested, signoutRequested } from '../../auth/actions';
 import { selectRefreshTokenExpirationDate } from '../../auth/selectors';
 import { device } from '../../platform/device';
+import { selfAssignVehicle, unassignVehicle } from '../../vehicles/actions';
+import { ASSIGNMENT_PROPAGATION_DELAY_MS } from '../../vehicles/sagas/vehicleAssignment';
 import { push } from '../../platform/push';
 import type { createFakePush } from '../../platform/push/fakePush';
 import { setUpFakePlatform } from '../../test/httpTestApp';
@@ -323,6 +325,30 @@ describe('the subscription following the vehicle', () => {
         { objects: [{ objectId: '1002' }] },
       ]);
       expect(pushState().subscriptionId).toBe(subscriptionId);
+    } finally {
+      jest.useRealTimers();
+    }
+  });
+
+  test("the driver's own assignment and return: the subscription names the vehicle, then none", async () => {
+    jest.useFakeTimers({ doNotFake: ['nextTick', 'setImmediate', 'queueMicrotask'] });
+    try {
+      await enabledApp(BEN);
+      await registered();
+      const [subscription] = registry().subscriptions;
+      expect(subscription.objects).toEqual([]);
+
+      app!.store.dispatch(selfAssignVehicle({ vehicleId: '1002' }));
+      await until(() => bodiesOf('POST', '/connect/api/assignable-vehicles/1002/assign').length === 1);
+      await jest.advanceTimersByTimeAsync(ASSIGNMENT_PROPAGATION_DELAY_MS);
+      await until(() => subscription.objects[0]?.objectId === '1002', 'the assigned vehicle');
+      await until(() => app!.currentRoute() === 'Dashboard/VehicleAssignableList/AssignmentSuccess');
+
+      app!.store.dispatch(unassignVehicle());
+      await until(() => subscription.objects.length === 0, 'no vehicle');
+      expect(
+        bodiesOf('PUT', `/pushNotificationSubscriptions/${subscription.pushNotificationSubscriptionId}`),
+      ).toEqual([{ objects: [{ objectId: '1002' }] }, { objects: [] }]);
     } finally {
       jest.useRealTimers();
     }
