@@ -2,6 +2,7 @@ import assert from 'node:assert/strict';
 import { after, before, beforeEach, test } from 'node:test';
 import { join } from 'node:path';
 import { artifacts, startHarness } from './harness.mjs';
+import { rawLocalStorage } from './savedState.mjs';
 import {
   ANNA,
   openEmailSignIn,
@@ -35,6 +36,13 @@ test('e-mail and password lead through the welcome greeting to the dashboard, an
   await waitForDashboard(page);
   await waitForStoredAuth(page, (auth) => auth.accessToken !== '' && auth.refreshToken !== '');
   await page.screenshot({ path: join(artifacts, 'sign-in-email-dashboard.png') });
+  // The page's storage holds the tokens encrypted only: neither token, nor a piece of one, in clear.
+  const { accessToken, refreshToken } = await storedAuth(page);
+  const inStorage = await rawLocalStorage(page);
+  for (const token of [accessToken, refreshToken]) {
+    assert.equal(inStorage.includes(token.slice(-24)), false);
+  }
+  assert.doesNotMatch(inStorage, /accessToken|refreshToken/);
 
   await page.reload();
   await waitForDashboard(page);
@@ -66,8 +74,7 @@ test('a wrong password shows the error toast, marks both fields, and nothing is 
   const auth = await storedAuth(page);
   assert.equal(auth?.accessToken ?? '', '');
   assert.equal(auth?.refreshToken ?? '', '');
-  const blob = await page.evaluate(() => JSON.stringify(window.localStorage));
-  assert.doesNotMatch(blob, /not-the-password/);
+  assert.doesNotMatch(await rawLocalStorage(page), /not-the-password/);
   assert.deepEqual(errors.map(String), []);
   await context.close();
 });
