@@ -1,7 +1,8 @@
 import assert from 'node:assert/strict';
-import { after, before, beforeEach, test } from 'node:test';
+import { test } from 'node:test';
 import { join } from 'node:path';
-import { artifacts, startHarness } from './harness.mjs';
+import { harnessForFile } from './fileHarness.mjs';
+import { artifacts } from './harness.mjs';
 import { rawLocalStorage } from './savedState.mjs';
 import {
   ANNA,
@@ -13,17 +14,7 @@ import {
   waitForStoredAuth,
 } from './signIn.mjs';
 
-let harness;
-before(async () => {
-  harness = await startHarness();
-});
-after(async () => {
-  await harness?.stop();
-});
-beforeEach(async () => {
-  await harness.platform.control('POST', '/reset');
-  await harness.platform.control('DELETE', '/faults');
-});
+const harness = harnessForFile({ fresh: true });
 
 test('e-mail and password lead through the welcome greeting to the dashboard, and a reload stays signed in', async () => {
   const { page, context, errors } = await harness.openPage();
