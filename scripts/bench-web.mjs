@@ -1,6 +1,7 @@
 // Start-up of the web build against a blank Expo web app built in the same run from the same
 // node_modules: both are served on loopback and loaded alternately in headless Chromium, each load
-// with an empty cache. Prints one line per figure; asserts nothing.
+// with an empty cache, once as served and once over an emulated mobile link. Prints one line per
+// figure (medians); asserts nothing.
 //
 //   npm run bench [-- --runs 9] [-- --no-build]   (--no-build measures the dist/ already built)
 import { spawnSync } from 'node:child_process';
@@ -80,11 +81,18 @@ function watchForFirstScreen(testId) {
   observer.observe(document, { childList: true, subtree: true });
 }
 
-async function measure(browser, url, testId) {
+// A phone's mobile link rather than loopback: there the bytes before the first screen tell.
+const MOBILE_LINK = { offline: false, latency: 40, downloadThroughput: 10e6 / 8, uploadThroughput: 5e6 / 8 };
+
+async function measure(browser, url, testId, network) {
   const context = await browser.newContext({ viewport: { width: 412, height: 860 } });
   const page = await context.newPage();
   const cdp = await context.newCDPSession(page);
   await cdp.send('Performance.enable');
+  if (network) {
+    await cdp.send('Network.enable');
+    await cdp.send('Network.emulateNetworkConditions', network);
+  }
   await page.addInitScript(watchForFirstScreen, testId);
   await page.goto(url);
   await page.waitForFunction(() => window.__firstScreenAt !== undefined, null, { timeout: 30000 });
@@ -138,17 +146,25 @@ try {
   // One warm-up load each (the browser's own start-up costs), then alternate.
   await measure(browser, app.url, APP_FIRST_SCREEN);
   await measure(browser, reference.url, BLANK_FIRST_SCREEN);
-  const samples = { app: [], reference: [] };
+  const samples = { app: [], reference: [], appMobile: [], referenceMobile: [] };
   for (let run = 0; run < runs; run += 1) {
     const order = run % 2 === 0 ? ['app', 'reference'] : ['reference', 'app'];
     for (const which of order) {
       const url = which === 'app' ? app.url : reference.url;
-      samples[which].push(await measure(browser, url, which === 'app' ? APP_FIRST_SCREEN : BLANK_FIRST_SCREEN));
+      const testId = which === 'app' ? APP_FIRST_SCREEN : BLANK_FIRST_SCREEN;
+      samples[which].push(await measure(browser, url, testId));
+      samples[`${which}Mobile`].push(await measure(browser, url, testId, MOBILE_LINK));
     }
   }
   const figure = (which, key) => median(samples[which].map((sample) => sample[key]));
   console.log(`${runs} loads each, medians:`);
   report('time to first screen', 'ms', figure('app', 'firstScreen'), figure('reference', 'firstScreen'));
+  report(
+    'time to first screen on a 10 Mbit/s link with 40 ms latency',
+    'ms',
+    figure('appMobile', 'firstScreen'),
+    figure('referenceMobile', 'firstScreen'),
+  );
   report('bytes fetched before first screen', 'kB', figure('app', 'bytes') / 1024, figure('reference', 'bytes') / 1024);
   report('requests before first screen', 'requests', figure('app', 'requests'), figure('reference', 'requests'));
   report('script time until first screen', 'ms', figure('app', 'scriptMs'), figure('reference', 'scriptMs'));

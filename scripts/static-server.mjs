@@ -1,7 +1,8 @@
 // Serves a built web app from a folder on loopback; unknown paths get index.html.
-import { createReadStream, existsSync, statSync } from 'node:fs';
+import { createReadStream, existsSync, readFileSync, statSync } from 'node:fs';
 import { createServer } from 'node:http';
 import { extname, join, normalize, resolve, sep } from 'node:path';
+import { gzipSync } from 'node:zlib';
 
 const TYPES = {
   '.html': 'text/html; charset=utf-8',
@@ -18,8 +19,20 @@ const TYPES = {
   '.map': 'application/json',
 };
 
+// Text is sent gzip-compressed, as any web host would; each file is compressed once.
+const COMPRESSIBLE = new Set(['.html', '.js', '.json', '.css', '.svg', '.txt', '.map']);
+
 export function startStaticServer(folder, port = 0) {
   const rootFolder = resolve(folder);
+  const compressed = new Map();
+  const gzipped = (file) => {
+    const { mtimeMs } = statSync(file);
+    const kept = compressed.get(file);
+    if (kept?.mtimeMs === mtimeMs) return kept.body;
+    const body = gzipSync(readFileSync(file), { level: 9 });
+    compressed.set(file, { mtimeMs, body });
+    return body;
+  };
   const server = createServer((request, response) => {
     const path = decodeURIComponent(new URL(request.url ?? '/', 'http://localhost').pathname);
     let file = normalize(join(rootFolder, path));
@@ -29,7 +42,14 @@ export function startStaticServer(folder, port = 0) {
       return;
     }
     if (!existsSync(file) || statSync(file).isDirectory()) file = join(rootFolder, 'index.html');
-    response.writeHead(200, { 'Content-Type': TYPES[extname(file)] ?? 'application/octet-stream' });
+    const headers = { 'Content-Type': TYPES[extname(file)] ?? 'application/octet-stream', Vary: 'Accept-Encoding' };
+    if (COMPRESSIBLE.has(extname(file)) && /\bgzip\b/.test(request.headers['accept-encoding'] ?? '')) {
+      const body = gzipped(file);
+      response.writeHead(200, { ...headers, 'Content-Encoding': 'gzip', 'Content-Length': body.length });
+      response.end(body);
+      return;
+    }
+    response.writeHead(200, headers);
     createReadStream(file).pipe(response);
   });
   return new Promise((resolveStart, reject) => {
