@@ -19,19 +19,25 @@ const TYPES = {
   '.map': 'application/json',
 };
 
-// Text is sent gzip-compressed, as any web host would; each file is compressed once.
-const COMPRESSIBLE = new Set(['.html', '.js', '.json', '.css', '.svg', '.txt', '.map']);
+const TEXT_TYPES = new Set(['.html', '.js', '.json', '.css', '.map', '.svg', '.txt']);
 
-export function startStaticServer(folder, port = 0) {
+/**
+ * Text files go out gzip-compressed, as any web host would send them (each file is compressed once).
+ * `replaceText` lists [from, to] pairs put into every text file as it is served: the browser journeys
+ * point a build at a fake platform on another port without building again.
+ */
+export function startStaticServer(folder, port = 0, { replaceText = [] } = {}) {
   const rootFolder = resolve(folder);
-  const compressed = new Map();
-  const gzipped = (file) => {
+  const prepared = new Map();
+  const textOf = (file) => {
     const { mtimeMs } = statSync(file);
-    const kept = compressed.get(file);
-    if (kept?.mtimeMs === mtimeMs) return kept.body;
-    const body = gzipSync(readFileSync(file), { level: 9 });
-    compressed.set(file, { mtimeMs, body });
-    return body;
+    const kept = prepared.get(file);
+    if (kept?.mtimeMs === mtimeMs) return kept;
+    const original = readFileSync(file, 'utf8');
+    const plain = Buffer.from(replaceText.reduce((served, [from, to]) => served.replaceAll(from, to), original));
+    const entry = { mtimeMs, plain, gzipped: gzipSync(plain, { level: 9 }) };
+    prepared.set(file, entry);
+    return entry;
   };
   const server = createServer((request, response) => {
     const path = decodeURIComponent(new URL(request.url ?? '/', 'http://localhost').pathname);
@@ -42,14 +48,21 @@ export function startStaticServer(folder, port = 0) {
       return;
     }
     if (!existsSync(file) || statSync(file).isDirectory()) file = join(rootFolder, 'index.html');
-    const headers = { 'Content-Type': TYPES[extname(file)] ?? 'application/octet-stream', Vary: 'Accept-Encoding' };
-    if (COMPRESSIBLE.has(extname(file)) && /\bgzip\b/.test(request.headers['accept-encoding'] ?? '')) {
-      const body = gzipped(file);
-      response.writeHead(200, { ...headers, 'Content-Encoding': 'gzip', 'Content-Length': body.length });
+    const type = TYPES[extname(file)] ?? 'application/octet-stream';
+    if (TEXT_TYPES.has(extname(file))) {
+      const { plain, gzipped } = textOf(file);
+      const gzip = /\bgzip\b/.test(request.headers['accept-encoding'] ?? '');
+      const body = gzip ? gzipped : plain;
+      response.writeHead(200, {
+        'Content-Type': type,
+        'Content-Length': body.length,
+        Vary: 'Accept-Encoding',
+        ...(gzip ? { 'Content-Encoding': 'gzip' } : {}),
+      });
       response.end(body);
       return;
     }
-    response.writeHead(200, headers);
+    response.writeHead(200, { 'Content-Type': type });
     createReadStream(file).pipe(response);
   });
   return new Promise((resolveStart, reject) => {
