@@ -10,8 +10,8 @@ import { answeredDefective, largeChecklist } from '../../src/checklists/testing/
 import type { VehicleChecklist } from '../../src/checklists/records';
 
 const ITEMS = 200;
-const runsArgument = process.argv.indexOf('--runs');
-const askedRuns = Number(runsArgument === -1 ? process.env.BENCH_RUNS : process.argv[runsArgument + 1]);
+// Its own setting: the web figures' `--runs` counts page loads, far fewer than a stable median here needs.
+const askedRuns = Number(process.env.BENCH_ROWS_RUNS);
 const RUNS = askedRuns > 0 ? Math.floor(askedRuns) : 300;
 
 const stateOf = (checklist: VehicleChecklist) => ({
