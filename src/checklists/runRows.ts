@@ -118,7 +118,7 @@ const SECTION_RANK: Readonly<Record<string, number>> = {
 // A section the app does not know follows the known ones when positions tie.
 const UNKNOWN_SECTION_RANK = 3;
 
-export const sectionOf = (item: ChecklistItemEntry): string => {
+const sectionOf = (item: ChecklistItemEntry): string => {
   const category = item.checklistItem.definition.category;
   return typeof category === 'string' ? category : '';
 };
@@ -141,7 +141,7 @@ const rowableItems = (items: unknown): ChecklistItemEntry[] =>
     : [];
 
 /** Position order; equal positions by section, then as stored (the sort is stable). */
-export const inPositionOrder = (items: ChecklistItemEntry[]): ChecklistItemEntry[] =>
+const inPositionOrder = (items: ChecklistItemEntry[]): ChecklistItemEntry[] =>
   [...items].sort((a, b) => itemPositionOf(a) - itemPositionOf(b) || sectionRankOf(a) - sectionRankOf(b));
 
 function buildItemRow(item: ChecklistItemEntry, images: ItemImagesMap | undefined, isEndOfSection: boolean) {
