@@ -13,3 +13,4 @@ export { logEvent, AnalyticsButton, AnalyticsActionBar, withAnalyticsSwipeRow } 
 export { LOG } from './logging/log';
 export { noStoredApi } from '../checklists/api';
 export { withLastChecklists } from '../checklists/withLastChecklists';
+export { withAssignableVehicles } from '../vehicles/withAssignableVehicles';
