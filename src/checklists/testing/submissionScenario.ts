@@ -93,9 +93,21 @@ export function outcomeOf(running: ChecklistTestApp, toastsBefore = 0): Submissi
   return undefined;
 }
 
+// Kept before any test fakes the clock.
+const realSetTimeout = globalThis.setTimeout;
+
+/**
+ * Waits, in real time, for the submission to end: longer than the shared wait, as a step that
+ * times out takes the whole request deadline first.
+ */
 export async function settled(running: ChecklistTestApp, toastsBefore = 0): Promise<SubmissionOutcome> {
-  await until(() => outcomeOf(running, toastsBefore) !== undefined, 'the submission to end');
-  return outcomeOf(running, toastsBefore) as SubmissionOutcome;
+  const giveUpAt = Date.now() + 15000;
+  for (;;) {
+    const outcome = outcomeOf(running, toastsBefore);
+    if (outcome !== undefined) return outcome;
+    if (Date.now() > giveUpAt) throw new Error('Timed out waiting for the submission to end');
+    await new Promise((resolve) => realSetTimeout(resolve, 5));
+  }
 }
 
 /**
