@@ -5,7 +5,7 @@ import type { MultipartFileUpload, MultipartUploader, UploadAnswer } from './typ
 
 export type { MultipartFileUpload, MultipartUploader, UploadAnswer } from './types';
 
-const CHUNK_BYTES = 16 * 1024;
+const CHUNK_BYTES = 64 * 1024;
 
 /**
  * The multipart body in one buffer, the file decoded straight into its place: besides the photo's
@@ -52,19 +52,15 @@ export const multipartUpload: MultipartUploader = {
       );
       outgoing.setTimeout(request.timeoutMs, () => outgoing.destroy(new Error('Upload timed out')));
       outgoing.on('error', reject);
-      const writeFrom = (offset: number) => {
-        if (offset >= body.length) {
-          outgoing.end();
-          return;
-        }
+      // Every chunk is queued at once (views into the one body, no copies); each reports its
+      // progress when the socket has taken it.
+      for (let offset = 0; offset < body.length; offset += CHUNK_BYTES) {
         const end = Math.min(offset + CHUNK_BYTES, body.length);
         outgoing.write(body.subarray(offset, end), (error) => {
-          if (error) return;
-          request.onProgress?.(end, body.length);
-          writeFrom(end);
+          if (!error) request.onProgress?.(end, body.length);
         });
-      };
-      writeFrom(0);
+      }
+      outgoing.end();
     });
   },
 };
