@@ -488,7 +488,7 @@ export const de = withEnglishNotes({
   kesto_checklist_item_tarpaulin: 'Plane',
   kesto_checklist_item_tire_chains: 'Schneeketten',
   kesto_checklist_item_transmission: 'Getriebe',
-  kesto_checklist_item_trip_recorder: 'Fahrtenschreiber',
+  kesto_checklist_item_trip_recorder: 'Fahrtenrekorder',
   kesto_checklist_item_turn_indicators: 'Fahrtrichtungsanzeiger',
   kesto_checklist_item_tyres: 'Reifen',
   kesto_checklist_item_vehicle_housekeeping: 'Sauberkeit des Fahrzeugs',

@@ -429,7 +429,7 @@ export const fr = withEnglishNotes({
   kesto_checklist_item_coupling_king_pin: "Pivot d'attelage",
   kesto_checklist_item_doors: 'Portes',
   kesto_checklist_item_doors_exits: 'Portes/sorties',
-  kesto_checklist_item_drive_line: 'Transmission',
+  kesto_checklist_item_drive_line: 'Chaîne cinématique',
   kesto_checklist_item_emergency_exit_device: 'Dispositif de sortie de secours',
   kesto_checklist_item_emergency_steering: 'Direction de secours',
   kesto_checklist_item_engine: 'Moteur',
