@@ -169,7 +169,7 @@ export const de = withEnglishNotes({
   kesto_checklist_start_summary_trailer_card: 'Anhänger',
   kesto_checklist_start_summary_asset_card: 'Asset',
   kesto_checklist_screen_cancel_dialog:
-    'Wenn Sie jetzt beenden, geht Ihr gesamter Fortschritt verloren. Möchten Sie die Checkliste verlassen?',
+    'Wenn Sie jetzt abbrechen, geht Ihr gesamter Fortschritt verloren. Möchten Sie die Checkliste verlassen?',
   kesto_checklist_item_detail_cancel_dialog:
     'Wenn Sie fortfahren, gehen Ihre Änderungen verloren. Fortfahren?',
   kesto_checklist_item_detail_camera_permission:

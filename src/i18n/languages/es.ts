@@ -107,7 +107,7 @@ export const es = withEnglishNotes({
   kesto_last_checklist: 'Última inspección',
   kesto_checklist_not_available: 'No disponible',
   kesto_recent_defects: 'Fallos recientes',
-  kesto_recent_defects_tile_none_text_critical: 'Ningún crítico',
+  kesto_recent_defects_tile_none_text_critical: 'Sin críticos',
   kesto_recent_defects_tile_singular_text_critical: '{{defects}} crítico',
   kesto_recent_defects_tile_plural_text_critical: '{{defects}} críticos',
   kesto_reported_by: '{{time}} por {{driverName}}',

@@ -211,7 +211,7 @@ export const fr = withEnglishNotes({
     'AVERTISSEMENT\u00a0: ce véhicule est déjà affecté à un autre conducteur. Si vous sélectionnez ce véhicule, il ne sera plus affecté au conducteur actuel.',
   kesto_vehicle_assignment_screen_confirmation_message:
     'Voulez-vous vous affecter comme conducteur de ce véhicule\u00a0?',
-  kesto_vehicle_assignment_success_title: 'Réussite',
+  kesto_vehicle_assignment_success_title: 'Affectation réussie',
   kesto_vehicle_assignment_success_confirmation_message: 'Vous avez bien été affecté au véhicule.',
   kesto_vehicle_need_help_screen_title: "Besoin d'aide\u00a0?",
   kesto_vehicle_need_help_message:
@@ -255,7 +255,7 @@ export const fr = withEnglishNotes({
   kesto_overview_no_roadworthy_screen_message_1:
     "Si vous déclarez le véhicule inapte à circuler, vous ne pourrez pas le conduire tant que tous les défauts critiques n'auront pas été réparés.",
   kesto_overview_no_roadworthy_screen_message_2: 'Confirmez que vous êtes conscient des conséquences.',
-  kesto_checklist_submit_progress_screen_successfully_submitted: 'Envoyée',
+  kesto_checklist_submit_progress_screen_successfully_submitted: 'Envoyée avec succès',
   kesto_checklist_submit_progress_screen_uploaded_pictures: 'Photos envoyées',
   kesto_checklist_success_screen_title: 'Terminé',
   kesto_checklist_error_screen_title: 'Erreur',
