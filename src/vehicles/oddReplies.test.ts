@@ -2,7 +2,14 @@
 import { issueTokens } from '../../fake-platform/routes/identityProvider';
 import { bootstrapRequestedHandler } from '../app/bootstrap/sagas/startupLoad';
 import { createHttpTestApp, setUpFakePlatform } from '../test/httpTestApp';
-import { addCustomAsset, retrieveAssignableVehicles, retrieveAvailableVehicles } from './actions';
+import { until } from '../test/until';
+import {
+  addCustomAsset,
+  retrieveAssignableVehicles,
+  retrieveAvailableVehicles,
+  UPDATE_ASSIGNABLE_VEHICLES,
+  UPDATE_AVAILABLE_VEHICLES,
+} from './actions';
 import {
   selectAllAssets,
   selectAllTrailers,
@@ -12,7 +19,6 @@ import {
 } from './selectors';
 
 const platform = setUpFakePlatform();
-const settle = () => new Promise((resolve) => setTimeout(resolve, 50));
 
 const running: { stop(): void }[] = [];
 afterEach(() => running.splice(0).forEach((app) => app.stop()));
@@ -37,7 +43,12 @@ describe('vehicle lists from replies of another shape', () => {
     platform().addFault({ path: '/availableVehicles', status: 200, body });
     app.store.dispatch(retrieveAssignableVehicles());
     app.store.dispatch(retrieveAvailableVehicles());
-    await settle();
+    await until(
+      () =>
+        app.actionsOfType(UPDATE_ASSIGNABLE_VEHICLES).length === 1 &&
+        app.actionsOfType(UPDATE_AVAILABLE_VEHICLES).length === 1,
+      'both lists stored',
+    );
     const state = app.store.getState();
     const expected = Array.isArray(body.items) ? [expect.objectContaining({ vehicleId: '1001' })] : [];
     expect(selectMappedAssignableVehicles(state)).toEqual(expected);

@@ -5,7 +5,8 @@ import { oauth } from '../../platform/oauth';
 import { IDENTITY_PROVIDER_PATH } from '../../../fake-platform/server';
 import { setUpFakePlatform } from '../../test/httpTestApp';
 import { capturedLog } from '../../test/logCapture';
-import { createWorkflowTestApp, settle, until, type WorkflowTestApp } from '../../test/workflowTestApp';
+import { createWorkflowTestApp, type WorkflowTestApp } from '../../test/workflowTestApp';
+import { until } from '../../test/until';
 import { AUTH_ACTION_LOGIN_IN_PROGRESS, requestSignInWithAuthCodeFlow } from '../actions';
 import { selectAuth } from '../selectors';
 
@@ -97,9 +98,8 @@ test.each([
   app.store.dispatch(requestSignInWithAuthCodeFlow());
   await until(
     () => app?.actionsOfType(AUTH_ACTION_LOGIN_IN_PROGRESS).length === 2,
-    'the progress flag to clear',
+    'the progress flag to clear (the last step)',
   );
-  await settle();
   expect(selectAuth(app.store.getState())).toMatchObject({ accessToken: '', isLoginInProgress: false });
   expect(app.actionsOfType(BOOTSTRAP_SAGA_REQUESTED)).toEqual([]);
   expect(app.currentRoute()).toBe('Initial');
