@@ -1,4 +1,5 @@
-import { AppRegistry, LogBox, Platform } from 'react-native';
+import { AppRegistry, LogBox } from 'react-native';
+import { device } from './src/platform/device';
 
 LogBox.ignoreLogs(['componentWillReceiveProps', 'componentWillUpdate', 'Remote debugger']);
 
@@ -12,6 +13,6 @@ const provideApp = () => require('./src/app/App').default;
 AppRegistry.registerComponent(APP_REGISTRATION.name, provideApp);
 AppRegistry.registerComponent(EXPO_NATIVE_ENTRY_NAME, provideApp);
 
-if (Platform.OS === 'web' && typeof document !== 'undefined') {
+if (device.getPlatform() === 'web' && typeof document !== 'undefined') {
   AppRegistry.runApplication(APP_REGISTRATION.name, { rootTag: document.getElementById('root') });
 }
