@@ -1,3 +1,4 @@
+import { featureActionGuard } from '../app/store/featureActions';
 import type { ChecklistTemplate, CompletedChecklistRecord } from './records';
 
 export const CHECKLIST_SAGA_GET_LAST_CHECKLISTS = 'Checklists/Saga/GET_LAST_CHECKLISTS';
@@ -24,6 +25,34 @@ export type SetImagesUploadErrorAction = {
   data: boolean;
 };
 
+export type UpdateChecklistTemplatesAction = {
+  type: typeof UPDATE_CHECKLIST_TEMPLATES;
+  data: { templates: ChecklistTemplate[] | undefined };
+};
+
+export type UpdateLastChecklistsAction = {
+  type: typeof UPDATE_LAST_VEHICLE_CHECKLISTS_FROM_ASSIGNED_DRIVER;
+  data: CompletedChecklistRecord[];
+};
+
+export type ClearChecklistsDataAction = { type: typeof CLEAR_CHECKLISTS_DATA };
+
+/** The actions the checklist slice's reducer reads. */
+export type ChecklistSliceAction =
+  | UpdateUploadingImageProgressAction
+  | SetImagesUploadErrorAction
+  | UpdateChecklistTemplatesAction
+  | UpdateLastChecklistsAction
+  | ClearChecklistsDataAction;
+
+export const isChecklistSliceAction = featureActionGuard<ChecklistSliceAction>({
+  [UPDATE_UPLOADING_IMAGE_PROGRESS]: true,
+  [SET_IMAGES_UPLOAD_ERROR]: true,
+  [UPDATE_CHECKLIST_TEMPLATES]: true,
+  [UPDATE_LAST_VEHICLE_CHECKLISTS_FROM_ASSIGNED_DRIVER]: true,
+  [CLEAR_CHECKLISTS_DATA]: true,
+});
+
 export const updateUploadingImageProgress = (
   progress: ImageUploadProgress,
 ): UpdateUploadingImageProgressAction => ({
@@ -42,15 +71,19 @@ export const getLastChecklistsFromAssignedDriver = (limit?: number) =>
     ? { type: CHECKLIST_SAGA_GET_LAST_CHECKLISTS }
     : { type: CHECKLIST_SAGA_GET_LAST_CHECKLISTS, data: limit };
 
-export const updateChecklistTemplates = (data: { templates: ChecklistTemplate[] | undefined }) => ({
+export const updateChecklistTemplates = (data: {
+  templates: ChecklistTemplate[] | undefined;
+}): UpdateChecklistTemplatesAction => ({
   type: UPDATE_CHECKLIST_TEMPLATES,
   data,
 });
 
-export const updateLastVehicleChecklistsFromAssignedDriver = (data: CompletedChecklistRecord[]) => ({
+export const updateLastVehicleChecklistsFromAssignedDriver = (
+  data: CompletedChecklistRecord[],
+): UpdateLastChecklistsAction => ({
   type: UPDATE_LAST_VEHICLE_CHECKLISTS_FROM_ASSIGNED_DRIVER,
   data,
 });
 
 /** At sign-out: templates, the checklist in progress, its photos and the last checklists go. */
-export const clearChecklistsData = () => ({ type: CLEAR_CHECKLISTS_DATA });
+export const clearChecklistsData = (): ClearChecklistsDataAction => ({ type: CLEAR_CHECKLISTS_DATA });

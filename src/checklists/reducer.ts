@@ -5,9 +5,8 @@ import {
   UPDATE_LAST_VEHICLE_CHECKLISTS_FROM_ASSIGNED_DRIVER,
   SET_IMAGES_UPLOAD_ERROR,
   UPDATE_UPLOADING_IMAGE_PROGRESS,
+  isChecklistSliceAction,
   type ImageUploadProgress,
-  type SetImagesUploadErrorAction,
-  type UpdateUploadingImageProgressAction,
 } from './actions';
 import type { ChecklistTemplate, CompletedChecklistRecord } from './records';
 
@@ -60,27 +59,28 @@ export function checklistReducer(
   state: ChecklistsState = initialChecklistsState,
   action: UnknownAction,
 ): ChecklistsState {
+  if (!isChecklistSliceAction(action)) return state;
   switch (action.type) {
     case UPDATE_UPLOADING_IMAGE_PROGRESS: {
-      const { data } = action as unknown as UpdateUploadingImageProgressAction;
+      const { data } = action;
       const imageUploadProgress = withUploadProgress(state.imageUploadProgress, data);
       return imageUploadProgress === state.imageUploadProgress ? state : { ...state, imageUploadProgress };
     }
     case UPDATE_CHECKLIST_TEMPLATES:
       return {
         ...state,
-        templates: (action as { data?: { templates?: ChecklistTemplate[] } }).data?.templates,
+        // A reply of another shape may carry no data at all.
+        templates: (action.data as typeof action.data | undefined)?.templates,
       };
     case UPDATE_LAST_VEHICLE_CHECKLISTS_FROM_ASSIGNED_DRIVER:
       return {
         ...state,
-        lastVehicleChecklistsFromAssignedDriver: (action as unknown as { data: CompletedChecklistRecord[] })
-          .data,
+        lastVehicleChecklistsFromAssignedDriver: action.data,
       };
     case CLEAR_CHECKLISTS_DATA:
       return initialChecklistsState;
     case SET_IMAGES_UPLOAD_ERROR:
-      return { ...state, imageUploadError: (action as unknown as SetImagesUploadErrorAction).data };
+      return { ...state, imageUploadError: action.data };
     default:
       return state;
   }
