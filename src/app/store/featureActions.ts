@@ -10,3 +10,9 @@ export function featureActionGuard<FeatureAction extends { type: string }>(
   const known = new Set<string>(Object.keys(types));
   return (action): action is FeatureAction => known.has(action.type);
 }
+
+/** An action that carries its payload under `data`, as this app's actions do. */
+export type DataAction<Type extends string, Data> = { type: Type; data: Data };
+
+/** An action without a payload. */
+export type BareAction<Type extends string> = { type: Type };
