@@ -1,4 +1,5 @@
 import { AppRegistry, LogBox } from 'react-native';
+import { refusedBackendAddresses } from './src/app/environments/backendAddresses';
 import { device } from './src/platform/device';
 
 LogBox.ignoreLogs(['componentWillReceiveProps', 'componentWillUpdate', 'Remote debugger']);
@@ -9,7 +10,13 @@ export const APP_REGISTRATION = { name: 'KESTO', displayName: 'Kesto' };
 const EXPO_NATIVE_ENTRY_NAME = 'main';
 
 // The root module (and with it the store) loads only when the platform first asks for the component.
-const provideApp = () => require('./src/app/App').default;
+// A build that names a back end other than HTTPS or this machine never loads it: nothing is sent.
+const provideApp = () => {
+  const refused = refusedBackendAddresses();
+  if (refused.length > 0)
+    return require('./src/app/bootstrap/RefusedBackendScreen').refusedBackendRoot(refused);
+  return require('./src/app/App').default;
+};
 AppRegistry.registerComponent(APP_REGISTRATION.name, provideApp);
 AppRegistry.registerComponent(EXPO_NATIVE_ENTRY_NAME, provideApp);
 

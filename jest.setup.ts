@@ -12,7 +12,7 @@ jest.mock('@react-native-firebase/analytics', () => ({
 // An in-memory secure store that enforces the device's limits (key charset, 2048-byte values).
 jest.mock('expo-secure-store', () => require('./src/test/memorySecureStore').memorySecureStoreModule());
 jest.mock('./src/platform/remoteLog', () => ({
-  remoteLog: { start: jest.fn(), setDeviceKey: jest.fn(), removeDeviceKey: jest.fn() },
+  remoteLog: { start: jest.fn(), setDeviceKey: jest.fn(), removeDeviceKey: jest.fn(), send: jest.fn() },
 }));
 jest.mock('./src/platform/device', () => require('./src/platform/device/fakeDevice').createFakeDevice());
 jest.mock('./src/platform/permissions', () =>
@@ -41,6 +41,8 @@ jest.mock('./src/platform/upload', () => require('./src/platform/upload/nodeUplo
 jest.mock('./src/platform/splash', () => ({
   splash: { keepVisible: jest.fn(), hide: jest.fn(async () => undefined) },
 }));
+// jest-expo's stand-in answers zeros and empty digests: the single sign-on's PKCE needs the real thing.
+jest.mock('expo-crypto', () => require('./src/test/nodeCrypto').nodeCryptoModule());
 // Single sign-on without a browser: the authorization page's redirect is read, not followed.
 jest.mock('./src/platform/oauth', () => require('./src/platform/oauth/fakeOAuth').createFakeOAuth());
 // The one-time-code input watches the clipboard: tests copy into a fake one.

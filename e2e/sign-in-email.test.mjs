@@ -1,7 +1,9 @@
 import assert from 'node:assert/strict';
-import { after, before, beforeEach, test } from 'node:test';
+import { test } from 'node:test';
 import { join } from 'node:path';
-import { artifacts, startHarness } from './harness.mjs';
+import { harnessForFile } from './fileHarness.mjs';
+import { artifacts } from './harness.mjs';
+import { rawLocalStorage } from './savedState.mjs';
 import {
   ANNA,
   openEmailSignIn,
@@ -12,17 +14,7 @@ import {
   waitForStoredAuth,
 } from './signIn.mjs';
 
-let harness;
-before(async () => {
-  harness = await startHarness();
-});
-after(async () => {
-  await harness?.stop();
-});
-beforeEach(async () => {
-  await harness.platform.control('POST', '/reset');
-  await harness.platform.control('DELETE', '/faults');
-});
+const harness = harnessForFile({ fresh: true });
 
 test('e-mail and password lead through the welcome greeting to the dashboard, and a reload stays signed in', async () => {
   const { page, context, errors } = await harness.openPage();
@@ -35,6 +27,13 @@ test('e-mail and password lead through the welcome greeting to the dashboard, an
   await waitForDashboard(page);
   await waitForStoredAuth(page, (auth) => auth.accessToken !== '' && auth.refreshToken !== '');
   await page.screenshot({ path: join(artifacts, 'sign-in-email-dashboard.png') });
+  // The page's storage holds the tokens encrypted only: neither token, nor a piece of one, in clear.
+  const { accessToken, refreshToken } = await storedAuth(page);
+  const inStorage = await rawLocalStorage(page);
+  for (const token of [accessToken, refreshToken]) {
+    assert.equal(inStorage.includes(token.slice(-24)), false);
+  }
+  assert.doesNotMatch(inStorage, /accessToken|refreshToken/);
 
   await page.reload();
   await waitForDashboard(page);
@@ -66,8 +65,7 @@ test('a wrong password shows the error toast, marks both fields, and nothing is 
   const auth = await storedAuth(page);
   assert.equal(auth?.accessToken ?? '', '');
   assert.equal(auth?.refreshToken ?? '', '');
-  const blob = await page.evaluate(() => JSON.stringify(window.localStorage));
-  assert.doesNotMatch(blob, /not-the-password/);
+  assert.doesNotMatch(await rawLocalStorage(page), /not-the-password/);
   assert.deepEqual(errors.map(String), []);
   await context.close();
 });

@@ -1,4 +1,5 @@
 // Steps of the sign-in journeys, as a driver takes them on the web build.
+import { savedSlices, waitForSavedSlices } from './savedState.mjs';
 
 export const ANNA = { email: 'anna.driver@example.com', password: 'demo-pass-1', name: 'Anna Berg' };
 export const ANNA_PHONE = { countrySearch: 'germ', prefix: '+49', number: '15112345671' };
@@ -33,14 +34,10 @@ export const waitForDashboard = (page) => placeholderTitle(page, 'Dashboard').wa
 
 /** The auth slice as the app saved it in the browser's storage; null before the first save. */
 export async function storedAuth(page) {
-  const blob = await page.evaluate(() => window.localStorage.getItem('persist:root'));
-  return blob === null ? null : JSON.parse(JSON.parse(blob).auth);
+  const slices = await savedSlices(page);
+  return slices === null ? null : JSON.parse(slices.auth);
 }
 
 /** The app writes its saved slices shortly after each change. */
 export const waitForStoredAuth = (page, predicate) =>
-  page.waitForFunction((source) => {
-    const blob = window.localStorage.getItem('persist:root');
-    if (blob === null) return false;
-    return new Function('auth', `return (${source})(auth)`)(JSON.parse(JSON.parse(blob).auth));
-  }, predicate.toString());
+  waitForSavedSlices(page, `(slices) => (${predicate})(JSON.parse(slices.auth))`);

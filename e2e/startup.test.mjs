@@ -2,6 +2,7 @@ import assert from 'node:assert/strict';
 import { after, before, test } from 'node:test';
 import { join } from 'node:path';
 import { artifacts, startHarness } from './harness.mjs';
+import { savedSlices, waitForSavedSlices, writeSavedSlices } from './savedState.mjs';
 
 let harness;
 before(async () => {
@@ -16,24 +17,23 @@ test('the web build renders its root and keeps persisted state across a reload',
   await page.getByTestId('AppNavigationContainer').waitFor({ timeout: 15000 });
 
   // After the restore the app writes the saved slices back; change one of them as a stored value.
-  await page.waitForFunction(() => window.localStorage.getItem('persist:root') !== null);
-  const saved = JSON.parse(await page.evaluate(() => window.localStorage.getItem('persist:root')));
+  await waitForSavedSlices(page, () => true);
+  const saved = await savedSlices(page);
   assert.equal(JSON.parse(saved.environment), 'PROD_ENV_KEY');
   assert.deepEqual(Object.keys(saved).sort(), ['_persist', 'auth', 'config', 'environment']);
   saved.config = JSON.stringify({ ...JSON.parse(saved.config), odometerUnit: 'mi' });
   // Marked as not yet restored, so that the app's own write after the reload shows.
   saved._persist = JSON.stringify({ version: -1, rehydrated: false });
-  await page.evaluate((value) => window.localStorage.setItem('persist:root', value), JSON.stringify(saved));
+  await writeSavedSlices(page, saved);
 
   await page.reload();
   await page.getByTestId('AppNavigationContainer').waitFor({ timeout: 15000 });
   // The restored value is what the app writes back: it survived the reload.
-  await page.waitForFunction(() => {
-    const blob = window.localStorage.getItem('persist:root');
-    if (blob === null) return false;
-    const slices = JSON.parse(blob);
-    return JSON.parse(slices._persist).rehydrated === true && JSON.parse(slices.config).odometerUnit === 'mi';
-  });
+  await waitForSavedSlices(
+    page,
+    (slices) =>
+      JSON.parse(slices._persist).rehydrated === true && JSON.parse(slices.config).odometerUnit === 'mi',
+  );
   await page.screenshot({ path: join(artifacts, 'startup.png') });
   assert.deepEqual(errors.map(String), []);
   await context.close();

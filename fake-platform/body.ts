@@ -1,9 +1,13 @@
+import { createHash } from 'node:crypto';
+
 /** Reads a request body by its content type: JSON, form fields, multipart parts, else text. */
 export interface MultipartPart {
   name: string;
   filename?: string;
   contentType?: string;
   size: number;
+  /** Hex SHA-256 of the part's bytes: what the request log shows of a file. */
+  sha256: string;
   data: Buffer;
 }
 
@@ -44,7 +48,14 @@ export function parseMultipart(raw: Buffer, boundary: string): MultipartPart[] {
       const name = /\bname="([^"]*)"/i.exec(disposition)?.[1] ?? '';
       const filename = /\bfilename="([^"]*)"/i.exec(disposition)?.[1];
       const partType = /content-type:\s*([^\r\n]*)/i.exec(headerText)?.[1]?.trim();
-      parts.push({ name, filename, contentType: partType, size: data.length, data: Buffer.from(data) });
+      parts.push({
+        name,
+        filename,
+        contentType: partType,
+        size: data.length,
+        sha256: createHash('sha256').update(data).digest('hex'),
+        data: Buffer.from(data),
+      });
     }
     start = next;
   }

@@ -1,6 +1,7 @@
 /**
  * @jest-environment node
  */
+import { get, type IncomingMessage } from 'node:http';
 import { startFakePlatform, type FakePlatform } from './server';
 import { multipartBody, send } from './testClient';
 
@@ -62,6 +63,23 @@ describe('fake platform', () => {
 
     platform.addFault({ path: '/gone', drop: true });
     await expect(call('/gone')).rejects.toThrow();
+  });
+
+  test.each([
+    ['the route', { path: '/health' }, '{"status":"ok"}'],
+    ['its own answer', { path: '/health', status: 502, body: 'bad gateway' }, 'bad gateway'],
+  ])('a trickle fault answers at once and sends the body of %s byte by byte', async (_case, fault, body) => {
+    platform.addFault({ ...fault, trickleMs: 5 });
+    const chunks: string[] = [];
+    const answered = await new Promise<string>((resolve, reject) => {
+      const request = get(`${platform.url}/health`, (response: IncomingMessage) => {
+        response.on('data', (chunk: Buffer) => chunks.push(chunk.toString()));
+        response.on('end', () => resolve(chunks.join('')));
+      });
+      request.on('error', reject);
+    });
+    expect(answered).toBe(body);
+    expect(chunks.length).toBeGreaterThan(body.length / 2);
   });
 
   test('the control routes read and clear the log and set faults over HTTP', async () => {

@@ -60,8 +60,22 @@ export function describeRequest({ rawBody, body, ...rest }: RecordedRequest) {
     body && typeof body === 'object' && Array.isArray((body as { parts?: unknown[] }).parts)
       ? {
           parts: (
-            body as { parts: { name: string; filename?: string; contentType?: string; size: number }[] }
-          ).parts.map(({ name, filename, contentType, size }) => ({ name, filename, contentType, size })),
+            body as {
+              parts: {
+                name: string;
+                filename?: string;
+                contentType?: string;
+                size: number;
+                sha256?: string;
+              }[];
+            }
+          ).parts.map(({ name, filename, contentType, size, sha256 }) => ({
+            name,
+            filename,
+            contentType,
+            size,
+            sha256,
+          })),
         }
       : body;
   return { ...rest, body: shown, size: rawBody.length };
@@ -93,8 +107,7 @@ export async function startFakePlatform(options: FakePlatformOptions = {}): Prom
     },
   } as FakePlatform;
 
-  const send = (response: ServerResponse, reply: Reply) => {
-    const status = reply.status ?? 200;
+  const encode = (reply: Reply) => {
     const headers = { ...reply.headers };
     let payload: string | Buffer = '';
     if (Buffer.isBuffer(reply.body)) payload = reply.body;
@@ -103,8 +116,26 @@ export async function startFakePlatform(options: FakePlatformOptions = {}): Prom
       payload = JSON.stringify(reply.body);
       headers['Content-Type'] ??= 'application/json';
     }
+    return { status: reply.status ?? 200, headers, payload: Buffer.from(payload) };
+  };
+
+  const send = (response: ServerResponse, reply: Reply) => {
+    const { status, headers, payload } = encode(reply);
     response.writeHead(status, headers);
     response.end(payload);
+  };
+
+  /** The head at once, then one byte of the body per interval until it is sent or the client leaves. */
+  const trickle = async (response: ServerResponse, reply: Reply, intervalMs: number) => {
+    const { status, headers, payload } = encode(reply);
+    response.writeHead(status, { ...headers, 'Content-Length': String(payload.length) });
+    response.flushHeaders();
+    for (const byte of payload) {
+      await sleep(intervalMs);
+      if (response.destroyed || !response.socket || response.socket.destroyed) return;
+      response.write(Buffer.from([byte]));
+    }
+    response.end();
   };
 
   const controlRoutes = new Router();
@@ -181,7 +212,9 @@ export async function startFakePlatform(options: FakePlatformOptions = {}): Prom
           return;
         }
         if (fault.status !== undefined) {
-          send(response, { status: fault.status, body: fault.body });
+          const reply = { status: fault.status, body: fault.body };
+          if (fault.trickleMs) await trickle(response, reply, fault.trickleMs);
+          else send(response, reply);
           return;
         }
       }
@@ -191,9 +224,12 @@ export async function startFakePlatform(options: FakePlatformOptions = {}): Prom
         send(response, { status: 404, body: { error: 'not_found', path: recorded.path } });
         return;
       }
-      send(response, await route.handler({ request: recorded, params: route.params }));
+      const reply = await route.handler({ request: recorded, params: route.params });
+      if (fault?.trickleMs) await trickle(response, reply, fault.trickleMs);
+      else send(response, reply);
     } catch (error) {
-      send(response, { status: 500, body: { error: 'server_error', debugInfo: String(error) } });
+      if (response.headersSent) response.destroy();
+      else send(response, { status: 500, body: { error: 'server_error', debugInfo: String(error) } });
     }
   });
 

@@ -4,6 +4,8 @@ export interface PlainResponse {
   status: number;
   headers: IncomingHttpHeaders;
   text: string;
+  /** The body's bytes, for answers that are not text (pictures). */
+  bytes: Buffer;
   json(): unknown;
 }
 
@@ -17,11 +19,13 @@ export function send(
       const chunks: Buffer[] = [];
       response.on('data', (chunk: Buffer) => chunks.push(chunk));
       response.on('end', () => {
-        const text = Buffer.concat(chunks).toString('utf8');
+        const bytes = Buffer.concat(chunks);
+        const text = bytes.toString('utf8');
         resolve({
           status: response.statusCode ?? 0,
           headers: response.headers,
           text,
+          bytes,
           json: () => JSON.parse(text),
         });
       });

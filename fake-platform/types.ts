@@ -33,6 +33,11 @@ export interface Fault {
   delayMs?: number;
   /** Close the connection without an answer. */
   drop?: boolean;
+  /**
+   * Answer at once, then send the body one byte every so many ms: the connection is never idle, so
+   * only an overall deadline ends the wait. With `status` the body is the fault's own, else the route's.
+   */
+  trickleMs?: number;
   /** How many matching requests the fault applies to; every one when absent. */
   times?: number;
 }

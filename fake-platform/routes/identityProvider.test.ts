@@ -9,6 +9,7 @@ import {
   type FakePlatform,
 } from '../server';
 import { send } from '../testClient';
+import { REGISTERED_APP_REDIRECT } from './identityProvider';
 
 let platform: FakePlatform;
 
@@ -225,7 +226,7 @@ describe('identity provider: refresh, lifetimes and logout', () => {
 });
 
 describe('identity provider: single sign-on with PKCE', () => {
-  const REDIRECT = 'com.example.varodiva:/callback';
+  const REDIRECT = REGISTERED_APP_REDIRECT;
   const verifier = 'a-code-verifier-of-enough-length-0123456789abcdef';
   const challenge = createHash('sha256').update(verifier).digest('base64url');
 
@@ -250,7 +251,7 @@ describe('identity provider: single sign-on with PKCE', () => {
     const redirect = await authorize();
     expect(redirect.status).toBe(302);
     const location = redirect.headers.location;
-    expect(location).toMatch(/^com\.example\.varodiva:\/callback\?code=.+&state=st-1$/);
+    expect(location).toMatch(/^com\.norvane\.varodiva:\/callback\?code=.+&state=st-1$/);
     const exchange = () =>
       token({
         grant_type: 'authorization_code',
@@ -299,9 +300,19 @@ describe('identity provider: single sign-on with PKCE', () => {
   test.each([
     ['without a challenge', { code_challenge: '' }],
     ['with the plain method', { code_challenge_method: 'plain' }],
+    ['with the client secret in its address', { client_secret: DEFAULT_CLIENT_SECRET }],
+    ['with a redirect that is not registered', { redirect_uri: 'https://elsewhere.example/callback' }],
+    ['with a loopback address that is no page', { redirect_uri: 'http://127.0.0.1:8081' }],
   ])('the browser step is refused %s', async (_case, extra) => {
     const reply = await authorize(extra);
     expect(reply.status).toBe(400);
+    expect(reply.headers.location).toBeUndefined();
+  });
+
+  test('the web app\'s own page on loopback is a registered redirect', async () => {
+    const reply = await authorize({ redirect_uri: 'http://127.0.0.1:8081/' });
+    expect(reply.status).toBe(302);
+    expect(reply.headers.location).toMatch(/^http:\/\/127\.0\.0\.1:8081\/\?code=.+&state=st-1$/);
   });
 
   test('an identity without a fleet account gets a token without an account', async () => {

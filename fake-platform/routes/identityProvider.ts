@@ -236,6 +236,13 @@ function refreshGrant(platform: FakePlatform, form: Record<string, string>): Rep
   return { body: issueFor(platform, user, 'offline_access', issued.sessionId) };
 }
 
+/** The app's custom scheme on phones, and the app's own page when it runs from loopback in a browser. */
+export const REGISTERED_APP_REDIRECT = 'com.norvane.varodiva:/callback';
+const LOOPBACK_PAGE = /^http:\/\/(localhost|127\.0\.0\.1|\[::1\])(:\d+)?\/[^?#]*$/;
+
+const isRegisteredRedirect = (redirectUri: string) =>
+  redirectUri === REGISTERED_APP_REDIRECT || LOOPBACK_PAGE.test(redirectUri);
+
 const pkceChallengeOf = (verifier: string) => createHash('sha256').update(verifier).digest('base64url');
 
 function authorizationCodeGrant(
@@ -303,6 +310,11 @@ export function registerIdentityProviderRoutes(platform: FakePlatform, control: 
     if (query.response_type !== 'code')
       return oauthError(400, 'unsupported_response_type', 'Only code is supported');
     if (!query.redirect_uri) return oauthError(400, 'invalid_request', 'Missing parameter: redirect_uri');
+    if (!isRegisteredRedirect(query.redirect_uri))
+      return oauthError(400, 'invalid_request', 'Invalid parameter: redirect_uri');
+    // The address of this step stays in browser histories and access logs: no credentials there.
+    if (query.client_secret !== undefined)
+      return oauthError(400, 'invalid_request', 'Client credentials belong in the code exchange');
     if (!query.code_challenge || query.code_challenge_method !== 'S256') {
       return oauthError(400, 'invalid_request', 'Missing parameter: code_challenge_method');
     }

@@ -1,6 +1,7 @@
 import type { FakePlatform } from '../server';
 import type { Router } from '../router';
 import { registerAppApiRoutes } from './appApi';
+import { registerChecklistServiceRoutes } from './checklistService';
 import { registerIdentityProviderRoutes } from './identityProvider';
 import { registerPushRegistryRoutes } from './pushRegistry';
 import { registerTestRoutes } from './testRoutes';
@@ -12,6 +13,7 @@ import { registerTestRoutes } from './testRoutes';
 export function registerRoutes(platform: FakePlatform, control: Router): void {
   registerIdentityProviderRoutes(platform, control);
   registerAppApiRoutes(platform, control);
+  registerChecklistServiceRoutes(platform, control);
   registerPushRegistryRoutes(platform);
   registerTestRoutes(platform);
 }

@@ -17,6 +17,8 @@ test('the common index carries the shared helpers under their own names', () => 
     'logEvent',
     'AnalyticsButton',
     'LOG',
+    'noStoredApi',
+    'withLastChecklists',
   ]) {
     expect(core).toHaveProperty(name);
   }

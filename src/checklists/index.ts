@@ -3,4 +3,7 @@ export * from './actions';
 export * from './reducer';
 export * from './selectors';
 export * from './api';
+export * from './imageDataUrl';
+export * from './useFetchImages';
+export * from './withLastChecklists';
 export * from './sagas';

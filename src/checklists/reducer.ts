@@ -1,28 +1,61 @@
 import type { UnknownAction } from 'redux';
 import {
+  APPLY_ROADWORTHY_OVERWRITTEN_VALUE,
   CLEAR_CHECKLISTS_DATA,
-  UPDATE_CHECKLIST_TEMPLATES,
-  UPDATE_LAST_VEHICLE_CHECKLISTS_FROM_ASSIGNED_DRIVER,
+  CLEAR_ITEM_IMAGES,
+  CLEAR_UPLOADED_IMAGES,
+  RESET_UPLOADING_IMAGE_PROGRESS,
+  SET_CHECKLIST_TYPE,
+  SET_CHECKLIST_UPLOAD_RESPONSE,
+  SET_DEFECTS_IMAGES_UPLOAD_SUCCESS,
   SET_IMAGES_UPLOAD_ERROR,
+  SET_ITEM_IMAGES,
+  SET_ITEM_IN_EDITION,
+  SET_SIGNATURE_IMAGE,
+  SET_SIGNATURE_IMAGE_ERROR,
+  UPDATE_CHECKLIST,
+  UPDATE_CHECKLIST_QUOTA,
+  UPDATE_CHECKLIST_TEMPLATES,
+  UPDATE_CHECKLIST_TRAILER,
+  UPDATE_ITEM_IN_EDITION,
+  UPDATE_LAST_VEHICLE_CHECKLISTS_FROM_ASSIGNED_DRIVER,
+  UPDATE_REPORT_DEFECT_ASSET_ASSIGNMENT,
+  UPDATE_REPORT_DEFECT_CHECKLIST_ASSIGMENT,
+  UPDATE_TEMPLATE_CHECKLIST_INFORMATION,
   UPDATE_UPLOADING_IMAGE_PROGRESS,
-  isChecklistSliceAction,
-  type ImageUploadProgress,
+  type ReportDefectVehicleAssignment,
 } from './actions';
-import type { ChecklistTemplate, CompletedChecklistRecord } from './records';
+import { itemDefinitionIdOf, photosInMapOrder } from './itemLookup';
+import {
+  inChecklistFieldOrder,
+  withWholeNumberIds,
+  type ChecklistItemEntry,
+  type ChecklistQuota,
+  type ChecklistTemplate,
+  type ChecklistTrailer,
+  type ChecklistType,
+  type ChecklistUploadResponse,
+  type CompletedChecklistRecord,
+  type ImageUploadProgress,
+  type ItemImagesMap,
+  type VehicleChecklist,
+} from './records';
 
 export interface ChecklistsState {
   templates: ChecklistTemplate[] | undefined;
-  checklist?: unknown;
-  itemEdited: Record<string, unknown>;
+  checklist?: VehicleChecklist;
+  /** The working copy of the item open in the item details screens; possibly partial. */
+  itemEdited: Partial<ChecklistItemEntry> | undefined;
+  /** The signature as base64 PNG, kept for a retry. */
   signatureImage: string;
   signatureImageError: boolean;
-  images: Record<string, unknown>;
+  images: ItemImagesMap;
   imageUploadProgress: ImageUploadProgress[];
-  checklistUploadResponse: { error: boolean; id: number | null; items: unknown[] };
+  checklistUploadResponse: ChecklistUploadResponse;
   imageUploadError: boolean;
   lastVehicleChecklistsFromAssignedDriver: CompletedChecklistRecord[];
-  checklistType: string;
-  checklistQuota?: unknown;
+  checklistType: ChecklistType | '';
+  checklistQuota?: ChecklistQuota;
 }
 
 export const initialChecklistsState: ChecklistsState = {
@@ -55,32 +88,142 @@ function withUploadProgress(list: ImageUploadProgress[], update: ImageUploadProg
   return list;
 }
 
+/** One entry per photo of the map, in map order: finished uploads stay finished, the rest start at 0. */
+function resetProgress(images: ItemImagesMap, list: ImageUploadProgress[]): ImageUploadProgress[] {
+  return photosInMapOrder(images).map(
+    (photo) =>
+      list.find((entry) => entry.imageId === photo.imageId && entry.progress === 1) ?? {
+        imageId: photo.imageId,
+        progress: 0,
+      },
+  );
+}
+
+const itemOfChecklist = (
+  checklist: VehicleChecklist | undefined,
+  definitionId: unknown,
+): ChecklistItemEntry | undefined =>
+  Array.isArray(checklist?.items)
+    ? checklist.items.find((item) => itemDefinitionIdOf(item) === definitionId && definitionId !== undefined)
+    : undefined;
+
+/** Every change of the checklist in progress keeps the posting form: field order and whole-number ids. */
+const posted = (checklist: VehicleChecklist): VehicleChecklist =>
+  inChecklistFieldOrder(withWholeNumberIds(checklist));
+
+const withoutFields = (checklist: VehicleChecklist, fields: (keyof VehicleChecklist)[]): VehicleChecklist => {
+  const next = { ...checklist };
+  for (const field of fields) delete next[field];
+  return next;
+};
+
+/** Only the fields the assignment names; one it lacks is left out of the checklist. */
+function withVehicleAssignment(
+  checklist: VehicleChecklist,
+  data: ReportDefectVehicleAssignment,
+): VehicleChecklist {
+  const next = withoutFields(checklist, [
+    'trailer',
+    'odometer',
+    'objectId',
+    'licensePlate',
+  ]) as unknown as Record<string, unknown>;
+  for (const field of ['odometer', 'objectId', 'licensePlate'] as const) {
+    if (data && data[field] !== undefined) next[field] = data[field];
+  }
+  return next as unknown as VehicleChecklist;
+}
+
+type ChecklistChange = (checklist: VehicleChecklist, data: unknown) => VehicleChecklist;
+
+/** Cases that change the checklist in progress; without one they leave the state as it is. */
+const CHECKLIST_CHANGES: Record<string, ChecklistChange> = {
+  [UPDATE_CHECKLIST_TRAILER]: (checklist, data) => ({ ...checklist, trailer: data as ChecklistTrailer }),
+  [UPDATE_REPORT_DEFECT_CHECKLIST_ASSIGMENT]: (checklist, data) =>
+    withVehicleAssignment(checklist, (data ?? {}) as ReportDefectVehicleAssignment),
+  [UPDATE_REPORT_DEFECT_ASSET_ASSIGNMENT]: (checklist, data) => ({
+    ...withoutFields(checklist, ['objectId', 'licensePlate']),
+    odometer: 0,
+    trailer: data as ChecklistTrailer,
+  }),
+  [UPDATE_TEMPLATE_CHECKLIST_INFORMATION]: (checklist, data) => ({
+    ...checklist,
+    ...(data as Partial<VehicleChecklist>),
+  }),
+  [APPLY_ROADWORTHY_OVERWRITTEN_VALUE]: (checklist, data) => ({
+    ...checklist,
+    vehicleNotRoadworthyAccordingDriver: !data,
+  }),
+};
+
+/**
+ * The checklist slice. Each case returns a new state record sharing the unchanged parts; the state
+ * it receives is never changed. A case that needs a checklist or an item that is not there leaves
+ * the state as it is instead of failing.
+ */
 export function checklistReducer(
   state: ChecklistsState = initialChecklistsState,
   action: UnknownAction,
 ): ChecklistsState {
-  if (!isChecklistSliceAction(action)) return state;
+  const { data } = action as { data?: unknown };
+  const change = CHECKLIST_CHANGES[action.type];
+  if (change) {
+    return state.checklist ? { ...state, checklist: posted(change(state.checklist, data)) } : state;
+  }
   switch (action.type) {
+    case UPDATE_CHECKLIST_TEMPLATES:
+      return { ...state, templates: (data as { templates?: ChecklistTemplate[] } | undefined)?.templates };
+    case UPDATE_CHECKLIST_QUOTA:
+      return { ...state, checklistQuota: data as ChecklistQuota | undefined };
+    case UPDATE_CHECKLIST: {
+      const checklist = (data as { checklist?: VehicleChecklist } | undefined)?.checklist;
+      return { ...state, checklist: checklist ? posted(checklist) : undefined };
+    }
+    case SET_CHECKLIST_TYPE:
+      return { ...state, checklistType: data as ChecklistType | '' };
+    case SET_ITEM_IN_EDITION:
+      return { ...state, itemEdited: itemOfChecklist(state.checklist, data) };
+    case UPDATE_ITEM_IN_EDITION:
+      return { ...state, itemEdited: { ...state.itemEdited, ...(data as Partial<ChecklistItemEntry>) } };
+    case SET_SIGNATURE_IMAGE:
+      return { ...state, signatureImage: data as string };
+    case SET_SIGNATURE_IMAGE_ERROR:
+      return { ...state, signatureImageError: data as boolean };
+    case SET_ITEM_IMAGES: {
+      const { itemId, arrBase64Images } = (data ?? {}) as { itemId?: unknown; arrBase64Images?: unknown };
+      if (itemId === undefined || itemId === null) return state;
+      const photos = Array.isArray(arrBase64Images) ? arrBase64Images : [];
+      return { ...state, images: { ...state.images, [String(itemId)]: photos } };
+    }
+    case CLEAR_ITEM_IMAGES:
+      return { ...state, images: {} };
     case UPDATE_UPLOADING_IMAGE_PROGRESS: {
-      const { data } = action;
-      const imageUploadProgress = withUploadProgress(state.imageUploadProgress, data);
+      const imageUploadProgress = withUploadProgress(state.imageUploadProgress, data as ImageUploadProgress);
       return imageUploadProgress === state.imageUploadProgress ? state : { ...state, imageUploadProgress };
     }
-    case UPDATE_CHECKLIST_TEMPLATES:
+    case RESET_UPLOADING_IMAGE_PROGRESS:
+      return { ...state, imageUploadProgress: resetProgress(state.images, state.imageUploadProgress) };
+    case CLEAR_UPLOADED_IMAGES:
       return {
         ...state,
-        // A reply of another shape may carry no data at all.
-        templates: (action.data as typeof action.data | undefined)?.templates,
+        imageUploadProgress: state.imageUploadProgress.filter((entry) => entry.progress !== 1),
+      };
+    case SET_DEFECTS_IMAGES_UPLOAD_SUCCESS:
+      return { ...state, images: {}, imageUploadProgress: [], imageUploadError: false };
+    case SET_IMAGES_UPLOAD_ERROR:
+      return { ...state, imageUploadError: data as boolean };
+    case SET_CHECKLIST_UPLOAD_RESPONSE:
+      return {
+        ...state,
+        checklistUploadResponse: {
+          ...state.checklistUploadResponse,
+          ...(data as Partial<ChecklistUploadResponse>),
+        },
       };
     case UPDATE_LAST_VEHICLE_CHECKLISTS_FROM_ASSIGNED_DRIVER:
-      return {
-        ...state,
-        lastVehicleChecklistsFromAssignedDriver: action.data,
-      };
+      return { ...state, lastVehicleChecklistsFromAssignedDriver: data as CompletedChecklistRecord[] };
     case CLEAR_CHECKLISTS_DATA:
       return initialChecklistsState;
-    case SET_IMAGES_UPLOAD_ERROR:
-      return { ...state, imageUploadError: action.data };
     default:
       return state;
   }

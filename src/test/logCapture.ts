@@ -20,7 +20,9 @@ export function installLogCapture(): void {
 
 /** Everything logged since the test began, as one text (for "no secret in the log" checks). */
 export const capturedLogText = (): string =>
-  capturedLog.map((entry) => JSON.stringify([entry.level, entry.message, entry.rest], safeReplacer())).join('\n');
+  capturedLog
+    .map((entry) => JSON.stringify([entry.level, entry.message, entry.rest], safeReplacer()))
+    .join('\n');
 
 function safeReplacer() {
   const seen = new WeakSet<object>();

@@ -8,6 +8,14 @@ export function memorySecureStoreModule() {
     __esModule: true,
     __memory: memory,
     isAvailableAsync: async () => true,
+    // The module's accessibility constants, with the values the native side defines.
+    AFTER_FIRST_UNLOCK: 0,
+    AFTER_FIRST_UNLOCK_THIS_DEVICE_ONLY: 1,
+    ALWAYS: 2,
+    WHEN_PASSCODE_SET_THIS_DEVICE_ONLY: 3,
+    ALWAYS_THIS_DEVICE_ONLY: 4,
+    WHEN_UNLOCKED: 5,
+    WHEN_UNLOCKED_THIS_DEVICE_ONLY: 6,
     getItemAsync: jest.fn(async (key: string) => {
       checkKey(key);
       return memory.get(key) ?? null;

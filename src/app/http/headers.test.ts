@@ -7,6 +7,7 @@ import { createHttpTestApp, setUpFakePlatform } from '../../test/httpTestApp';
 import { encodePathSegment } from './pathSegment';
 import { prepareFormData } from './formData';
 import { DEFAULT_HEADERS, setRequestHeadersDefaults } from './headers';
+import { httpPostPng } from './pngUpload';
 import { getUserAgent } from './userAgent';
 import { httpGet, httpPost } from './verbs';
 
@@ -24,6 +25,31 @@ describe('default header sets', () => {
     expect(sent.headers.authorization).toBe(`Bearer ${tokens.access_token}`);
     expect(sent.headers['user-agent']).toBe(getUserAgent());
     app.stop();
+  });
+
+  test('where the platform refuses the header (a browser), neither requests nor uploads set the user agent', async () => {
+    jest.mocked(device.canSetUserAgent).mockReturnValue(false);
+    try {
+      const app = await createHttpTestApp();
+      const tokens = issueTokens(platform());
+      await app.signIn(tokens);
+
+      expect(axios.defaults.headers.common).not.toHaveProperty('User-Agent', expect.anything());
+      await app.run(httpGet, { url: `${platform().url}${TEST_ROUTES.PROTECTED}` });
+      await app.run(httpPostPng, {
+        url: `${platform().url}${TEST_ROUTES.IMAGES}`,
+        imageBase64encoded: Buffer.from('png').toString('base64'),
+      });
+
+      expect(platform().requests).toHaveLength(2);
+      for (const sent of platform().requests) {
+        expect(sent.headers.authorization).toBe(`Bearer ${tokens.access_token}`);
+        expect(sent.headers['user-agent'] ?? '').not.toContain('varodiva');
+      }
+      app.stop();
+    } finally {
+      jest.mocked(device.canSetUserAgent).mockReturnValue(true);
+    }
   });
 
   test('nothing installed earlier survives DEFAULT_HEADERS, per-method headers included', async () => {

@@ -1,6 +1,7 @@
 import axios from 'axios';
 import { select } from 'redux-saga/effects';
 import { selectAccessToken } from '../../auth/selectors';
+import { device } from '../../platform/device';
 import { getUserAgent } from './userAgent';
 import type { WorkflowStep } from './types';
 
@@ -28,7 +29,9 @@ export function setRequestHeadersDefaults(record: DefaultHeaderRecord = DEFAULT_
   Object.assign(axios.defaults, rest, { headers: { common: { ...headers.common } } });
 }
 
+/** The app's user agent goes only where the platform lets it be set; a browser sends its own. */
 export function* getRequestHeadersWithAuthorization(): WorkflowStep<DefaultHeaderRecord> {
   const accessToken = (yield select(selectAccessToken)) as string;
-  return { headers: { common: { Authorization: `Bearer ${accessToken}`, 'User-Agent': getUserAgent() } } };
+  const userAgent = device.canSetUserAgent() ? getUserAgent() : undefined;
+  return { headers: { common: { Authorization: `Bearer ${accessToken}`, 'User-Agent': userAgent } } };
 }

@@ -3,6 +3,7 @@ export * from './headers';
 export * from './userAgent';
 export * from './network';
 export * from './requestConfig';
+export * from './requestDeadline';
 export * from './requestFailure';
 export * from './tokenRefreshHandshake';
 export * from './formData';

@@ -1,4 +1,5 @@
 /** @jest-environment node */
+import axios from 'axios';
 import { randomBytes } from 'node:crypto';
 import { IDENTITY_PROVIDER_PATH } from '../../../fake-platform/server';
 import { expireAccessTokens, issueTokens } from '../../../fake-platform/routes/identityProvider';
@@ -6,6 +7,7 @@ import { TEST_ROUTES } from '../../../fake-platform/routes/testRoutes';
 import { AUTH_SAGA_REFRESH_TOKEN } from '../../auth/actions';
 import { selectAccessToken } from '../../auth/selectors';
 import { SET_IMAGES_UPLOAD_ERROR, UPDATE_UPLOADING_IMAGE_PROGRESS } from '../../checklists/actions';
+import { multipartUpload } from '../../platform/upload';
 import { createHttpTestApp, setUpFakePlatform } from '../../test/httpTestApp';
 import { httpPostPng } from './pngUpload';
 import { getUserAgent } from './userAgent';
@@ -101,6 +103,25 @@ test('a photo upload after the access token expired refreshes once and goes thro
   expect(app.actionsOfType(AUTH_SAGA_REFRESH_TOKEN)).toHaveLength(1);
   expect(progressOf().at(-1)).toEqual({ imageId: 'photo-2', progress: 1 });
   expect(app.store.getState().checklists.imageUploadError).toBe(false);
+  app.stop();
+});
+
+test('each attempt waits 60000 ms for its answer, the repeat after a refresh too, whatever the client default', async () => {
+  const { app } = await signedInApp();
+  expireAccessTokens(platform());
+  const attempts = jest.spyOn(multipartUpload, 'upload');
+  const clientDefault = axios.defaults.timeout;
+  axios.defaults.timeout = 5000;
+  let timeouts: number[] = [];
+  try {
+    await app.run(httpPostPng, { url: imagesUrl(), imageBase64encoded: IMAGE.toString('base64') });
+    timeouts = attempts.mock.calls.map(([request]) => request.timeoutMs);
+  } finally {
+    axios.defaults.timeout = clientDefault;
+    attempts.mockRestore();
+  }
+  expect(uploads()).toHaveLength(2);
+  expect(timeouts).toEqual([60000, 60000]);
   app.stop();
 });
 

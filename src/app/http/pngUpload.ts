@@ -61,7 +61,7 @@ function* uploadOnce(upload: PngUploadRequest, fileName: string): WorkflowStep<U
     url: upload.url,
     headers: {
       Authorization: headers.common.Authorization ?? '',
-      'User-Agent': headers.common['User-Agent'] ?? '',
+      ...(headers.common['User-Agent'] ? { 'User-Agent': headers.common['User-Agent'] } : {}),
     },
     fieldName: 'file',
     fileName,

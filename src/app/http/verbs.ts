@@ -3,6 +3,7 @@ import { call } from 'redux-saga/effects';
 import { LOG } from '../logging/log';
 import { checkNetworkState } from './network';
 import { extendHttpConfigWithTimeout } from './requestConfig';
+import { withRequestDeadline } from './requestDeadline';
 import { handleHttpError } from './tokenRefreshHandshake';
 import type { HttpRequest, HttpResponse, WorkflowStep } from './types';
 
@@ -17,7 +18,9 @@ function* sendRequest<T>(method: Method, request: HttpRequest): WorkflowStep<Htt
   yield call(checkNetworkState);
   const config = extendHttpConfigWithTimeout(request.config);
   const data = METHODS_WITH_BODY.includes(method) ? request.data : undefined;
-  const perform = () => axios.request<T>({ ...config, method, url: request.url, data });
+  // Each attempt, the repeat after a refresh too, has its own deadline.
+  const perform = () =>
+    withRequestDeadline((signal) => axios.request<T>({ ...config, method, url: request.url, data, signal }));
   try {
     return (yield call(perform)) as HttpResponse<T>;
   } catch (error) {

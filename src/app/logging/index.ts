@@ -1,3 +1,4 @@
 export * from './log';
 export * from './logError';
 export * from './remoteLogging';
+export * from './remoteLogText';

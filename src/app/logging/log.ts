@@ -17,11 +17,26 @@ export function setLogSink(next: LogSink | null): void {
   sink = next ?? consoleSink;
 }
 
+/** Where warnings and errors go besides the sink: the remote log, once it has started. */
+export type LogForwarder = (level: 'warn' | 'error', message: unknown, rest: unknown[]) => void;
+
+let forwarder: LogForwarder | null = null;
+
+export function setLogForwarder(next: LogForwarder | null): void {
+  forwarder = next;
+}
+
 function write(level: LogLevel, message: unknown, rest: unknown[]): void {
   try {
     sink(level, message, rest);
   } catch {
     // A logger that throws would turn every report of a failure into a new failure.
+  }
+  if (!forwarder || (level !== 'warn' && level !== 'error')) return;
+  try {
+    forwarder(level, message, rest);
+  } catch {
+    // Nor may the remote log: the entry is in the device's log already.
   }
 }
 

@@ -29,7 +29,7 @@ type Dict = Record<string, unknown>;
 const isRecord = (value: unknown): value is Dict => typeof value === 'object' && value !== null;
 
 /** An error that the HTTP client raised for a request carries the request's settings. */
-function isRequestFailure(error: unknown): error is Dict & { config: Dict } {
+export function isRequestFailure(error: unknown): error is Dict & { config: Dict } {
   return isRecord(error) && (error.isAxiosError === true || isRecord(error.config));
 }
 
@@ -65,7 +65,8 @@ function plainErrorText(error: unknown): string {
   }
 }
 
-function buildRecord(error: unknown, message: string): ErrorLogRecord {
+/** The record that `logError` writes: a request failure without its headers and body, its address masked. */
+export function buildErrorLogRecord(error: unknown, message: string): ErrorLogRecord {
   const time = new Date().toISOString();
   if (!isRequestFailure(error)) {
     const record: PlainErrorLogRecord = { time, message, errorMessage: plainErrorText(error) };
@@ -96,7 +97,7 @@ function buildRecord(error: unknown, message: string): ErrorLogRecord {
 export function logError(error: unknown, message: string = DEFAULT_ERROR_MESSAGE): void {
   let record: ErrorLogRecord;
   try {
-    record = buildRecord(error, message);
+    record = buildErrorLogRecord(error, message);
   } catch {
     record = { time: new Date().toISOString(), message, errorMessage: 'unreadable error' };
   }

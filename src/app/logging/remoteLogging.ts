@@ -1,7 +1,8 @@
 import { remoteLog } from '../../platform/remoteLog';
 import { ENVS } from '../environments/environments';
 import type { EnvironmentSettings } from '../environments/types';
-import { LOG } from './log';
+import { LOG, setLogForwarder } from './log';
+import { remoteLogText } from './remoteLogText';
 
 export const REMOTE_LOG_DRIVER_KEY = 'driverId';
 
@@ -20,6 +21,8 @@ export function startRemoteLogging(
     return;
   }
   remoteLog.start({ appKey: settings.BUGFENDER_API_KEY });
+  // Failed refreshes, damaged saved state and the like are seen by the developers, masked.
+  setLogForwarder((level, message, rest) => remoteLog.send(level, remoteLogText(message, rest)));
   if (isPresent(driverId)) {
     remoteLog.setDeviceKey(REMOTE_LOG_DRIVER_KEY, driverId);
     LOG.info(`Bugfender initialized for driverId ${driverId}`);

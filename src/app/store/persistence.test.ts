@@ -97,7 +97,35 @@ describe('restore at start', () => {
     beforeEach(() => jest.useFakeTimers());
     afterEach(() => jest.useRealTimers());
 
-    test('a storage that never answers opens the gate after 10000 ms with the initial state', () => {
+    // Both the store factory's default and the app's own store (which names no time-out) wait 10000 ms.
+    test.each([
+      ['the store factory, by default', () => createAppStore({ storage: silentStorage })],
+      [
+        "the app's store",
+        () => {
+          jest.mocked(SecureStore.getItemAsync).mockImplementationOnce(() => new Promise(() => undefined));
+          let appStore: Pick<ReturnType<typeof createStore>, 'store' | 'persistor'> | undefined;
+          jest.isolateModules(() => {
+            appStore = require('./store');
+          });
+          return appStore!;
+        },
+      ],
+    ])(
+      'with %s, a storage that never answers opens the gate after 10000 ms, nobody signed in',
+      (_case, start) => {
+        const { store, persistor } = start();
+        jest.advanceTimersByTime(9999);
+        expect(persistor.getState().bootstrapped).toBe(false);
+        jest.advanceTimersByTime(1);
+        expect(persistor.getState().bootstrapped).toBe(true);
+        expect(store.getState().auth.accessToken).toBe('');
+        // The sign-in screen is uncovered a second after the restore; nothing of the start is left waiting.
+        jest.advanceTimersByTime(1000);
+      },
+    );
+
+    test('a storage that never answers opens the gate after the given time-out with the initial state', () => {
       const { store, persistor } = createAppStore({ storage: silentStorage, restoreTimeout: 10000 });
       jest.advanceTimersByTime(9999);
       expect(persistor.getState().bootstrapped).toBe(false);

@@ -29,7 +29,8 @@ export function buildAuthCodeFlowConfig(env: EnvironmentSettings): AuthCodeFlowC
     tokenEndpoint: `${env.AUTH_URL}${env.AUTH_TOKEN_PATH || AUTH_TOKEN_PATH}`,
     clientId: env.OAUTH_CLIENT_ID,
     clientSecret: env.SHARED_SECRET,
-    redirectUri: OAUTH_REDIRECT_URI,
+    // The app's scheme on a phone; the app's own page in a browser, which cannot open a scheme.
+    redirectUri: oauth.redirectUriFor(OAUTH_REDIRECT_URI),
     additionalParameters: { kc_idp_hint: MICROSOFT_AZURE_IDENTITY_PROVIDER },
     scopes: env.AUTH_SCOPE ? [env.AUTH_SCOPE] : [],
   };

@@ -6,6 +6,7 @@ import { getErrorTranslation } from '../../app/errors';
 import { selectLoadingStatusByKeys } from '../../app/loading';
 import { createHttpTestApp, setUpFakePlatform } from '../../test/httpTestApp';
 import { capturedLog } from '../../test/logCapture';
+import { until } from '../../test/until';
 import {
   clearChecklistsData,
   getLastChecklistsFromAssignedDriver,
@@ -13,7 +14,7 @@ import {
   updateLastVehicleChecklistsFromAssignedDriver,
 } from '../actions';
 import { checklistApi } from '../api';
-import { selectChecklistTemplates, selectLastVehicleChecklistsFromAssignedDriver } from '../selectors';
+import { selectTemplates, selectRootLastVehicleChecklistsFromAssignedDriver } from '../selectors';
 import { sortByCompletionTime } from './lastChecklists';
 
 const platform = setUpFakePlatform();
@@ -23,19 +24,12 @@ async function signedInApp() {
   await app.signIn(issueTokens(platform(), 'anna.driver@example.com'));
   const isLoading = () =>
     selectLoadingStatusByKeys([LOADERS.LAST_COMPLETED_CHECKLISTS])(app.store.getState());
-  const lastChecklists = () => selectLastVehicleChecklistsFromAssignedDriver(app.store.getState());
+  const lastChecklists = () => selectRootLastVehicleChecklistsFromAssignedDriver(app.store.getState());
   /** Dispatches the reload and resolves once its loader has come down again. */
   const reload = async (limit?: number) => {
     app.store.dispatch(getLastChecklistsFromAssignedDriver(limit));
     expect(isLoading()).toBe(true);
-    await new Promise<void>((resolve) => {
-      const unsubscribe = app.store.subscribe(() => {
-        if (!isLoading()) {
-          unsubscribe();
-          resolve();
-        }
-      });
-    });
+    await until(() => !isLoading(), 'the last checklists loader to come down');
   };
   return { ...app, reload, lastChecklists };
 }
@@ -108,9 +102,9 @@ describe('checklist slice', () => {
     const app = await signedInApp();
     app.store.dispatch(updateChecklistTemplates({ templates: [{ id: 201 }] }));
     app.store.dispatch(updateLastVehicleChecklistsFromAssignedDriver([{ id: 1 }]));
-    expect(selectChecklistTemplates(app.store.getState())).toEqual([{ id: 201 }]);
+    expect(selectTemplates(app.store.getState())).toEqual([{ id: 201 }]);
     app.store.dispatch(clearChecklistsData());
-    expect(selectChecklistTemplates(app.store.getState())).toEqual([]);
+    expect(selectTemplates(app.store.getState())).toEqual([]);
     expect(app.lastChecklists()).toEqual([]);
     app.stop();
   });
@@ -122,7 +116,7 @@ describe('checklist slice', () => {
     const app = await signedInApp();
     platform().addFault({ path: '/checklists', status: 200, body: { items } });
     await app.run(bootstrapRequestedHandler);
-    expect(selectChecklistTemplates(app.store.getState())).toEqual([]);
+    expect(selectTemplates(app.store.getState())).toEqual([]);
     app.stop();
   });
 

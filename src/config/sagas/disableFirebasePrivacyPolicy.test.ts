@@ -34,7 +34,10 @@ describe('consent withdrawal at sign-out', () => {
     store.dispatch(setPrivacyPolicy(true));
     if (answered) store.dispatch(toggleDidAskForInitialPermissions());
     store.dispatch(disableFirebasePrivacyPolicy());
-    await until(() => !selectConfig(store.getState()).isPrivacyPolicyAccepted, 'the consent withdrawn');
+    await until(
+      () => selectConfig(store.getState())?.isPrivacyPolicyAccepted === false,
+      'the consent withdrawn',
+    );
     expect(setCollectionEnabled.mock.calls).toEqual([[false]]);
     expect(selectConfig(store.getState())).toMatchObject({
       isPrivacyPolicyAccepted: false,

@@ -12,6 +12,7 @@ export function createFakeDevice(): { device: DeviceInfo } {
       getAndroidApiLevel: jest.fn(async () => null),
       getCodename: jest.fn(() => null),
       isTablet: jest.fn(() => false),
+      canSetUserAgent: jest.fn(() => true),
     },
   };
 }

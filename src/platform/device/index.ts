@@ -11,4 +11,5 @@ export const device: DeviceInfo = {
   getAndroidApiLevel: async () => Device.platformApiLevel,
   getCodename: () => Device.designName,
   isTablet: isTabletDevice,
+  canSetUserAgent: () => Platform.OS !== 'web',
 };

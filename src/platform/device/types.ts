@@ -11,4 +11,6 @@ export interface DeviceInfo {
   /** The hardware design name the system reports (Android), or null. */
   getCodename(): string | null;
   isTablet(): boolean;
+  /** Whether requests may carry the app's own "User-Agent": a browser refuses it and sends its own. */
+  canSetUserAgent(): boolean;
 }

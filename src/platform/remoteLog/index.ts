@@ -21,4 +21,8 @@ export const remoteLog: RemoteLog = {
   removeDeviceKey(key) {
     Bugfender.removeDeviceKey(key);
   },
+  send(level, text) {
+    if (level === 'error') Bugfender.error(text);
+    else Bugfender.warn(text);
+  },
 };

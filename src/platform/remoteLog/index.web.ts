@@ -12,4 +12,5 @@ export const remoteLog: RemoteLog = {
     LOG.debug(`Remote log device key "${key}" ignored on the web`);
   },
   removeDeviceKey() {},
+  send() {},
 };

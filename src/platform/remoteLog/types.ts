@@ -7,4 +7,6 @@ export interface RemoteLog {
   start(options: RemoteLogStartOptions): void;
   setDeviceKey(key: string, value: string | number): void;
   removeDeviceKey(key: string): void;
+  /** One warning or error entry, already masked, for the developers. */
+  send(level: 'warn' | 'error', text: string): void;
 }

@@ -1,0 +1,43 @@
+import React, { useEffect, useState } from 'react';
+import type { Dispatch, UnknownAction } from 'redux';
+import type { Navigation } from '../platform/navigation';
+import { getLastChecklistsFromAssignedDriver } from './actions';
+
+export interface LastChecklistsScreenProps {
+  dispatch: Dispatch<UnknownAction>;
+  navigation: Pick<Navigation, 'isFocused' | 'addListener'>;
+}
+
+/** Whether the screen is focused, following its focus events so that a change draws it again. */
+function useScreenFocus(navigation: LastChecklistsScreenProps['navigation']): boolean {
+  const [isFocused, setFocused] = useState(() => navigation.isFocused());
+  useEffect(() => {
+    setFocused(navigation.isFocused());
+    const focus = navigation.addListener('didFocus', () => setFocused(true));
+    const blur = navigation.addListener('willBlur', () => setFocused(false));
+    return () => {
+      focus.remove();
+      blur.remove();
+    };
+  }, [navigation]);
+  return isFocused;
+}
+
+/**
+ * Keeps the driver's last checklists fresh on a tab screen: they are reloaded when the screen is
+ * first drawn focused and each time it comes back into focus. The screen also gets `isFocused`.
+ */
+export function withLastChecklists<P extends LastChecklistsScreenProps & { isFocused: boolean }>(
+  Screen: React.ComponentType<P>,
+): React.ComponentType<Omit<P, 'isFocused'>> {
+  function WithLastChecklists(props: Omit<P, 'isFocused'>) {
+    const { dispatch, navigation } = props;
+    const isFocused = useScreenFocus(navigation);
+    useEffect(() => {
+      if (isFocused) dispatch(getLastChecklistsFromAssignedDriver());
+    }, [isFocused, dispatch]);
+    return <Screen {...(props as P)} isFocused={isFocused} />;
+  }
+  WithLastChecklists.displayName = `withLastChecklists(${Screen.displayName ?? Screen.name ?? 'Screen'})`;
+  return WithLastChecklists;
+}
