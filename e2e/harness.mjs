@@ -5,7 +5,7 @@ import { existsSync, mkdirSync } from 'node:fs';
 import { join } from 'node:path';
 import { chromium } from 'playwright-core';
 import { startStaticServer } from '../scripts/static-server.mjs';
-import { FAKE_PLATFORM_PORT } from '../scripts/web-settings.mjs';
+import { fakePlatformOrigin } from '../scripts/web-settings.mjs';
 
 const root = new URL('..', import.meta.url).pathname;
 export const artifacts = join(root, 'e2e', 'artifacts');
@@ -19,24 +19,26 @@ function findChromium() {
   ).trim();
 }
 
-/** Starts fake-platform as a child process on the port the web build was made for. */
+/** Starts fake-platform as a child process on a free port; resolves with the address it listens on. */
 async function startPlatform() {
   const child = spawn(join(root, 'node_modules', '.bin', 'tsx'), ['fake-platform/main.ts'], {
     cwd: root,
-    env: { ...process.env, FAKE_PLATFORM_PORT: String(FAKE_PLATFORM_PORT) },
+    env: { ...process.env, FAKE_PLATFORM_PORT: '0' },
     stdio: ['ignore', 'pipe', 'inherit'],
   });
-  await new Promise((resolve, reject) => {
+  const url = await new Promise((resolve, reject) => {
     const timer = setTimeout(() => reject(new Error('fake-platform did not start')), 20000);
+    let printed = '';
     child.stdout.on('data', (chunk) => {
-      if (String(chunk).includes('listening')) {
+      printed += String(chunk);
+      const listening = /listening on (http:\/\/127\.0\.0\.1:\d+)/.exec(printed);
+      if (listening) {
         clearTimeout(timer);
-        resolve();
+        resolve(listening[1]);
       }
     });
     child.once('exit', (code) => reject(new Error(`fake-platform exited (${code})`)));
   });
-  const url = `http://127.0.0.1:${FAKE_PLATFORM_PORT}`;
   const control = async (method, path, body) => {
     const response = await fetch(`${url}/__control${path}`, {
       method,
@@ -48,13 +50,17 @@ async function startPlatform() {
   return { url, control, stop: () => child.kill('SIGTERM') };
 }
 
+/** Both servers take free ports, so journeys run beside `npm run web` and beside each other. */
 export async function startHarness() {
   if (!existsSync(join(root, 'dist', 'index.html'))) {
     throw new Error('dist/ is missing: run `npm run build:web` first');
   }
   mkdirSync(artifacts, { recursive: true });
   const platform = await startPlatform();
-  const web = await startStaticServer(join(root, 'dist'), 0);
+  // The build was made for the demo's fixed address; the served files name the free port instead.
+  const web = await startStaticServer(join(root, 'dist'), 0, {
+    replaceText: [[fakePlatformOrigin(), platform.url]],
+  });
   const browser = await chromium.launch({
     executablePath: findChromium(),
     headless: true,

@@ -29,7 +29,7 @@ export async function signInWithEmail(page, { email, password }) {
   await shown(page, 'login-submit').click();
 }
 
-/** The welcome screen shows at least 5 s, then the dashboard tab (its stand-in screen for now). */
+/** The welcome screen shows at least 5 s, then the dashboard tab (its placeholder screen). */
 export const waitForDashboard = (page) => placeholderTitle(page, 'Dashboard').waitFor({ timeout: 30000 });
 
 /** The auth slice as the app saved it in the browser's storage; null before the first save. */

@@ -1,7 +1,7 @@
 // npm run web: builds the web app, starts the fake platform and a static server, prints the address.
 import { spawn, spawnSync } from 'node:child_process';
 import { startStaticServer } from './static-server.mjs';
-import { FAKE_PLATFORM_PORT } from './web-settings.mjs';
+import { FAKE_PLATFORM_PORT, WEB_PORT } from './web-settings.mjs';
 
 const root = new URL('..', import.meta.url).pathname;
 const build = spawnSync(process.execPath, [`${root}scripts/build-web.mjs`], { cwd: root, stdio: 'inherit' });
@@ -12,7 +12,7 @@ const platform = spawn(`${root}node_modules/.bin/tsx`, ['fake-platform/main.ts']
   stdio: 'inherit',
   env: { ...process.env, FAKE_PLATFORM_PORT: String(FAKE_PLATFORM_PORT) },
 });
-const web = await startStaticServer(`${root}dist`, Number(process.env.WEB_PORT ?? 8081));
+const web = await startStaticServer(`${root}dist`, WEB_PORT);
 console.log(`\nThe app runs at ${web.url}`);
 console.log('Demo sign-in: see README.md (fake-platform seed drivers).');
 const stop = () => {

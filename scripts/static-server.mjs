@@ -1,5 +1,5 @@
 // Serves a built web app from a folder on loopback; unknown paths get index.html.
-import { createReadStream, existsSync, statSync } from 'node:fs';
+import { createReadStream, existsSync, readFileSync, statSync } from 'node:fs';
 import { createServer } from 'node:http';
 import { extname, join, normalize, resolve, sep } from 'node:path';
 
@@ -16,7 +16,13 @@ const TYPES = {
   '.map': 'application/json',
 };
 
-export function startStaticServer(folder, port = 0) {
+const TEXT_TYPES = new Set(['.html', '.js', '.json', '.css', '.map']);
+
+/**
+ * `replaceText` lists [from, to] pairs put into every text file as it is served: the browser journeys
+ * point a build at a fake platform on another port without building again.
+ */
+export function startStaticServer(folder, port = 0, { replaceText = [] } = {}) {
   const rootFolder = resolve(folder);
   const server = createServer((request, response) => {
     const path = decodeURIComponent(new URL(request.url ?? '/', 'http://localhost').pathname);
@@ -27,7 +33,15 @@ export function startStaticServer(folder, port = 0) {
       return;
     }
     if (!existsSync(file) || statSync(file).isDirectory()) file = join(rootFolder, 'index.html');
-    response.writeHead(200, { 'Content-Type': TYPES[extname(file)] ?? 'application/octet-stream' });
+    const type = TYPES[extname(file)] ?? 'application/octet-stream';
+    if (replaceText.length > 0 && TEXT_TYPES.has(extname(file))) {
+      const original = readFileSync(file, 'utf8');
+      const text = replaceText.reduce((served, [from, to]) => served.replaceAll(from, to), original);
+      response.writeHead(200, { 'Content-Type': type, 'Content-Length': Buffer.byteLength(text) });
+      response.end(text);
+      return;
+    }
+    response.writeHead(200, { 'Content-Type': type });
     createReadStream(file).pipe(response);
   });
   return new Promise((resolveStart, reject) => {

@@ -7,7 +7,7 @@ import {
   getRequestHeadersWithAuthorization,
   setRequestHeadersDefaults,
 } from '../app/http/headers';
-import { navigationMiddleware } from '../app/navigation/navigationMiddleware';
+import { middleware as navigationMiddleware } from '../app/navigation/navigationMiddleware';
 import { createAppStore } from '../app/store/createAppStore';
 import { updateToken } from '../auth/actions';
 import type { TokenResponse } from '../auth/types';

@@ -7,5 +7,5 @@ export const NAVIGATION_KEY = 'root';
 export const selectNavigationState = (state: Record<string, unknown>): NavigationState =>
   state[REDUX_STORE_CONSTANTS.NAV.STORE_KEY] as NavigationState;
 
-/** Tells the screens of focus changes after each navigation. */
-export const navigationMiddleware = createNavigationMiddleware(selectNavigationState, NAVIGATION_KEY);
+/** The store's navigation middleware: tells the screens of focus changes after each navigation. */
+export const middleware = createNavigationMiddleware(selectNavigationState, NAVIGATION_KEY);

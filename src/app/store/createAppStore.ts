@@ -3,7 +3,7 @@ import { persistReducer, persistStore } from 'redux-persist';
 import type { KeyValueStorage } from '../../platform/secureStorage/types';
 import { rootSaga as defaultRootSaga } from '../bootstrap/rootSaga';
 import { LOG } from '../logging/log';
-import { navigationMiddleware } from '../navigation/navigationMiddleware';
+import { middleware as navigationMiddleware } from '../navigation/navigationMiddleware';
 import { createEventSagaMiddleware } from './createEventSagaMiddleware';
 import { createPersistConfig, RESTORE_TIMEOUT_MS } from './persistence';
 import { rootReducer } from './rootReducer';

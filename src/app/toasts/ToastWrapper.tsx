@@ -9,8 +9,7 @@ import { useStatusBarHeight } from '../../components/appStatusBar/useStatusBarHe
 import { getTheme } from '../../components/theme/themes';
 import { getTestIdProps } from '../utils/testIds';
 import { removeToast } from './actions';
-import type { ToastsState } from './reducer';
-import { selectOldestPermanentToast, selectOldestTemporaryToast } from './selectors';
+import { selectOldestPermanentToast, selectOldestTemporaryToast, type WithToasts } from './selectors';
 import { createStyles, toastBackground, type ToastStyles } from './styles';
 import type { Toast } from './toast';
 
@@ -124,7 +123,7 @@ export function ToastOverlay({
   );
 }
 
-const mapStateToProps = (state: { toasts: ToastsState }) => ({
+const mapStateToProps = (state: WithToasts) => ({
   oldestPermanentToast: selectOldestPermanentToast(state),
   oldestTemporaryToast: selectOldestTemporaryToast(state),
 });

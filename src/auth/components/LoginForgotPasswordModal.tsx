@@ -7,7 +7,7 @@ import { getTestIdProps } from '../../app/utils/testIds';
 import { Button, BUTTON_TYPE } from '../../components/button';
 import { CloseIcon } from '../../components/icons';
 import { ModalFadeView } from '../../components/overlays';
-import { AUTO_CAPITALIZE, KEYBOARD_TYPE, TextArea } from '../../components/textArea';
+import { AUTO_CAPITALIZE, AUTO_COMPLETE_TYPE, KEYBOARD_TYPE, TextArea } from '../../components/textArea';
 import { getScaledDimension as s, theme, type Theme, type ThemedProps } from '../../components/theme';
 import { translate } from '../../i18n/translate';
 
@@ -94,6 +94,7 @@ function LoginForgotPasswordModalView({
                 placeholder={translate('kesto_login_email')}
                 keyboardType={KEYBOARD_TYPE.EMAIL_ADDRESS}
                 autoCapitalize={AUTO_CAPITALIZE.NONE}
+                autoCompleteType={AUTO_COMPLETE_TYPE.EMAIL}
                 testIds={getTestIdProps('login-email')}
               />
             </View>

@@ -16,7 +16,7 @@ export function* updateLastChecklistsFromAssignedDriverSaga(): Generator {
   );
 }
 
-/** Root workflow of the checklist engine; the creation, edit and submission watchers join it with their issues. */
+/** Root workflow of the checklist engine: every checklist watcher runs under it. */
 export function* checklistSaga(): Generator {
   yield all([updateLastChecklistsFromAssignedDriverSaga()]);
 }

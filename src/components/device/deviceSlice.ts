@@ -57,4 +57,6 @@ export function deviceReducer(
   }
 }
 
-export const selectDevice = (state: { device: DeviceState }): DeviceState => state.device;
+const DEVICE_KEY = REDUX_STORE_CONSTANTS.DEVICE.STORE_KEY;
+
+export const selectDevice = (state: { [DEVICE_KEY]: DeviceState }): DeviceState => state[DEVICE_KEY];

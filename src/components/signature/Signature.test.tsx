@@ -2,6 +2,7 @@ import { act, fireEvent, render, screen, waitFor } from '@testing-library/react-
 import { PNG } from 'pngjs';
 import React, { createRef } from 'react';
 import { View } from 'react-native';
+import Svg, { Path, Rect } from 'react-native-svg';
 import { exportSignaturePng } from '../../platform/signature';
 import { Signature, type SignatureHandle, type SignatureSaveResult } from './Signature';
 
@@ -101,6 +102,20 @@ describe('Signature', () => {
     expect(onChange).toHaveBeenCalledTimes(2);
     const redrawn = await save();
     expect(isInk(redrawn.png, 60, 20)).toBe(true);
+  });
+
+  test('the drawing itself is white under the ink, as a phone snapshots only the SVG', () => {
+    const { draw } = renderPad();
+    draw([
+      [10, 30],
+      [110, 30],
+    ]);
+    const [svg] = screen.UNSAFE_root.findAllByType(Svg);
+    const drawn = svg.findAll((node: { type: unknown }) => node.type === Rect || node.type === Path, {
+      deep: false,
+    });
+    expect(drawn.map((node: { type: unknown }) => node.type)).toEqual([Rect, Path]);
+    expect(drawn[0].props).toMatchObject({ x: 0, y: 0, width: '100%', height: '100%', fill: '#FFFFFF' });
   });
 
   test('hands the drawing, sized by its laid-out box, to the platform export', async () => {

@@ -7,7 +7,7 @@ import {
   type StyleProp,
   type ViewStyle,
 } from 'react-native';
-import Svg, { Path } from 'react-native-svg';
+import Svg, { Path, Rect } from 'react-native-svg';
 import { LOG } from '../../app/logging/log';
 import { logError } from '../../app/logging/logError';
 import {
@@ -137,6 +137,8 @@ export const Signature = forwardRef<SignatureHandle, SignatureProps>(function Si
         style={StyleSheet.absoluteFill}
         pointerEvents="none"
       >
+        {/* Part of the drawing, not only of the view behind it: a phone's snapshot holds just the SVG. */}
+        <Rect x={0} y={0} width="100%" height="100%" fill={SIGNATURE_INK.backgroundColor} />
         {strokes.map((stroke, index) => (
           <Path
             key={index}

@@ -149,3 +149,20 @@ describe('labels and editing', () => {
     expect(input().props.value).toBe('typed');
   });
 });
+
+describe('input settings', () => {
+  test.each([
+    [{}, 'default', 'sentences', undefined],
+    [
+      { keyboardType: 'email-address', autoCapitalize: 'none', autoCompleteType: 'email' },
+      'email-address',
+      'none',
+      'email',
+    ],
+    [{ autoCompleteType: 'off' }, 'default', 'sentences', 'off'],
+  ] as const)('given %j the input takes keyboard %s, capitals %s, auto-completion %s', (given, ...taken) => {
+    drawField(given);
+    const { keyboardType, autoCapitalize, autoComplete } = input().props;
+    expect([keyboardType, autoCapitalize, autoComplete]).toEqual(taken);
+  });
+});

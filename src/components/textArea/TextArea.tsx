@@ -6,7 +6,7 @@ import { translate } from '../../i18n';
 import InfoIcon from '../icons/InfoIcon';
 import { FadeView } from '../overlays/FadeView';
 import { theme, type ThemedProps } from '../theme/themed';
-import type { AutoCapitalize, KeyboardType } from './inputSettings';
+import type { AutoCapitalize, AutoCompleteType, KeyboardType } from './inputSettings';
 import { createStyles, getInputBoxMaxHeight, getTextAreaStateEntry, type TextAreaStyles } from './styles';
 
 export type { InputErrorDescriptor };
@@ -32,6 +32,8 @@ export interface TextAreaProps {
   maxLength?: number;
   keyboardType?: KeyboardType;
   autoCapitalize?: AutoCapitalize;
+  /** Left to the platform when not given. */
+  autoCompleteType?: AutoCompleteType;
   autoCorrect?: boolean;
   autoFocus?: boolean;
   secureTextEntry?: boolean;
@@ -141,6 +143,7 @@ class TextAreaField extends React.Component<Props, TextAreaState> {
             maxLength={this.props.maxLength}
             keyboardType={this.props.keyboardType ?? 'default'}
             autoCapitalize={this.props.autoCapitalize ?? 'sentences'}
+            autoComplete={this.props.autoCompleteType}
             autoCorrect={this.props.autoCorrect ?? true}
             autoFocus={this.props.autoFocus ?? false}
             secureTextEntry={this.props.secureTextEntry ?? false}

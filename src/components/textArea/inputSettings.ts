@@ -13,7 +13,7 @@ export const KEYBOARD_TYPE = Object.freeze({
   PHONE_PAD: 'phone-pad',
 } as const);
 
-/** Offered to callers; the text area itself takes no auto-complete kind. */
+/** What the platform may offer to fill a field with (the field's `autoCompleteType`). */
 export const AUTO_COMPLETE_TYPE = Object.freeze({
   OFF: 'off',
   USERNAME: 'username',
@@ -32,3 +32,4 @@ export const AUTO_COMPLETE_TYPE = Object.freeze({
 
 export type AutoCapitalize = (typeof AUTO_CAPITALIZE)[keyof typeof AUTO_CAPITALIZE];
 export type KeyboardType = (typeof KEYBOARD_TYPE)[keyof typeof KEYBOARD_TYPE];
+export type AutoCompleteType = (typeof AUTO_COMPLETE_TYPE)[keyof typeof AUTO_COMPLETE_TYPE];

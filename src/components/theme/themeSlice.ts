@@ -26,5 +26,7 @@ export function themeReducer(
   return state;
 }
 
+const THEME_KEY = REDUX_STORE_CONSTANTS.THEME.STORE_KEY;
+
 /** The same shared record for the same name, so unrelated store changes redraw no themed component. */
-export const selectTheme = (state: { theme: ThemeState }): Theme => getTheme(state.theme.name);
+export const selectTheme = (state: { [THEME_KEY]: ThemeState }): Theme => getTheme(state[THEME_KEY].name);

@@ -6,7 +6,7 @@ export function* disableFirebasePrivacyPolicySaga(): Generator {
   yield takeEvery(CONFIG_SAGA_DISABLE_PRIVACY_POLICY, disableFirebasePrivacyPolicy);
 }
 
-/** Root workflow of the usage-data consent; the consent toggle's watcher joins it with its issue. */
+/** Root workflow of the usage-data consent: every consent watcher runs under it. */
 export function* configSaga(): Generator {
   yield all([disableFirebasePrivacyPolicySaga()]);
 }

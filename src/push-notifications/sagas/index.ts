@@ -17,7 +17,7 @@ export function* unregisterPushNotificationRegistrationSaga(): Generator {
   yield takeLatest(PUSH_NOTIFICATION_SAGA_UNREGISTER_DEVICE_TOKEN, unregisterPushNotificationRegistration);
 }
 
-/** Root workflow of push notifications; registration and subscription watchers join it with their issue. */
+/** Root workflow of push notifications: every registration and subscription watcher runs under it. */
 export function* pushNotificationSaga(): Generator {
   yield all([enablePushNotificationSaga(), unregisterPushNotificationRegistrationSaga()]);
 }

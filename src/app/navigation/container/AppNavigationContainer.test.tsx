@@ -86,7 +86,7 @@ describe('AppNavigationContainer', () => {
   });
 
   test('a screen gives its back handler up when it loses focus and takes it again on return', () => {
-    // Dashboard routes still show stand-in screens, whose back handlers go through this fake button.
+    // Dashboard routes show placeholder screens, whose back handlers go through this fake button.
     const { navigate, activeRouteName } = renderApp();
     navigate('Dashboard');
     navigate('Dashboard/VehicleAssignableList');

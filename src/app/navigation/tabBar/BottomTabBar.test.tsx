@@ -1,6 +1,13 @@
 import { act, fireEvent, screen } from '@testing-library/react-native';
-import { Keyboard, StyleSheet } from 'react-native';
+import React from 'react';
+import { Keyboard, StyleSheet, View } from 'react-native';
 import { setDeviceOrientation } from '../../../components/device/deviceSlice';
+import { Gradient } from '../../../components/overlays/Gradient';
+import { getScaledDimension } from '../../../components/theme/scaling';
+import { getTheme } from '../../../components/theme/themes';
+import type { Navigation } from '../../../platform/navigation';
+import { renderWithStore } from '../../../test/renderWithStore';
+import { BottomTabBarItem } from './BottomTabBarItem';
 import { selectLoadingStatusByKeys } from '../../loading/selectors';
 import { renderApp } from '../testing/renderApp';
 import { usageAnalytics } from '../../../platform/analytics';
@@ -117,6 +124,40 @@ describe('BottomTabBar', () => {
       left: 0,
       top: 0,
       borderRightWidth: 1,
+      // The room the screens leave on the left, not just an icon's width.
+      width: getScaledDimension(60),
     });
+  });
+});
+
+describe('BottomTabBarItem badge', () => {
+  const t = getTheme();
+  const renderItem = (badgeContent?: number | string) =>
+    renderWithStore(
+      <BottomTabBarItem
+        icon={<View />}
+        navigation={{ navigate: jest.fn() } as unknown as Navigation}
+        route={{ key: 'navigator/checklist', routeName: 'navigator/checklist' }}
+        badgeContent={badgeContent}
+      />,
+    ).view;
+
+  test('a number is drawn in the kit badge, in the bar badge colour with white text', () => {
+    renderItem(3);
+    expect(screen.getByTestId('badge')).toHaveStyle({ backgroundColor: t.colors.tabBarBadgeColor });
+    expect(screen.getByText('3')).toHaveStyle({ color: '#FFFFFF' });
+  });
+
+  test('letters are drawn in the kit badge on the bar badge colour', () => {
+    const view = renderItem('!');
+    const [gradient] = view.UNSAFE_root.findAllByType(Gradient);
+    expect(gradient.props.colors).toEqual([t.colors.tabBarBadgeColor, t.colors.tabBarBadgeColor]);
+    expect(screen.getByText('!')).toHaveStyle({ color: '#FFFFFF' });
+  });
+
+  test.each([0, undefined])('badge content %p draws no badge', (content) => {
+    const view = renderItem(content);
+    expect(screen.queryByTestId('badge')).toBeNull();
+    expect(view.UNSAFE_root.findAllByType(Gradient)).toHaveLength(0);
   });
 });

@@ -3,12 +3,12 @@ import {
   Image,
   type ImageSourcePropType,
   type StyleProp,
-  Text,
   TouchableOpacity,
   View,
   type ViewStyle,
 } from 'react-native';
 import { AnalyticsButton } from '../../../analytics/AnalyticsButton';
+import { Badge } from '../../../components/overlays/Badge';
 import { getScaledDimension } from '../../../components/theme/scaling';
 import { theme, type ThemedProps } from '../../../components/theme/themed';
 import type { Navigation, NavigationRoute } from '../../../platform/navigation';
@@ -77,8 +77,12 @@ function BottomTabBarItemView(props: BottomTabBarItemProps): React.JSX.Element {
         <View style={[styles.iconBox, size]}>
           {drawnIcon}
           {badgeContent !== undefined && badgeContent !== 0 ? (
-            <View style={styles.badge}>
-              <Text style={styles.badgeText}>{badgeContent}</Text>
+            <View style={styles.badgeCorner}>
+              <Badge
+                content={badgeContent}
+                style={styles.badge}
+                gradient={[activeTheme.colors.tabBarBadgeColor, activeTheme.colors.tabBarBadgeColor]}
+              />
             </View>
           ) : null}
         </View>
