@@ -42,17 +42,21 @@ const clientFields = (env: EnvironmentSettings): FormFields => ({
   [F.CLIENT_SECRET]: env.SHARED_SECRET,
 });
 
-/** Object keys keep their insertion order, so the fields go in the order they are written here. */
-function* postForm<T>(
-  url: string,
-  fields: FormFields,
-  isTokenRefreshRequest = false,
-): WorkflowStep<HttpResponse<T>> {
+/**
+ * Object keys keep their insertion order, so the fields go in the order they are written here.
+ * A grant's 401 is a refusal of what it sends: it never starts a token refresh.
+ */
+function* postForm<T>(url: string, fields: FormFields, isTokenGrant: boolean): WorkflowStep<HttpResponse<T>> {
   return (yield call(httpPost, {
     url,
     ...prepareFormData(fields),
-    isTokenRefreshRequest,
+    isTokenGrant,
   })) as HttpResponse<T>;
+}
+
+/** A grant at the token endpoint: its 401 is a refused grant, never a reason for a token refresh. */
+function* postGrant<T>(env: EnvironmentSettings, fields: FormFields): WorkflowStep<HttpResponse<T>> {
+  return (yield call(postForm, `${env.AUTH_URL}${AUTH_TOKEN_PATH}`, fields, true)) as HttpResponse<T>;
 }
 
 /** The password grant: with a phone number and its one-time code, or else with e-mail and password. */
@@ -73,7 +77,7 @@ function* createToken({
     ...credentials,
     ...(env.AUTH_SCOPE ? { [F.SCOPE]: env.AUTH_SCOPE } : {}),
   };
-  return (yield call(postForm, `${env.AUTH_URL}${AUTH_TOKEN_PATH}`, fields)) as HttpResponse<TokenResponse>;
+  return (yield call(postGrant, env, fields)) as HttpResponse<TokenResponse>;
 }
 
 /** The password grant with the phone number alone: the identity provider texts the driver a code. */
@@ -84,7 +88,7 @@ function* getOtp({ phoneNumber }: { phoneNumber: string }): WorkflowStep<HttpRes
     ...clientFields(env),
     [F.PHONE_NUMBER]: phoneNumber,
   };
-  return (yield call(postForm, `${env.AUTH_URL}${AUTH_TOKEN_PATH}`, fields)) as HttpResponse;
+  return (yield call(postGrant, env, fields)) as HttpResponse;
 }
 
 /** The identity provider's refresh grant, with the refresh token stored when the step runs. */
@@ -96,13 +100,7 @@ function* refreshToken(): WorkflowStep<HttpResponse<TokenResponse>> {
     ...clientFields(env),
     [F.REFRESH_TOKEN]: storedRefreshToken,
   };
-  // Its 401 must not ask for another refresh: the refresh itself has failed.
-  return (yield call(
-    postForm,
-    `${env.AUTH_URL}${AUTH_TOKEN_PATH}`,
-    fields,
-    true,
-  )) as HttpResponse<TokenResponse>;
+  return (yield call(postGrant, env, fields)) as HttpResponse<TokenResponse>;
 }
 
 /** Ends the session at the identity provider. Never fails: signing out on the device goes on regardless. */
@@ -111,7 +109,8 @@ function* authLogout(): WorkflowStep {
     const env = (yield select(selectEnvironmentValues)) as EnvironmentSettings;
     const storedRefreshToken = (yield select(selectRefreshToken)) as string;
     const fields: FormFields = { ...clientFields(env), [F.REFRESH_TOKEN]: storedRefreshToken };
-    yield call(postForm, `${env.AUTH_URL}${AUTH_LOGOUT_PATH}`, fields);
+    // Sent while the refresh token is still stored: its 401 goes through a refresh like any request's.
+    yield call(postForm, `${env.AUTH_URL}${AUTH_LOGOUT_PATH}`, fields, false);
   } catch (error) {
     // The failure is already masked by the HTTP layer; its message alone is enough here.
     LOG.warn('Auth logout failed', error instanceof Error ? error.message : undefined);

@@ -4,3 +4,4 @@ export * from './reducer';
 export * from './selectors';
 export * from './api';
 export * from './sagas';
+export * from './tokenAnswer';

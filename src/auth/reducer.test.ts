@@ -97,3 +97,41 @@ test('a refresh token alone does not count as signed in', () => {
   expect(selectIsLoggedIn({ auth })).toBe(false);
   expect(selectIsLoggedIn({ auth: { ...auth, accessToken: 'A' } })).toBe(true);
 });
+
+describe('token lifetimes as the identity provider may send them', () => {
+  const at = '2024-05-01T00:00:00.000Z';
+  const update = (expiresIn: unknown, refreshExpiresIn: unknown) => {
+    jest.useFakeTimers({ now: new Date(at) });
+    const body = {
+      access_token: 'A',
+      refresh_token: 'R',
+      expires_in: expiresIn,
+      refresh_expires_in: refreshExpiresIn,
+    };
+    return authReducer(undefined, updateToken(body as never));
+  };
+
+  test.each([
+    ['numbers', 300, 1800, '2024-05-01T00:05:00.000Z', '2024-05-31T00:30:00.000Z'],
+    ['texts of numbers', '300', '1800', '2024-05-01T00:05:00.000Z', '2024-05-31T00:30:00.000Z'],
+    ['texts that are no numbers', 'soon', 'later', at, '2024-05-31T00:00:00.000Z'],
+    ['empty texts', '', '', at, '2024-05-31T00:00:00.000Z'],
+    ['nothing', null, undefined, at, '2024-05-31T00:00:00.000Z'],
+    ['records', {}, [1], at, '2024-05-31T00:00:00.000Z'],
+    ['lifetimes beyond any date', 1e300, Infinity, at, '2024-05-31T00:00:00.000Z'],
+  ])('lifetimes sent as %s', (_case, expiresIn, refreshExpiresIn, access, refresh) => {
+    expect(update(expiresIn, refreshExpiresIn)).toMatchObject({
+      tokenExpirationDate: access,
+      refreshTokenExpirationDate: refresh,
+    });
+  });
+
+  test.each([
+    ['an empty record', {}],
+    ['tokens that are no texts', { access_token: 7, refresh_token: null, expires_in: 300 }],
+    ['a page', '<html>Sign in to the network</html>'],
+  ])('a body with %s changes nothing and does not throw', (_case, body) => {
+    const state = getInitialAuthState();
+    expect(authReducer(state, updateToken(body as never))).toBe(state);
+  });
+});

@@ -40,19 +40,43 @@ export const getInitialAuthState = (): AuthState => {
   };
 };
 
-const secondsFromNow = (now: number, seconds: number): string => new Date(now + seconds * 1000).toISOString();
+/**
+ * A lifetime in seconds as the answer gives it: a number, or a text of one. Anything else (and a
+ * lifetime no date can hold) counts as 0, so the expiry is always a valid date.
+ */
+function lifetimeSeconds(value: unknown): number {
+  const seconds = typeof value === 'number' ? value : typeof value === 'string' ? Number(value) : NaN;
+  return Number.isFinite(seconds) ? seconds : 0;
+}
 
-function withTokens(state: AuthState, body: TokenResponse): AuthState {
+function secondsFromNow(now: number, seconds: number): string {
+  const date = new Date(now + seconds * 1000);
+  return Number.isNaN(date.getTime()) ? new Date(now).toISOString() : date.toISOString();
+}
+
+/** The fields this slice reads; lifetimes may come as texts, or not at all. */
+type TokenBody = Pick<TokenResponse, 'access_token' | 'refresh_token'> & {
+  expires_in?: unknown;
+  refresh_expires_in?: unknown;
+};
+
+const hasTokenTexts = (body: unknown): body is TokenBody =>
+  typeof body === 'object' &&
+  body !== null &&
+  typeof (body as TokenBody).access_token === 'string' &&
+  typeof (body as TokenBody).refresh_token === 'string';
+
+function withTokens(state: AuthState, body: TokenBody): AuthState {
   const now = Date.now();
   return {
     ...state,
     accessToken: body.access_token,
-    tokenExpirationDate: secondsFromNow(now, body.expires_in),
+    tokenExpirationDate: secondsFromNow(now, lifetimeSeconds(body.expires_in)),
     refreshToken: body.refresh_token,
-    // A single sign-on answer has no refresh lifetime: counting it as 0 keeps the expiry a valid date.
+    // A single sign-on answer has no refresh lifetime: it counts as 0 like any unreadable one.
     refreshTokenExpirationDate: secondsFromNow(
       now,
-      (body.refresh_expires_in ?? 0) + OFFLINE_SESSION_IDLE_SECONDS,
+      lifetimeSeconds(body.refresh_expires_in) + OFFLINE_SESSION_IDLE_SECONDS,
     ),
   };
 }
@@ -72,8 +96,9 @@ export function authReducer(
     case AUTH_ACTION_LOGIN_IN_PROGRESS:
       return { ...state, isLoginInProgress: action.data.isLoginInProgress };
     case AUTH_ACTION_UPDATE_TOKEN: {
+      // The workflows check the answer first; a body without token texts must still never throw here.
       const body = (action as { data?: unknown }).data;
-      return typeof body === 'object' && body !== null ? withTokens(state, body as TokenResponse) : state;
+      return hasTokenTexts(body) ? withTokens(state, body) : state;
     }
     case AUTH_ACTION_RECOVER_PASSWORD_EMAIL_SENT:
       return {

@@ -1,4 +1,6 @@
 import { createSelector } from 'reselect';
+import { LOADERS } from '../app/constants/loaders';
+import { selectLoadingStatusByKeys } from '../app/loading/selectors';
 import { REDUX_STORE_CONSTANTS } from '../app/store/reduxStoreConstants';
 import type { AuthState } from './reducer';
 
@@ -30,3 +32,6 @@ export const selectRecoverPasswordEmailSent = createSelector(
   [selectAuth],
   (auth) => auth.recoverPasswordEmailSent,
 );
+
+/** A request to the identity provider runs (the loader "login"): the sign-in screens take no press meanwhile. */
+export const selectIsSigninLoading = selectLoadingStatusByKeys([LOADERS.LOGIN]);

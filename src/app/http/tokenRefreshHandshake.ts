@@ -39,8 +39,11 @@ export function* refreshTokenAfterUnauthorized(unauthorized: unknown): WorkflowS
 }
 
 export interface HttpErrorHandlingOptions {
-  /** The refresh grant itself: its 401 is a failed refresh, not a reason for another. */
-  isTokenRefreshRequest?: boolean;
+  /**
+   * A grant of the token endpoint: a refused password or code is not cured by new tokens (and
+   * must not be sent again), and a refused refresh grant is itself a failed refresh.
+   */
+  isTokenGrant?: boolean;
 }
 
 /**
@@ -54,7 +57,7 @@ export function* handleHttpError<T>(
   options: HttpErrorHandlingOptions = {},
 ): WorkflowStep<T> {
   maskRequestFailure(error);
-  if (getErrorHttpStatus(error) !== HTTP_STATUS.UNAUTHORIZED || options.isTokenRefreshRequest) throw error;
+  if (getErrorHttpStatus(error) !== HTTP_STATUS.UNAUTHORIZED || options.isTokenGrant) throw error;
   const refreshed = (yield call(refreshTokenAfterUnauthorized, error)) as boolean;
   if (!refreshed) throw error;
   try {

@@ -11,8 +11,11 @@ export interface HttpRequest {
   /** A record goes as JSON, a text as it is (the form text of prepareFormData). */
   data?: unknown;
   config?: HttpRequestConfig;
-  /** Marks the identity provider's refresh grant, whose 401 means the refresh failed. */
-  isTokenRefreshRequest?: boolean;
+  /**
+   * Marks a grant at the identity provider's token endpoint (password, one-time code, refresh):
+   * its 401 is a refused grant, never a reason for a token refresh.
+   */
+  isTokenGrant?: boolean;
 }
 
 export type HttpResponse<T = unknown> = AxiosResponse<T>;

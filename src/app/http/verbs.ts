@@ -26,7 +26,7 @@ function* sendRequest<T>(method: Method, request: HttpRequest): WorkflowStep<Htt
   } catch (error) {
     if (method === 'DELETE') LOG.error(`Error while calling delete ${request.url}`);
     return (yield call(handleHttpError, error, perform, {
-      isTokenRefreshRequest: request.isTokenRefreshRequest,
+      isTokenGrant: request.isTokenGrant,
     })) as HttpResponse<T>;
   }
 }

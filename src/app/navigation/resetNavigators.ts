@@ -11,6 +11,7 @@ const makeResetNavigatorTo =
 export const resetChecklistNavigatorTo = makeResetNavigatorTo(NAVIGATOR_NAMES.CHECKLIST_NAVIGATOR);
 export const resetDashboardNavigatorTo = makeResetNavigatorTo(NAVIGATOR_NAMES.DASHBOARD);
 export const resetDefectsNavigatorTo = makeResetNavigatorTo(NAVIGATOR_NAMES.DEFECTS_NAVIGATOR);
+export const resetAuthNavigatorTo = makeResetNavigatorTo(NAVIGATOR_NAMES.AUTH);
 
 const TAB_ROOTS: ReadonlySet<string> = new Set(Object.values(BASE_SCREEN_NAMES));
 

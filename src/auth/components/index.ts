@@ -11,6 +11,7 @@ export {
   platformSecureTextEntryConditions,
 } from './loginFields';
 export { LoginSubmit } from './LoginSubmit';
+export { SignInBusyIndicator } from './SignInBusyIndicator';
 export { EnvironmentSelector } from './EnvironmentSelector';
 export { LoginForgotPassword } from './LoginForgotPassword';
 export { LoginForgotPasswordModal } from './LoginForgotPasswordModal';

@@ -1,4 +1,4 @@
-import { all, fork, takeEvery } from 'redux-saga/effects';
+import { all, fork, takeEvery, takeLeading } from 'redux-saga/effects';
 import { LOADERS } from '../../app/constants/loaders';
 import { startLoadableTaskHandler } from '../../app/loading/startLoadableTaskHandler';
 import {
@@ -22,11 +22,20 @@ export * from './signout';
 export * from './singleSignOn';
 export * from './tokenRefresh';
 
+/**
+ * One request to the identity provider at a time, under the loader "login" that the sign-in
+ * screens read: a second press while one runs is ignored, so a double "Log in" opens one session
+ * and a double "Continue" neither sends a used code again nor texts a second code.
+ */
+function oneAtATimeUnderLoginLoader<A extends { type: string }>(
+  type: string,
+  worker: (action: A) => Generator,
+) {
+  return takeLeading(type, startLoadableTaskHandler(LOADERS.LOGIN, worker));
+}
+
 export function* signinRequestedSaga(): Generator {
-  yield takeEvery(
-    AUTH_SAGA_SIGNIN_REQUESTED,
-    startLoadableTaskHandler(LOADERS.LOGIN, signinRequestedHandler),
-  );
+  yield oneAtATimeUnderLoginLoader(AUTH_SAGA_SIGNIN_REQUESTED, signinRequestedHandler);
 }
 
 export function* signinSuccessSaga(): Generator {
@@ -38,7 +47,7 @@ export function* signinFailureSaga(): Generator {
 }
 
 export function* otpRequestedSaga(): Generator {
-  yield takeEvery(AUTH_SAGA_OTP_REQUESTED, otpRequestedHandler);
+  yield oneAtATimeUnderLoginLoader(AUTH_SAGA_OTP_REQUESTED, otpRequestedHandler);
 }
 
 export function* loginAuthCodeFlowSaga(): Generator {

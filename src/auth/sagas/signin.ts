@@ -20,7 +20,7 @@ import {
   type SigninRequestedAction,
 } from '../actions';
 import { authApi } from '../api';
-import type { TokenResponse } from '../types';
+import { tokensOfAnswer } from '../tokenAnswer';
 
 /** The password grant, with e-mail and password or with phone number and one-time code. */
 export function* signinRequestedHandler(action: SigninRequestedAction): WorkflowStep {
@@ -34,9 +34,10 @@ export function* signinRequestedHandler(action: SigninRequestedAction): Workflow
       password,
       phoneNumber,
       code,
-    })) as HttpResponse<TokenResponse>;
-    // The body only: the response's request settings hold the password and the client secret.
-    yield put(updateToken(response.data));
+    })) as HttpResponse<unknown>;
+    // The body only, and only a real token answer: the response's request settings hold the
+    // password and the client secret, and a 2xx page without tokens is no sign-in.
+    yield put(updateToken(tokensOfAnswer(response)));
     // Asked for before the landing starts to wait for it; its first step is a network request.
     yield put(bootstrapRequested());
     yield put(signinSuccess());

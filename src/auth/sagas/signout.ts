@@ -5,6 +5,7 @@ import type { WorkflowStep } from '../../app/http/types';
 import { logError } from '../../app/logging/logError';
 import { REMOTE_LOG_DRIVER_KEY } from '../../app/logging/remoteLogging';
 import { NavigationService } from '../../app/navigation/NavigationService';
+import { resetAuthNavigatorTo } from '../../app/navigation/resetNavigators';
 import { clearChecklistsData } from '../../checklists/actions';
 import { clearOdometerConfigUnit, disableFirebasePrivacyPolicy } from '../../config/actions';
 import { remoteLog } from '../../platform/remoteLog';
@@ -24,6 +25,7 @@ import {
   type RequestPasswordResetAction,
 } from '../actions';
 import { authApi } from '../api';
+import { endSignInSession } from './signInSession';
 
 /** Everything of the driver that the next driver on this device must not see. */
 const DRIVER_DATA_CLEARERS = [
@@ -62,6 +64,9 @@ function forgetDriverInRemoteLog(): void {
  * signed out: no token, no bearer header, none of the driver's data, and the first sign-in screen.
  */
 export function* signoutRequestedHandler(): WorkflowStep {
+  // From here on, refreshes asked for before end without effect; the sign-out's own requests may
+  // still refresh, with the refresh token that is stored until the clean-up.
+  endSignInSession();
   yield call(endSessionAtServices);
   try {
     for (const clear of DRIVER_DATA_CLEARERS) yield put(clear());
@@ -73,6 +78,9 @@ export function* signoutRequestedHandler(): WorkflowStep {
     logError(error, 'An error occurred while performing logout');
   } finally {
     setRequestHeadersDefaults(DEFAULT_HEADERS);
+    // A new first sign-in screen, whatever started the sign-out: returning to the one under the
+    // welcome screen would keep the terms that the last driver accepted switched on.
+    resetAuthNavigatorTo(AUTH_SCREEN_NAMES.INITIAL);
     NavigationService.navigate(AUTH_SCREEN_NAMES.INITIAL);
   }
 }

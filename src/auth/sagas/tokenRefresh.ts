@@ -1,11 +1,12 @@
 import { Mutex } from 'async-mutex';
-import { call, put, select, takeEvery } from 'redux-saga/effects';
+import { call, put, takeEvery } from 'redux-saga/effects';
 import {
   getRequestHeadersWithAuthorization,
   setRequestHeadersDefaults,
   type DefaultHeaderRecord,
 } from '../../app/http/headers';
 import type { HttpResponse, WorkflowStep } from '../../app/http/types';
+import { LOG } from '../../app/logging/log';
 import { logError } from '../../app/logging/logError';
 import { refreshPushNotificationDeviceToken } from '../../push-notifications/actions';
 import {
@@ -16,24 +17,14 @@ import {
   type TokenRefreshRequestAction,
 } from '../actions';
 import { authApi } from '../api';
-import { selectRefreshToken } from '../selectors';
-import type { TokenResponse } from '../types';
+import { tokensOfAnswer } from '../tokenAnswer';
+import { currentSignInSession } from './signInSession';
 
 /**
  * One refresh at a time for the whole app: the identity provider rotates refresh tokens, so a
  * refresh must send the token that the one before it stored.
  */
 export const refreshTokenRequestLock = new Mutex();
-
-const hasTokens = (data: unknown): data is TokenResponse => {
-  const answer = data as Partial<TokenResponse> | null | undefined;
-  return (
-    typeof answer?.access_token === 'string' &&
-    answer.access_token !== '' &&
-    typeof answer.refresh_token === 'string' &&
-    answer.refresh_token !== ''
-  );
-};
 
 /** New bearer headers become the defaults before the reply, so the asker's repeat carries them. */
 export function* tokenRefreshSuccess(requestId?: string): WorkflowStep {
@@ -48,27 +39,44 @@ export function* tokenRefreshFailure(requestId: string | undefined, error: unkno
   yield put(signoutRequested());
 }
 
+export const REFRESH_OF_ENDED_SESSION = 'The session of this token refresh has ended';
+
+/** The asker fails, as after any failed refresh; no sign-out: the session it would end is over. */
+function* dropRefreshOfEndedSession(requestId: string | undefined): WorkflowStep {
+  LOG.debug('Token refresh dropped: its session has ended');
+  if (requestId) yield put(tokenRefreshRequestResult(requestId, false, new Error(REFRESH_OF_ENDED_SESSION)));
+}
+
 export function* tokenRefreshRequestHandler(action: TokenRefreshRequestAction): WorkflowStep {
   const { requestId } = action;
+  // Taken when the refresh is asked for: the lock and the grant may outlast the session.
+  const session = currentSignInSession();
+  const hasSessionEnded = () => currentSignInSession() !== session;
   const release = (yield call([refreshTokenRequestLock, refreshTokenRequestLock.acquire])) as () => void;
   try {
-    const sentRefreshToken = (yield select(selectRefreshToken)) as string;
-    const response = (yield call(authApi.refreshToken)) as HttpResponse<TokenResponse>;
-    // A sign-out while the grant was on its way has cleared the tokens: storing the late answer
-    // would sign the former driver in again, behind the sign-in screen.
-    if ((yield select(selectRefreshToken)) !== sentRefreshToken) {
-      throw new Error('Signed out while the token was being refreshed');
+    if (hasSessionEnded()) {
+      yield call(dropRefreshOfEndedSession, requestId);
+      return;
     }
-    // A 2xx answer without tokens (a network portal's page, say) is no refresh at all.
-    if (!hasTokens(response?.data)) throw new Error('The token answer holds no tokens');
+    const response = (yield call(authApi.refreshToken)) as HttpResponse<unknown>;
+    // A late answer of a former session: storing it would sign that driver in again, behind the
+    // sign-in screen or over the driver who has signed in since.
+    if (hasSessionEnded()) {
+      yield call(dropRefreshOfEndedSession, requestId);
+      return;
+    }
     // The body only: the response's request settings hold the client secret.
-    yield put(updateToken(response.data));
+    yield put(updateToken(tokensOfAnswer(response)));
     yield call(tokenRefreshSuccess, requestId);
     // The registration lives as long as the refresh token: its new expiry is sent as `validTo`.
     yield put(refreshPushNotificationDeviceToken());
   } catch (error) {
-    yield call(tokenRefreshFailure, requestId, error);
-    logError(error, 'Error trying to refresh token');
+    if (hasSessionEnded()) {
+      yield call(dropRefreshOfEndedSession, requestId);
+    } else {
+      yield call(tokenRefreshFailure, requestId, error);
+      logError(error, 'Error trying to refresh token');
+    }
   } finally {
     release();
   }

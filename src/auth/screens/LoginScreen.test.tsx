@@ -1,5 +1,7 @@
 import { act, fireEvent, screen } from '@testing-library/react-native';
+import { Modal, StyleSheet } from 'react-native';
 import { setLoadingStatus, removeLoadingStatus } from '../../app/loading/actions';
+import { selectTheme } from '../../components/theme/themeSlice';
 import { usageAnalytics } from '../../platform/analytics';
 import {
   AUTH_ACTION_RECOVER_PASSWORD_EMAIL_SENT,
@@ -18,6 +20,15 @@ beforeEach(() => jest.mocked(usageAnalytics.logEvent).mockClear());
 
 const loginTries = () =>
   jest.mocked(usageAnalytics.logEvent).mock.calls.filter(([name]) => name === 'kesto_login_try');
+
+/** The bottom border of the field around the text input with this test id. */
+function fieldBorder(testId: string): unknown {
+  for (let node = shown(testId).parent; node; node = node.parent) {
+    const style = StyleSheet.flatten(node.props.style) as { borderBottomColor?: unknown } | undefined;
+    if (style?.borderBottomColor !== undefined) return style.borderBottomColor;
+  }
+  return undefined;
+}
 
 const fillIn = (email: string, password: string) => {
   typeInto('login-email', email);
@@ -92,19 +103,21 @@ describe('e-mail sign-in', () => {
   });
 
   test.each([
+    [undefined, false, null, false],
     ['INVALID_EMAIL', true, 'Please enter a valid email address.', false],
     ['INVALID_CREDENTIALS', true, null, true],
   ])(
     'the login error %s marks the e-mail field: %s, shows %j, marks the password field: %s',
-    (code, _emailMarked, message, passwordMarked) => {
-      const { store } = renderSignInStack('Login');
+    (code, emailMarked, message, passwordMarked) => {
+      const { store, getState } = renderSignInStack('Login');
       fillIn('driver@example.com', 'secret');
       act(() => void store.dispatch(setLoginError(code)));
+      const invalid = selectTheme(getState()).colors.textAreaInvalidBorder;
+      expect([fieldBorder('login-email') === invalid, fieldBorder('login-password') === invalid]).toEqual([
+        emailMarked,
+        passwordMarked,
+      ]);
       expect(screen.queryAllByText('Please enter a valid email address.').length > 0).toBe(message !== null);
-      const borders = screen.UNSAFE_root.findAll(
-        (node: { props: { style?: unknown } }) => node.props.style && JSON.stringify(node.props.style).includes('#FF3108'),
-      );
-      expect(borders.length).toBeGreaterThanOrEqual(passwordMarked ? 2 : 1);
     },
   );
 
@@ -153,6 +166,42 @@ describe('forgot password', () => {
     expect(actionsOfType(AUTH_SAGA_REQUEST_PASSWORD_RESET)).toEqual([
       { type: AUTH_SAGA_REQUEST_PASSWORD_RESET, email: 'driver@example.com' },
     ]);
+  });
+
+  test('the close icon hides the form and forgets the typed address and its error', () => {
+    renderSignInStack('Login');
+    openDialog();
+    act(() => void fireEvent.changeText(dialogField(), 'nobody@'));
+    press('login-forgot-password-modal-button');
+    expect(screen.getByText('Please enter a valid email address.')).toBeOnTheScreen();
+
+    press('login-forgot-password-modal-close');
+    expect(screen.queryByTestId('login-forgot-password-modal')).toBeNull();
+    openDialog();
+    expect(dialogField()).toHaveProp('value', '');
+    expect(screen.queryByText('Please enter a valid email address.')).toBeNull();
+  });
+
+  test.each([
+    ['its form', false],
+    ['its sent state', true],
+  ])('the hardware back button leaves the dialog open on %s', (_state, sent) => {
+    const { store, actionsOfType } = renderSignInStack('Login');
+    openDialog();
+    act(() => void fireEvent.changeText(dialogField(), 'driver@example.com'));
+    if (sent) act(() => void store.dispatch(setRecoverPasswordEmailSent(true)));
+
+    // What Android's back button does to an open dialog.
+    act(() => void fireEvent(screen.UNSAFE_getByType(Modal), 'requestClose'));
+
+    expect(screen.getByTestId('login-forgot-password-modal')).toBeOnTheScreen();
+    if (sent) {
+      expect(screen.getByTestId('login-forgot-password-modal-success')).toBeOnTheScreen();
+    } else {
+      expect(dialogField()).toHaveProp('value', 'driver@example.com');
+      expect(screen.getByText('Reset password')).toBeOnTheScreen();
+    }
+    expect(actionsOfType(AUTH_SAGA_REQUEST_PASSWORD_RESET)).toEqual([]);
   });
 
   test('the answer turns the dialog into its sent state; Close hides it, and it reopens empty on its form', () => {

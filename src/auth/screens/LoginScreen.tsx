@@ -1,5 +1,5 @@
 import React, { useState } from 'react';
-import { ActivityIndicator, ScrollView, StyleSheet, Text } from 'react-native';
+import { ScrollView, StyleSheet, Text } from 'react-native';
 import { connect } from 'react-redux';
 import type { Dispatch } from 'redux';
 import {
@@ -7,15 +7,12 @@ import {
   INVALID_CREDENTIALS_ERROR_CODE,
   INVALID_EMAIL_ERROR_CODE,
 } from '../../app/constants/appConstants';
-import { LOADERS } from '../../app/constants/loaders';
 import { changeEnvironment } from '../../app/environments/environmentSlice';
 import { ENVS, VISIBLE_ENV_SELECTOR } from '../../app/environments/environments';
 import { getEnvironmentSettings, selectEnvironment } from '../../app/environments/selectors';
-import { selectLoadingStatusByKeys } from '../../app/loading/selectors';
 import { NavigationService } from '../../app/navigation/NavigationService';
 import type { RootState } from '../../app/store/rootReducer';
 import { isEmailValid } from '../../app/utils/email';
-import { isAndroid } from '../../app/utils/platform';
 import { BasicScreen } from '../../components/basicScreen';
 import { BasicScreenHeader } from '../../components/basicScreenHeader';
 import { getScaledDimension as s, theme, type Theme, type ThemedProps } from '../../components/theme';
@@ -26,13 +23,13 @@ import { EnvironmentSelector } from '../components/EnvironmentSelector';
 import { LoginForgotPassword } from '../components/LoginForgotPassword';
 import { LoginEmail, LoginPassword, LoginPasswordSwitch } from '../components/loginFields';
 import { LoginSubmit } from '../components/LoginSubmit';
-import { selectIsLoginInProgress, selectLoginError } from '../selectors';
+import { SignInBusyIndicator } from '../components/SignInBusyIndicator';
+import { selectIsLoginInProgress, selectIsSigninLoading, selectLoginError } from '../selectors';
 
 const createStyles = (t: Theme) =>
   StyleSheet.create({
     content: { paddingTop: s(30), paddingHorizontal: s(45) },
     message: { ...t.fonts.R4, color: t.colors.defaultFont, textAlign: 'center', marginBottom: s(30) },
-    spinner: { marginTop: s(20) },
   });
 
 type Styles = ReturnType<typeof createStyles>;
@@ -42,7 +39,6 @@ export const areInputsReady = (email: unknown, password: unknown): boolean =>
   typeof email === 'string' && email.length > 0 && typeof password === 'string' && password.length > 0;
 
 const ENVIRONMENT_ENTRIES = Object.entries(ENVS);
-const selectIsSigninLoading = selectLoadingStatusByKeys([LOADERS.LOGIN]);
 
 interface LoginScreenProps extends Partial<ScreenProps> {
   isLoginInProgress: boolean;
@@ -63,7 +59,6 @@ export function LoginScreenView({
   markLoginError,
   selectEnvironmentKey,
   styles,
-  theme: activeTheme,
 }: LoginScreenProps & ThemedProps<Styles>) {
   const [email, setEmail] = useState(() => getEnvironmentSettings(environmentKey).DEFAULT_USER);
   const [password, setPassword] = useState(() => getEnvironmentSettings(environmentKey).DEFAULT_PASS);
@@ -117,14 +112,7 @@ export function LoginScreenView({
           onChange={() => setPasswordHidden((hidden) => !hidden)}
         />
         <LoginSubmit onPress={logIn} disabled={!areInputsReady(email, password) || isSigninLoading} />
-        {isLoginInProgress ? (
-          <ActivityIndicator
-            testID="login-in-progress"
-            style={styles.spinner}
-            color={activeTheme.colors.spinnerColor}
-            size={isAndroid() ? s(64) : 'large'}
-          />
-        ) : null}
+        {isLoginInProgress ? <SignInBusyIndicator /> : null}
         {VISIBLE_ENV_SELECTOR ? (
           <EnvironmentSelector
             environments={ENVIRONMENT_ENTRIES}

@@ -15,7 +15,8 @@ import type { ScreenProps } from '../../platform/navigation';
 import { otpRequested, setLoginError, setOtpCopiedText, signinRequested } from '../actions';
 import { emptyCode, joinCode } from '../components/otp/codeInputRules';
 import { OTPInput } from '../components/otp/OTPInput';
-import { selectOtpCopiedText } from '../selectors';
+import { SignInBusyIndicator } from '../components/SignInBusyIndicator';
+import { selectIsSigninLoading, selectOtpCopiedText } from '../selectors';
 
 /** The least wait between two requests for a code. */
 export const RESEND_WAIT_MS = TIME_CONSTANTS_IN_MS.MINUTES;
@@ -41,6 +42,8 @@ type Styles = ReturnType<typeof createStyles>;
 
 interface OTPScreenProps extends ScreenProps {
   otpCopiedText: string;
+  /** The sign-in runs: Continue waits for it, so a code is sent once. */
+  isSigninLoading: boolean;
   signIn: (phoneNumber: string, code: string) => void;
   requestNewCode: (phoneNumber: string) => void;
   clearLoginError: () => void;
@@ -61,6 +64,7 @@ function useResendWait(): [boolean, () => void] {
 export function OTPScreenView({
   navigation,
   otpCopiedText,
+  isSigninLoading,
   signIn,
   requestNewCode,
   clearLoginError,
@@ -90,7 +94,7 @@ export function OTPScreenView({
         <ActionBarSingleAction
           isPrimary
           title={translate('kesto_continue')}
-          disabled={code.some((box) => box === '')}
+          disabled={code.some((box) => box === '') || isSigninLoading}
           action={() => signIn(phoneNumber, joinCode(code))}
         />
       }
@@ -119,12 +123,16 @@ export function OTPScreenView({
             {translate('kesto_login_send_again')}
           </Text>
         </View>
+        {isSigninLoading ? <SignInBusyIndicator /> : null}
       </ScrollView>
     </BasicScreen>
   );
 }
 
-const mapStateToProps = (state: RootState) => ({ otpCopiedText: selectOtpCopiedText(state) });
+const mapStateToProps = (state: RootState) => ({
+  otpCopiedText: selectOtpCopiedText(state),
+  isSigninLoading: selectIsSigninLoading(state),
+});
 
 const mapDispatchToProps = (dispatch: Dispatch) => ({
   signIn: (phoneNumber: string, code: string) => dispatch(signinRequested({ code, phoneNumber })),

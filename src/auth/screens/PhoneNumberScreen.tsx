@@ -19,7 +19,8 @@ import { translate } from '../../i18n/translate';
 import type { ScreenProps } from '../../platform/navigation';
 import { otpRequested, setLoginError } from '../actions';
 import { LoginCountryCode } from '../components/LoginCountryCode';
-import { selectLoginError } from '../selectors';
+import { SignInBusyIndicator } from '../components/SignInBusyIndicator';
+import { selectIsSigninLoading, selectLoginError } from '../selectors';
 
 /** Fewer characters than this keep Continue disabled; what they are is the identity provider's concern. */
 export const MIN_PHONE_NUMBER_LENGTH = 6;
@@ -40,6 +41,8 @@ type Styles = ReturnType<typeof createStyles>;
 
 interface PhoneNumberScreenProps extends ScreenProps {
   loginError?: string;
+  /** The code request runs: Continue waits for it, so one press texts one code. */
+  isSigninLoading: boolean;
   requestCode: (phoneNumber: string) => void;
   clearLoginError: () => void;
 }
@@ -51,6 +54,7 @@ export const getCurrentCountry = (navigation: ScreenProps['navigation']): Countr
 export function PhoneNumberScreenView({
   navigation,
   loginError,
+  isSigninLoading,
   requestCode,
   clearLoginError,
   styles,
@@ -79,7 +83,7 @@ export function PhoneNumberScreenView({
         <ActionBarSingleAction
           isPrimary
           title={translate('kesto_continue')}
-          disabled={phoneNumber.length < MIN_PHONE_NUMBER_LENGTH}
+          disabled={phoneNumber.length < MIN_PHONE_NUMBER_LENGTH || isSigninLoading}
           action={requestCodeForNumber}
         />
       }
@@ -115,12 +119,16 @@ export function PhoneNumberScreenView({
             {translate('kesto_login_phone_number_sms_message')}
           </Text>
         </View>
+        {isSigninLoading ? <SignInBusyIndicator /> : null}
       </ScrollView>
     </BasicScreen>
   );
 }
 
-const mapStateToProps = (state: RootState) => ({ loginError: selectLoginError(state) });
+const mapStateToProps = (state: RootState) => ({
+  loginError: selectLoginError(state),
+  isSigninLoading: selectIsSigninLoading(state),
+});
 
 const mapDispatchToProps = (dispatch: Dispatch) => ({
   requestCode: (phoneNumber: string) => dispatch(otpRequested({ phoneNumber })),
