@@ -5,6 +5,9 @@ import { NavigationService } from '../app/navigation/NavigationService';
 import type { NavigationContainerHandle } from '../platform/navigation';
 import { createHttpTestApp } from './httpTestApp';
 
+// The one wait helper of the tests, at hand for workflow tests that take their set-up from here.
+export { until } from './until';
+
 export interface WorkflowTestAppOptions {
   /** The saved auth slice to restore at start; nothing is saved by default. */
   savedAuth?: Record<string, unknown>;

@@ -6,7 +6,7 @@ import { Provider } from 'react-redux';
 import { selectCurrentRouteName } from '../../app/bootstrap/selectors';
 import { container as AppNavigationContainer } from '../../app/navigation/container/AppNavigationContainer';
 import { createHttpTestApp, setUpFakePlatform } from '../../test/httpTestApp';
-import { until as untilOutsideRender } from '../../test/workflowTestApp';
+import { until as untilOutsideRender } from '../../test/until';
 import { setTokenLifetimes } from '../../../fake-platform/routes/identityProvider';
 import { AUTH_SAGA_SIGNOUT_REQUESTED, AUTH_SAGA_SIGNOUT_SUCCESS, signinRequested } from '../actions';
 import { refreshTokenRequestLock } from '../sagas/tokenRefresh';
