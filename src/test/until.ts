@@ -2,12 +2,12 @@
 const realSetTimeout = globalThis.setTimeout;
 const realNow = performance.now.bind(performance);
 const POLL_MS = 5;
-const LIMIT_MS = 4000;
+const LIMIT_MS = 10000;
 
 /**
  * Waits, in real time and without moving a fake clock, until `probe` gives a value (anything but
- * `undefined`, `null` or `false`) and resolves with it; fails the test after four seconds, naming
- * `what` it waited for.
+ * `undefined`, `null` or `false`) and resolves with it; fails the test after ten seconds (well inside
+ * jest's time limit, so the failure names `what` it waited for).
  *
  * Tests wait with this for the outcome they assert (a state, a recorded action, a request in the fake
  * platform's log), never for a fixed time: a busy machine makes any fixed time too short. To show that

@@ -72,6 +72,9 @@ test('a crafted token: stored with the expiry the client returned', async () => 
     now: Date.parse('2030-01-01T00:00:00.000Z'),
   });
   app = await createWorkflowTestApp();
+  // The platform does not know the crafted token: its load is held at the first request, so the
+  // sign-in is still under way when the test looks (the clock that would end the hold stands still).
+  platform().addFault({ path: '/assignedVehicleAndDriverInformation', delayMs: 60_000 });
   jest
     .mocked(oauth.authorize)
     .mockResolvedValueOnce(

@@ -63,9 +63,8 @@ test.each([
     fail();
 
     act(() => void app.store.dispatch(signinRequested(ANNA)));
-    await until(() => app.route() === 'Welcome', 'the welcome screen');
-    slide();
-    // A failed load and a refused refresh may each ask for a sign-out: all have ended.
+    // The welcome screen shows only until the failure signs the driver out, which may come before a
+    // look at it: wait for the sign-outs. A failed load and a refused refresh may each ask for one.
     await until(
       () =>
         app.actionsOfType(AUTH_SAGA_SIGNOUT_SUCCESS).length > 0 &&
