@@ -9,6 +9,7 @@ export { getActiveRoute, getFocusedRoutes } from './stateUtils';
 export { createNavigationMiddleware, subscribeToNavigationChanges } from './navigationChanges';
 export type { NavigationChange } from './focusEvents';
 export { NavigationContext, useNavigation } from './navigationRuntime';
+export { useScreenFocus } from './useScreenFocus';
 export { createNavigator, SceneView } from './createNavigator';
 export type { Descriptor, NavigatorConfig, NavigatorViewProps } from './createNavigator';
 export { createSwitchNavigator } from './createSwitchNavigator';

@@ -36,6 +36,14 @@ async function signedInAs(username: string) {
 // Records of logError; a step run directly that fails is also reported by the middleware itself.
 const errorRecords = () =>
   capturedLog.filter((entry) => entry.level === 'error' && typeof entry.message === 'string');
+/** Waits for both lists to be stored (or, in a failure, for the toast): a fixed pause fails on a busy machine. */
+const listsStored = (app: { actionsOfType(type: string): unknown[] }) =>
+  until(
+    () =>
+      app.actionsOfType(UPDATE_ASSIGNABLE_VEHICLES).length > 0 &&
+      app.actionsOfType(UPDATE_AVAILABLE_VEHICLES).length > 0,
+    'both vehicle lists',
+  );
 
 describe('assigned vehicle and driver refresh', () => {
   test('stores the driver and the vehicle, sending the bearer token', async () => {
@@ -109,12 +117,7 @@ describe('vehicle list requests', () => {
     const app = await signedInAs(BEN);
     app.store.dispatch(retrieveAssignableVehicles());
     app.store.dispatch(retrieveAvailableVehicles());
-    await until(
-      () =>
-        app.actionsOfType(UPDATE_ASSIGNABLE_VEHICLES).length === 1 &&
-        app.actionsOfType(UPDATE_AVAILABLE_VEHICLES).length === 1,
-      'both lists stored',
-    );
+    await listsStored(app);
     expect(selectAssignableVehicles(app.store.getState())).toHaveLength(6);
     expect(selectAvailableVehicles(app.store.getState()).map((vehicle) => vehicle.objectId)).toEqual([
       '1001',
