@@ -46,6 +46,10 @@ export const isPushNotificationSliceAction = featureActionGuard<PushNotification
   [PUSH_NOTIFICATION_CLEAR]: true,
 });
 
+/** Null, an absent value and the empty text all mean that no id is known. */
+export const isNoPushId = (id: unknown): id is null | undefined | '' =>
+  id === null || id === undefined || id === '';
+
 /** Where the topic subscription should point: looked up after a registration, or at a newly assigned vehicle. */
 export interface SubscriptionRequest {
   isBootstrap: boolean;
