@@ -197,8 +197,8 @@ describe('push registry routes', () => {
     ]);
     const configs = (await anna.get('/pushNotificationAppConfigs?pushNotificationAppId=app-1'))
       .body as unknown[];
-    expect(configs).toHaveLength(3);
-    expect(((await anna.get('/pushNotificationAppConfigs')).body as unknown[]).length).toBe(4);
+    expect(configs).toHaveLength(4);
+    expect(((await anna.get('/pushNotificationAppConfigs')).body as unknown[]).length).toBe(5);
   });
 
   test('a registration is created, found by configuration, changed and deleted', async () => {

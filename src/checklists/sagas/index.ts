@@ -11,12 +11,14 @@ import {
   CHECKLIST_SAGA_CREATE_NEW_REPORTED_CHECKLIST_SAGA,
   CHECKLIST_SAGA_FORCE_FINISH_UPLOAD,
   CHECKLIST_SAGA_GET_LAST_CHECKLISTS,
+  CHECKLIST_SAGA_RETRIEVE_CHECKLIST_QUOTA,
   CHECKLIST_SAGA_RETRY_SUBMIT_CHECKLIST_AND_DEFECTS_IMAGES,
   CHECKLIST_SAGA_SUBMIT_CHECKLIST,
   CHECKLIST_SAGA_UPDATE_CHECKLIST_ITEM_STATE,
   CHECKLIST_SAGA_UPDATE_CHECKLIST_ITEM_STATUS_STATE,
   CHECKLIST_SAGA_UPDATE_CHECKLIST_ODOMETER_STATE,
 } from '../actions';
+import { retrieveChecklistQuotaHandler } from './checklistQuota';
 import { createNewChecklistHandler, createNewReportedDefectChecklistHandler } from './creation';
 import {
   clearChecklistHandler,
@@ -32,6 +34,7 @@ import {
   submitChecklistAndDefectImagesHandler,
 } from './submission';
 
+export * from './checklistQuota';
 export * from './creation';
 export * from './edits';
 export * from './lastChecklists';
@@ -54,6 +57,14 @@ export function* updateLastChecklistsFromAssignedDriverSaga(): Generator {
       LOADERS.LAST_COMPLETED_CHECKLISTS,
       updateLastChecklistsFromAssignedDriverHandler,
     ),
+  );
+}
+
+/** The start summary of an asset check shares its loader with the checklist creation. */
+export function* retrieveChecklistQuotaSaga(): Generator {
+  yield takeEvery(
+    CHECKLIST_SAGA_RETRIEVE_CHECKLIST_QUOTA,
+    startLoadableTaskHandler(LOADERS.CHECKLIST_START_SUMMARY, retrieveChecklistQuotaHandler),
   );
 }
 
@@ -147,5 +158,6 @@ export function* checklistSaga(): Generator {
     updateChecklistOdometerStateSaga(),
     updateChecklistItemStatusStateSaga(),
     updateLastChecklistsFromAssignedDriverSaga(),
+    retrieveChecklistQuotaSaga(),
   ]);
 }
