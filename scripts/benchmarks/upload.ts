@@ -139,6 +139,7 @@ async function main() {
   // The request log keeps every body: emptied between rounds.
   const clearLog = () => call(`${platform.url}/__control/requests`, 'DELETE');
 
+  let onProgress = () => {};
   const appRound = async () => {
     for (const [index, base64] of texts.entries()) {
       const answer = await multipartUpload.upload({
@@ -149,7 +150,7 @@ async function main() {
         contentType: 'image/png',
         base64,
         timeoutMs: 60000,
-        onProgress: () => {},
+        onProgress: () => onProgress(),
       });
       if (answer.status !== 201) throw new Error(`The app pipeline got ${answer.status}`);
     }
@@ -184,11 +185,14 @@ async function main() {
   const before = process.memoryUsage();
   let peakHeap = before.heapUsed;
   let peakBuffers = before.arrayBuffers;
-  const sampler = setInterval(() => {
+  const sample = () => {
     const now = process.memoryUsage();
     peakHeap = Math.max(peakHeap, now.heapUsed);
     peakBuffers = Math.max(peakBuffers, now.arrayBuffers);
-  }, 1);
+  };
+  // Sampled at each progress report (while a body is in flight) and between them.
+  onProgress = sample;
+  const sampler = setInterval(sample, 1);
   await appRound();
   const after = process.memoryUsage();
   clearInterval(sampler);
