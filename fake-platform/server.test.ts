@@ -78,6 +78,18 @@ describe('fake platform', () => {
     ]);
   });
 
+  test('a lost answer: the route does its work, the client gets no answer', async () => {
+    let handled = 0;
+    platform.router.add('POST', '/store', () => {
+      handled += 1;
+      return { status: 201 };
+    });
+    platform.addFault({ method: 'POST', path: '/store', dropAnswer: true, times: 1 });
+    await expect(call('/store', { method: 'POST', body: '{}' })).rejects.toThrow();
+    expect((await call('/store', { method: 'POST', body: '{}' })).status).toBe(201);
+    expect(handled).toBe(2);
+  });
+
   test('a hanging request gets no answer and reaches no route until the client leaves', async () => {
     platform.addFault({ method: 'POST', path: '/x', hang: true });
     let answered = false;

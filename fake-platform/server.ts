@@ -237,6 +237,10 @@ export async function startFakePlatform(options: FakePlatformOptions = {}): Prom
         return;
       }
       const reply = await route.handler({ request: recorded, params: route.params });
+      if (fault?.dropAnswer) {
+        request.socket.destroy();
+        return;
+      }
       if (fault?.trickleMs) await trickle(response, reply, fault.trickleMs);
       else send(response, reply);
     } catch (error) {

@@ -45,6 +45,11 @@ export interface Fault {
    * connection. Nothing of it reaches the route.
    */
   hang?: boolean;
+  /**
+   * The route runs (a post is stored), then the connection closes before the answer: the client
+   * cannot tell whether its request arrived.
+   */
+  dropAnswer?: boolean;
   /** How many matching requests the fault applies to; every one when absent. */
   times?: number;
 }

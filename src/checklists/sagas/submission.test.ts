@@ -362,3 +362,29 @@ test('a second Retry after the first has cleared the flags only finishes', async
   await until(() => running.actionsOfType(BOOTSTRAP_START_WATCHING_ASSIGNMENT).length === 2, 'the finish');
   expect(platform().requests.filter((request) => request.method === 'POST')).toEqual([]);
 });
+
+test.each([
+  ['found there: its photos go against the stored checklist, no second post', undefined, 1],
+  ['the service cannot be asked: it is posted again rather than not at all', 500, 2],
+])(
+  'a post whose answer was lost, on Retry the service is asked first; %s',
+  async (_name, lookupFault, copies) => {
+    const { running, entered } = await ready();
+    platform().addFault({ method: 'POST', path: '/vehicleChecklists', dropAnswer: true, times: 1 });
+    running.dispatch(submitChecklist({ signature: entered.signature }));
+    expect(await settled(running)).toBe('waiting');
+    if (lookupFault) {
+      platform().addFault({
+        path: '/lastVehicleChecklistsFromAssignedDriver',
+        status: lookupFault,
+        times: 1,
+      });
+    }
+    running.dispatch(retrySubmitChecklistAndDefectImages());
+    expect(await settled(running)).toBe('sent');
+    expect(service.posts()).toHaveLength(copies);
+    expect(service.checklistsStored(entered.checklist.creationTime)).toHaveLength(copies);
+    expect(service.photosStored()).toHaveLength(3);
+    expect(successParams(running)).toEqual({ errorStatusChecklistSubmission: false });
+  },
+);

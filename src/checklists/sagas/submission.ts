@@ -1,6 +1,7 @@
 import type { UnknownAction } from 'redux';
 import { call, delay, put, select } from 'redux-saga/effects';
 import { startWatchingAssignment } from '../../app/bootstrap/actions';
+import { DEFAULT_NUMBER_OF_LAST_CHECKLISTS } from '../../app/constants/appConstants';
 import { LOADERS } from '../../app/constants/loaders';
 import { NAVIGATION_PARAMS } from '../../app/constants/navigationParams';
 import { CHECKLIST_SCREEN_NAMES } from '../../app/constants/routeNames';
@@ -28,6 +29,7 @@ import { checklistApi, type ChecklistPostAnswer } from '../api';
 import { photoKeysInMapOrder } from '../itemLookup';
 import type {
   ChecklistUploadResponse,
+  CompletedChecklistRecord,
   ItemImagesMap,
   ServiceImageId,
   UploadedChecklistItem,
@@ -309,9 +311,58 @@ export function* submitChecklistAndDefectImagesHandler(action: UnknownAction): W
   yield call(finishUploadHandler, false);
 }
 
+const sameTime = (a: unknown, b: unknown): boolean =>
+  typeof a === 'string' && typeof b === 'string' && Date.parse(a) === Date.parse(b);
+
+/**
+ * The service's copy of the checklist, when an earlier post arrived although its answer did not
+ * (the connection broke after the service had stored it): the same template, started and completed
+ * at the same times. Nothing when there is none or the service cannot be asked.
+ */
+export function* findDeliveredChecklist(
+  checklist: VehicleChecklist | undefined,
+): WorkflowStep<ChecklistPostAnswer | undefined> {
+  if (!checklist?.completionTime) return undefined;
+  try {
+    const response = (yield call(
+      checklistApi.getLastVehicleChecklistsFromAssignedDriver,
+      DEFAULT_NUMBER_OF_LAST_CHECKLISTS,
+    )) as HttpResponse<{ items?: CompletedChecklistRecord[] }>;
+    const records = Array.isArray(response.data?.items) ? response.data.items : [];
+    const delivered = records.find(
+      (record) =>
+        typeof record === 'object' &&
+        record !== null &&
+        String(record.templateChecklistId) === String(checklist.templateChecklistId) &&
+        sameTime(record.creationTime, checklist.creationTime) &&
+        sameTime(record.completionTime, checklist.completionTime),
+    );
+    if (!delivered || delivered.id === undefined || delivered.id === null) return undefined;
+    return { id: delivered.id, items: (delivered.items ?? []) as unknown as UploadedChecklistItem[] };
+  } catch (error) {
+    // The post decides then: a checklist sent twice is better than one not sent.
+    logError(error, 'Error while looking for an earlier delivery of the checklist');
+    return undefined;
+  }
+}
+
+/** The post of a retry, unless the service already holds the checklist from the failed attempt. */
+function* postUnlessDelivered(
+  checklist: VehicleChecklist | undefined,
+): WorkflowStep<{ data: ChecklistPostAnswer }> {
+  const delivered = (yield call(findDeliveredChecklist, checklist)) as ChecklistPostAnswer | undefined;
+  if (!delivered) return (yield call(submitChecklistHandler, checklist)) as { data: ChecklistPostAnswer };
+  LOG.info('The checklist had reached the service before; it is not posted again');
+  yield put(
+    setChecklistUploadResponse({ error: false, id: delivered.id as number, items: delivered.items ?? [] }),
+  );
+  return { data: delivered };
+}
+
 /**
  * Repeats what failed: after a failed post (or a signature that never arrived) the signature when it
- * has no id yet, then the same checklist with its first completion time, then every pending photo;
+ * has no id yet, then the same checklist with its first completion time (unless the service turns
+ * out to hold it already: only its answer was lost), then every pending photo;
  * after failed photos only, those photos against the stored answer.
  */
 export function* retrySubmitChecklistAndDefectImagesHandler(): WorkflowStep {
@@ -335,7 +386,7 @@ export function* retrySubmitChecklistAndDefectImagesHandler(): WorkflowStep {
       }
     }
     const signedChecklist = (yield select(selectChecklist)) as VehicleChecklist | undefined;
-    const posted = (yield call(submitChecklistHandler, signedChecklist)) as { data: ChecklistPostAnswer };
+    const posted = (yield call(postUnlessDelivered, signedChecklist)) as { data: ChecklistPostAnswer };
     yield put(setImagesUploadError(false));
     const pending = (yield select(selectPendingImages)) as ItemImagesMap;
     yield call(submitDefectsImagesHandler, { images: pending, checklistResponse: posted.data });

@@ -104,14 +104,23 @@ const STEPS: Step[] = [
   },
 ];
 
-type FaultKind = '500' | '401 then refresh' | 'time-out' | 'dropped connection' | 'offline';
-const KINDS: FaultKind[] = ['500', '401 then refresh', 'time-out', 'dropped connection', 'offline'];
+type FaultKind = '500' | '401 then refresh' | 'time-out' | 'dropped connection' | 'answer lost' | 'offline';
+const KINDS: FaultKind[] = [
+  '500',
+  '401 then refresh',
+  'time-out',
+  'dropped connection',
+  'answer lost',
+  'offline',
+];
 
 const FAULTS: Record<Exclude<FaultKind, 'offline'>, Omit<Fault, 'path'>> = {
   '500': { status: 500, body: { errorCode: 'INTERNAL' } },
   '401 then refresh': { status: 401, body: { error: 'invalid_token' } },
   'time-out': { hang: true },
   'dropped connection': { drop: true },
+  // The service did the work; only its answer is lost on the way.
+  'answer lost': { dropAnswer: true },
 };
 
 /** From the step's network check on, the device reports no connection, until it is back. */
@@ -135,10 +144,14 @@ function expectDelivered(running: ChecklistTestApp, entered: EnteredChecklist) {
   expect(getActiveRoute(running.state().nav)?.params).toEqual({ errorStatusChecklistSubmission: false });
   const stored = service.checklistsStored(entered.checklist.creationTime);
   expect(stored).toHaveLength(1);
-  expect(service.acceptedPosts()).toHaveLength(1);
-  const posted = service.acceptedPosts()[0].body as VehicleChecklist;
-  expect(posted.items).toEqual(entered.checklist.items);
-  expect(posted.driverSignatureId).toEqual(expect.stringMatching(/^signature-/));
+  expect(service.acceptedPosts().length).toBeLessThanOrEqual(1);
+  const record = stored[0].record as unknown as VehicleChecklist & {
+    items: (VehicleChecklist['items'][number] & { images?: unknown[] })[];
+  };
+  expect(record.items.map(({ id: _id, images: _images, ...item }) => item)).toEqual(entered.checklist.items);
+  expect(record.driverSignatureId).toEqual(expect.stringMatching(/^signature-/));
+  expect(record.vehicleNotRoadworthyAccordingDriver).toBe(false);
+  expect(record.items.flatMap((item) => item.images ?? [])).toHaveLength(entered.photos.length);
   expect(service.photosStored().sort()).toEqual(entered.photos.map((photo) => photo.image).sort());
 }
 
@@ -163,7 +176,15 @@ function expectStillOnDevice(running: ChecklistTestApp, entered: EnteredChecklis
   }
 }
 
-const ROWS = STEPS.flatMap((step) => KINDS.map((kind) => [step.name, kind, step] as const));
+/**
+ * A photo whose answer is lost is stored, and sent again by Retry: the service offers no way to tell
+ * which photo of an item it holds, so those rows are left out.
+ */
+const ROWS = STEPS.flatMap((step) =>
+  KINDS.filter((kind) => kind !== 'answer lost' || !step.name.includes('photo')).map(
+    (kind) => [step.name, kind, step] as const,
+  ),
+);
 
 test.each(ROWS)(
   'a fault at the %s (%s): delivered, or kept on the device and retryable, never sent twice',
@@ -215,9 +236,6 @@ test.each(ROWS)(
     expectDelivered(running, entered);
     expect(service.photoUploads().filter((request) => request.status === 201)).toHaveLength(
       entered.photos.length,
-    );
-    expect((service.acceptedPosts()[0].body as VehicleChecklist).vehicleNotRoadworthyAccordingDriver).toBe(
-      false,
     );
   },
 );
