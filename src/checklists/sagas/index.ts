@@ -39,6 +39,7 @@ export * from './creation';
 export * from './edits';
 export * from './lastChecklists';
 export * from './submission';
+export * from './uploadSteps';
 
 /** A worker that logs what escapes it instead of ending its watcher, and with it every checklist workflow. */
 const guarded = (worker: (action: UnknownAction) => WorkflowStep, failureText: string) =>
