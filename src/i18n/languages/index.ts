@@ -1,4 +1,5 @@
 import type { TranslationTable } from '../types';
+import { nl } from './nl';
 
 /**
  * The tables of the further languages, by the code the lookup matches exactly (case included).
@@ -11,4 +12,6 @@ import type { TranslationTable } from '../types';
  * Every table registered here is held to the English table's keys, placeholders, tags and line breaks by
  * tableRules.test.ts.
  */
-export const furtherTables: Readonly<Record<string, TranslationTable>> = {};
+export const furtherTables: Readonly<Record<string, TranslationTable>> = {
+  nl,
+};
