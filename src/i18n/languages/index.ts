@@ -1,5 +1,8 @@
 import type { TranslationTable } from '../types';
 import { nl } from './nl';
+import { pl } from './pl';
+import { pt } from './pt';
+import { ptBR } from './pt-BR';
 
 /**
  * The tables of the further languages, by the code the lookup matches exactly (case included).
@@ -14,4 +17,7 @@ import { nl } from './nl';
  */
 export const furtherTables: Readonly<Record<string, TranslationTable>> = {
   nl,
+  pl,
+  pt,
+  'pt-BR': ptBR,
 };
