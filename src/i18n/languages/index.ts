@@ -3,6 +3,9 @@ import { nl } from './nl';
 import { pl } from './pl';
 import { pt } from './pt';
 import { ptBR } from './pt-BR';
+import { ru } from './ru';
+import { sv } from './sv';
+import { uk } from './uk';
 
 /**
  * The tables of the further languages, by the code the lookup matches exactly (case included).
@@ -20,4 +23,7 @@ export const furtherTables: Readonly<Record<string, TranslationTable>> = {
   pl,
   pt,
   'pt-BR': ptBR,
+  ru,
+  sv,
+  uk,
 };
