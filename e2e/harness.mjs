@@ -74,9 +74,15 @@ export async function startHarness() {
     ],
   });
 
-  /** A fresh page; page errors are collected so a journey can fail on them. */
-  async function openPage() {
-    const context = await browser.newContext({ viewport: { width: 412, height: 860 } });
+  /**
+   * A fresh page; page errors are collected so a journey can fail on them. `locale` is the browser's
+   * language, which the app reads as the device's.
+   */
+  async function openPage({ locale } = {}) {
+    const context = await browser.newContext({
+      viewport: { width: 412, height: 860 },
+      ...(locale && { locale }),
+    });
     const page = await context.newPage();
     const errors = [];
     page.on('pageerror', (error) => errors.push(error));
