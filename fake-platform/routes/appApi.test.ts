@@ -197,8 +197,8 @@ describe('push registry routes', () => {
     ]);
     const configs = (await anna.get('/pushNotificationAppConfigs?pushNotificationAppId=app-1'))
       .body as unknown[];
-    expect(configs).toHaveLength(3);
-    expect(((await anna.get('/pushNotificationAppConfigs')).body as unknown[]).length).toBe(4);
+    expect(configs).toHaveLength(4);
+    expect(((await anna.get('/pushNotificationAppConfigs')).body as unknown[]).length).toBe(5);
   });
 
   test('a registration is created, found by configuration, changed and deleted', async () => {
@@ -267,5 +267,72 @@ describe('push registry routes', () => {
       404,
     );
     expect((await anna.write('DELETE', `/pushNotificationSubscriptions/${id}`)).status).toBe(204);
+  });
+});
+
+describe('vehicle-connection service', () => {
+  const CARLA = 'carla.driver@example.com';
+  const SEEDED_ASSIGNMENTS = ['1001', null, '1006', '1004'];
+
+  const connect = async (username: string, vehicleId: string, operation: 'assign' | 'unassign') =>
+    (
+      await as(username).write(
+        'POST',
+        `/connect/api/assignable-vehicles/${encodeURIComponent(vehicleId)}/${operation}`,
+      )
+    ).status;
+  const assignedVehicleOf = async (username: string) =>
+    ((await as(username).get('/assignedVehicleAndDriverInformation')).body as { vehicle?: unknown }).vehicle;
+  const assignmentIn = async (username: string, objectId: string) =>
+    (
+      (await as(username).get('/assignableVehicles')).body as {
+        items: { objectId: string; driverAssignment?: unknown }[];
+      }
+    ).items.find((vehicle) => vehicle.objectId === objectId)?.driverAssignment;
+  const assignments = () => platform.data.drivers.map((driver) => driver.assignedVehicleId);
+
+  test("a free vehicle becomes the driver's; the assignment and the lists follow", async () => {
+    expect(await connect(BEN, '1002', 'assign')).toBe(204);
+    expect(await assignedVehicleOf(BEN)).toMatchObject({ objectId: '1002', isUsageTypeFixed: false });
+    expect(await assignmentIn(BEN, '1002')).toEqual({ loggedDriver: true, driverName: 'Ben Okafor' });
+    expect(await assignmentIn(ANNA, '1002')).toEqual({ loggedDriver: false, driverName: 'Ben Okafor' });
+  });
+
+  test('taking the vehicle of another driver (not in fixed use) leaves that driver without one', async () => {
+    expect(await connect(BEN, '1001', 'assign')).toBe(204);
+    expect(await assignedVehicleOf(ANNA)).toBeUndefined();
+    expect(await assignedVehicleOf(BEN)).toMatchObject({ objectId: '1001' });
+  });
+
+  test('a driver taking a second vehicle gives up the first', async () => {
+    expect(await connect(ANNA, '1003', 'assign')).toBe(204);
+    expect(await assignmentIn(BEN, '1001')).toBeUndefined();
+  });
+
+  test("the driver's vehicle goes back and is free in the lists", async () => {
+    expect(await connect(ANNA, '1001', 'unassign')).toBe(204);
+    expect(await assignedVehicleOf(ANNA)).toBeUndefined();
+    expect(await assignmentIn(BEN, '1001')).toBeUndefined();
+  });
+
+  test.each([
+    ['assigning a vehicle in fixed use by another driver', BEN, '1006', 'assign', 409],
+    ['assigning another vehicle while holding one in fixed use', CARLA, '1002', 'assign', 409],
+    ['assigning an unknown id', BEN, '9999', 'assign', 404],
+    ['assigning an id that is no single segment', BEN, '10/../1002', 'assign', 404],
+    ['returning a vehicle in fixed use', CARLA, '1006', 'unassign', 409],
+    ['returning the vehicle of another driver', ANNA, '1004', 'unassign', 409],
+    ['returning an unknown id', ANNA, '9999', 'unassign', 404],
+  ] as const)('%s is refused and changes nothing', async (_case, username, vehicleId, operation, status) => {
+    expect(await connect(username, vehicleId, operation)).toBe(status);
+    expect(assignments()).toEqual(SEEDED_ASSIGNMENTS);
+  });
+
+  test('without a live token the service answers 401', async () => {
+    const reply = await send(`${platform.url}/connect/api/assignable-vehicles/1002/assign`, {
+      method: 'POST',
+    });
+    expect(reply.status).toBe(401);
+    expect(assignments()).toEqual(SEEDED_ASSIGNMENTS);
   });
 });

@@ -2,6 +2,7 @@ import type { Router } from '../router';
 import type { SeedDriver, SeedVehicle } from '../seed';
 import type { FakePlatform } from '../server';
 import { forDriver } from './driverSession';
+import { moveVehicleAssignment } from './vehicleConnection';
 
 const DEFAULT_LAST_CHECKLISTS_LIMIT = 10;
 
@@ -133,12 +134,7 @@ export function registerAppApiRoutes(platform: FakePlatform, control: Router): v
     const vehicleId = body.vehicleId ?? null;
     if (vehicleId !== null && !vehicleById(vehicleId))
       return { status: 404, body: { error: 'unknown vehicle' } };
-    for (const other of platform.data.drivers) {
-      if (other !== driver && vehicleId !== null && other.assignedVehicleId === vehicleId)
-        other.assignedVehicleId = null;
-    }
-    driver.assignedVehicleId = vehicleId;
-    if (body.isUsageTypeFixed !== undefined) driver.isUsageTypeFixed = body.isUsageTypeFixed;
+    moveVehicleAssignment(platform, driver, vehicleId, body.isUsageTypeFixed === true);
     return { body: { driverId: driver.driverId, assignedVehicleId: driver.assignedVehicleId } };
   });
 }

@@ -5,6 +5,7 @@ import { registerChecklistServiceRoutes } from './checklistService';
 import { registerIdentityProviderRoutes } from './identityProvider';
 import { registerPushRegistryRoutes } from './pushRegistry';
 import { registerTestRoutes } from './testRoutes';
+import { registerVehicleConnectionRoutes } from './vehicleConnection';
 
 /**
  * Mounts the platform's routes. Each back end gets a module of its own here: the app API,
@@ -15,5 +16,6 @@ export function registerRoutes(platform: FakePlatform, control: Router): void {
   registerAppApiRoutes(platform, control);
   registerChecklistServiceRoutes(platform, control);
   registerPushRegistryRoutes(platform);
+  registerVehicleConnectionRoutes(platform);
   registerTestRoutes(platform);
 }

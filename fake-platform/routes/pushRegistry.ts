@@ -1,6 +1,18 @@
 import type { FakePlatform } from '../server';
 import { forDriver } from './driverSession';
 
+type SubscribedObject = { objectId: string };
+
+/** A subscription names its objects by id: `[{objectId}]`, or none. */
+const isObjectList = (value: unknown): value is SubscribedObject[] =>
+  Array.isArray(value) &&
+  value.every(
+    (entry) =>
+      typeof entry === 'object' &&
+      entry !== null &&
+      ['string', 'number'].includes(typeof (entry as { objectId?: unknown }).objectId),
+  );
+
 /** The push-notification registry: apps and configurations to read, registrations and subscriptions per driver. */
 export function registerPushRegistryRoutes(platform: FakePlatform): void {
   const { router } = platform;
@@ -126,7 +138,7 @@ export function registerPushRegistryRoutes(platform: FakePlatform): void {
         topic?: string;
         objects?: { objectId: string }[];
       };
-      if (!body.pushNotificationAppId || !body.topic || !Array.isArray(body.objects)) {
+      if (!body.pushNotificationAppId || !body.topic || !isObjectList(body.objects)) {
         return { status: 400, body: { errorCode: 'INVALID_SUBSCRIPTION' } };
       }
       const entry = {
@@ -151,8 +163,8 @@ export function registerPushRegistryRoutes(platform: FakePlatform): void {
       );
       if (!entry) return NOT_FOUND;
       const objects = (request.body as { objects?: unknown } | undefined)?.objects;
-      if (!Array.isArray(objects)) return { status: 400, body: { errorCode: 'INVALID_SUBSCRIPTION' } };
-      entry.objects = objects as { objectId: string }[];
+      if (!isObjectList(objects)) return { status: 400, body: { errorCode: 'INVALID_SUBSCRIPTION' } };
+      entry.objects = objects;
       return { body: withoutOwner(entry) };
     }),
   );

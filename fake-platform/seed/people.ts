@@ -43,6 +43,13 @@ export function seedUsers(): SeedUser[] {
       driverId: '5002',
       accountId: '700',
     },
+    {
+      username: 'carla.driver@example.com',
+      password: 'demo-pass-4',
+      phoneNumber: '+4915112345674',
+      driverId: '5003',
+      accountId: '700',
+    },
     // Known to the identity provider but to no fleet: its token carries no account.
     { username: 'visitor@example.com', password: 'demo-pass-3' },
   ];
@@ -65,6 +72,25 @@ export function seedDrivers(): SeedDriver[] {
       controlFlags: [WHITELIST_FLAG, 'defectNotificationsEnabled'],
       bookedAssetIds: ['3002'],
       authorisedVehicleIds: ['1001', '1003', '1004'],
+    },
+    // Holds her vehicle in fixed use: no one else can take it, and she can neither change nor return it.
+    {
+      driverId: '5003',
+      driverName: 'Carla Dietz',
+      assignedVehicleId: '1006',
+      isUsageTypeFixed: true,
+      controlFlags: [],
+      bookedAssetIds: [],
+      authorisedVehicleIds: [],
+    },
+    // Known to the fleet only, never signs in here: the vehicle he holds shows as another driver's.
+    {
+      driverId: '5004',
+      driverName: 'Dario Rossi',
+      assignedVehicleId: '1004',
+      controlFlags: [],
+      bookedAssetIds: [],
+      authorisedVehicleIds: [],
     },
   ];
 }

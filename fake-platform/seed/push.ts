@@ -1,4 +1,7 @@
-/** The push-notification registry: apps and their configurations; registrations and subscriptions start empty. */
+/**
+ * The push-notification registry: apps and their configurations (each platform in each environment);
+ * registrations and subscriptions start empty.
+ */
 export interface SeedPushRegistry {
   apps: { name: string; pushNotificationAppId: string }[];
   appConfigs: {
@@ -42,6 +45,13 @@ export function seedPushRegistry(): SeedPushRegistry {
         pushNotificationAppId: 'app-1',
         platformType: 'IOS_APNS',
         environmentType: 'PRODUCTION',
+      },
+      // Listed before the production one: a device that ignored its environment would pick it.
+      {
+        pushNotificationAppConfigId: 'cfg-14',
+        pushNotificationAppId: 'app-1',
+        platformType: 'ANDROID_FCM',
+        environmentType: 'SANDBOX',
       },
       {
         pushNotificationAppConfigId: 'cfg-13',

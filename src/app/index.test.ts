@@ -19,6 +19,7 @@ test('the common index carries the shared helpers under their own names', () => 
     'LOG',
     'noStoredApi',
     'withLastChecklists',
+    'withAssignableVehicles',
   ]) {
     expect(core).toHaveProperty(name);
   }

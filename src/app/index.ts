@@ -14,3 +14,4 @@ export { logEvent, AnalyticsButton } from '../analytics';
 export { LOG } from './logging/log';
 export { noStoredApi } from '../checklists/api';
 export { withLastChecklists } from '../checklists/withLastChecklists';
+export { withAssignableVehicles } from '../vehicles/withAssignableVehicles';

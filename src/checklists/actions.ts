@@ -141,7 +141,7 @@ export const retrieveChecklistQuota = () => ({ type: CHECKLIST_SAGA_RETRIEVE_CHE
 
 export const updateChecklistTemplates = (data: { templates: ChecklistTemplate[] | undefined }) =>
   withData(UPDATE_CHECKLIST_TEMPLATES, data);
-/** Nothing clears the quota. */
+/** Without a quota the stored one becomes unset. */
 export const updateChecklistQuota = (quota?: ChecklistQuota) => withData(UPDATE_CHECKLIST_QUOTA, quota);
 export const updateChecklist = (data: { checklist: VehicleChecklist | undefined }) =>
   withData(UPDATE_CHECKLIST, data);

@@ -1,26 +1,11 @@
-import React, { useEffect, useState } from 'react';
+import React, { useEffect } from 'react';
 import type { Dispatch, UnknownAction } from 'redux';
-import type { Navigation } from '../platform/navigation';
+import { useScreenFocus, type Navigation } from '../platform/navigation';
 import { getLastChecklistsFromAssignedDriver } from './actions';
 
 export interface LastChecklistsScreenProps {
   dispatch: Dispatch<UnknownAction>;
   navigation: Pick<Navigation, 'isFocused' | 'addListener'>;
-}
-
-/** Whether the screen is focused, following its focus events so that a change draws it again. */
-function useScreenFocus(navigation: LastChecklistsScreenProps['navigation']): boolean {
-  const [isFocused, setFocused] = useState(() => navigation.isFocused());
-  useEffect(() => {
-    setFocused(navigation.isFocused());
-    const focus = navigation.addListener('didFocus', () => setFocused(true));
-    const blur = navigation.addListener('willBlur', () => setFocused(false));
-    return () => {
-      focus.remove();
-      blur.remove();
-    };
-  }, [navigation]);
-  return isFocused;
 }
 
 /**

@@ -19,6 +19,10 @@ export const PUSH_NOTIFICATION_CLEAR = 'PushNotification/Action/PUSH_NOTIFICATIO
 
 export type PushId = string | number | null | undefined;
 
+/** Null, an absent value and the empty text all mean that no id is known. */
+export const isNoPushId = (id: unknown): id is null | undefined | '' =>
+  id === null || id === undefined || id === '';
+
 /** Where the topic subscription should point: looked up after a registration, or at a newly assigned vehicle. */
 export interface SubscriptionRequest {
   isBootstrap: boolean;

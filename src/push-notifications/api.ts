@@ -74,7 +74,7 @@ export const pnsApi = {
       `/pushNotificationSubscriptions${query('pushNotificationAppId', appId)}`,
     ),
   createPushNotificationSubscription: (data: {
-    pushNotificationAppId: Id;
+    pushNotificationAppId: Id | null | undefined;
     topic: string;
     objects: { objectId: Id }[];
   }) => appApiRequest<PushNotificationSubscription>(httpPost, '/pushNotificationSubscriptions', data),

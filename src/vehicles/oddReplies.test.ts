@@ -2,9 +2,25 @@
 import { issueTokens } from '../../fake-platform/routes/identityProvider';
 import { bootstrapRequestedHandler } from '../app/bootstrap/sagas/startupLoad';
 import { createHttpTestApp, setUpFakePlatform } from '../test/httpTestApp';
-import { addCustomAsset, retrieveAssignableVehicles, retrieveAvailableVehicles } from './actions';
+import { ADD_TEMPORARY_TOAST } from '../app/toasts/actions';
+import { capturedLog } from '../test/logCapture';
+import { until } from '../test/workflowTestApp';
+import {
+  addCustomAsset,
+  retrieveAssignableVehicles,
+  retrieveAvailableVehicles,
+  UPDATE_ASSIGNABLE_VEHICLES,
+  UPDATE_AVAILABLE_VEHICLES,
+  updateAssignableVehicles,
+  updateAvailableVehicles,
+  updateControlFlags,
+} from './actions';
+import { refreshControlFlagsHandler } from './sagas/controlFlags';
 import {
   selectAllAssets,
+  selectAssignableVehicles,
+  selectAvailableVehicles,
+  selectControlFlags,
   selectAllTrailers,
   selectFreeAssignableVehicles,
   selectMappedAssignableVehicles,
@@ -12,7 +28,6 @@ import {
 } from './selectors';
 
 const platform = setUpFakePlatform();
-const settle = () => new Promise((resolve) => setTimeout(resolve, 50));
 
 const running: { stop(): void }[] = [];
 afterEach(() => running.splice(0).forEach((app) => app.stop()));
@@ -37,7 +52,12 @@ describe('vehicle lists from replies of another shape', () => {
     platform().addFault({ path: '/availableVehicles', status: 200, body });
     app.store.dispatch(retrieveAssignableVehicles());
     app.store.dispatch(retrieveAvailableVehicles());
-    await settle();
+    await until(
+      () =>
+        app.actionsOfType(UPDATE_ASSIGNABLE_VEHICLES).length > 0 &&
+        app.actionsOfType(UPDATE_AVAILABLE_VEHICLES).length > 0,
+      'both vehicle lists',
+    );
     const state = app.store.getState();
     const expected = Array.isArray(body.items) ? [expect.objectContaining({ vehicleId: '1001' })] : [];
     expect(selectMappedAssignableVehicles(state)).toEqual(expected);
@@ -75,5 +95,48 @@ describe('assets and bookings from replies of another shape', () => {
     platform().addFault({ path: '/activeBookings', status: 200, body: [3001] });
     await app.run(bootstrapRequestedHandler);
     expect(selectAllAssets(app.store.getState()).map((asset) => asset.objectId)).toEqual(['3001']);
+  });
+});
+
+// A proxy's error page answered 200, or a list where the service sends a record, is no answer of the
+// service: what is stored stays, and the failure is logged.
+describe('replies of another shape keep what is stored', () => {
+  const HTML_PAGE = '<html><body><h1>502 Bad Gateway</h1></body></html>';
+  const errorMessages = () =>
+    capturedLog.filter((entry) => entry.level === 'error').map((entry) => entry.message);
+
+  test.each([
+    ['an HTML error page', HTML_PAGE],
+    ['a list', [{ objectId: '1002' }]],
+  ])('vehicle lists answered by %s', async (_case, body) => {
+    const app = await signedInApp();
+    const kept = [{ objectId: 'kept' }];
+    app.store.dispatch(updateAssignableVehicles(kept));
+    app.store.dispatch(updateAvailableVehicles(kept));
+    platform().addFault({ path: '/assignableVehicles', status: 200, body });
+    platform().addFault({ path: '/availableVehicles', status: 200, body });
+    app.store.dispatch(retrieveAssignableVehicles());
+    app.store.dispatch(retrieveAvailableVehicles());
+    await until(() => app.actionsOfType(ADD_TEMPORARY_TOAST).length === 2, 'both failure toasts');
+    const state = app.store.getState();
+    expect([selectAssignableVehicles(state), selectAvailableVehicles(state)]).toEqual([kept, kept]);
+    expect(errorMessages()).toEqual(
+      expect.arrayContaining([
+        'Error while retrieving assignable vehicles',
+        'Error while retrieving available vehicles',
+      ]),
+    );
+  });
+
+  test.each([
+    ['an HTML error page', HTML_PAGE],
+    ['a list', ['checklistsForAuthorisedVehiclesEnabled']],
+  ])('control flags answered by %s: the refresh fails and the flags stay', async (_case, body) => {
+    const app = await signedInApp();
+    app.store.dispatch(updateControlFlags(['kept']));
+    platform().addFault({ path: '/controlFlags', status: 200, body });
+    await expect(app.run(refreshControlFlagsHandler)).rejects.toThrow();
+    expect(selectControlFlags(app.store.getState())).toEqual(['kept']);
+    expect(errorMessages()).toContain('Error while retrieving control flags');
   });
 });

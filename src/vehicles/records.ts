@@ -1,4 +1,5 @@
 import { MDASH } from '../app/constants/appConstants';
+import { toVehicleImageKey } from '../components/vehicleImage/vehicleImageKey';
 
 /** Set when a driver holds the listed vehicle; `loggedDriver` tells whether it is the signed-in one. */
 export interface DriverAssignment {
@@ -70,9 +71,7 @@ export function toVehicleListItem(record: VehicleRecord): VehicleListEntry {
     isAlreadyAssigned: record.driverAssignment !== undefined && record.driverAssignment !== null,
     title,
     subtitle: present(record.licensePlate) ? record.licensePlate : MDASH,
-    // Locale-independent lower case: the image table's keys are plain ASCII.
-    imageName:
-      present(objectType) && present(objectColor) ? `${objectType}_${objectColor}`.toLowerCase() : null,
+    imageName: toVehicleImageKey({ objectType, objectColor }) ?? null,
     odometer: record.odometer,
   };
 }

@@ -1,4 +1,5 @@
 import { rootReducer, type RootState } from '../app/store/rootReducer';
+import { resetFakeDeviceLocales, setFakeDeviceLocales } from '../platform/locale/fakeDeviceLocale';
 import {
   addCustomAsset,
   clearActiveBookings,
@@ -53,6 +54,15 @@ describe('toVehicleListItem', () => {
     [{ objectColor: 'RED', objectType: '' }, null],
   ])('%j has the image %s', (record, imageName) => {
     expect(toVehicleListItem(record).imageName).toBe(imageName);
+  });
+
+  test.each([
+    [{ licensePlate: 'B-1' }, 'B-1', 'B-1'],
+    [{ licensePlate: '' }, '', '\u2014'],
+    [{ licensePlate: null }, null, '\u2014'],
+    [{}, null, '\u2014'],
+  ])('%j has the plate %j and the subtitle %s', (record, licensePlate, subtitle) => {
+    expect(toVehicleListItem(record)).toMatchObject({ licensePlate, subtitle });
   });
 
   test('plate, id and assignment', () => {
@@ -118,11 +128,40 @@ describe('assigned vehicle and driver', () => {
     expect(selectAssignedVehicle(state)).toEqual({ licensePlate: '' });
   });
 
+  // The service says "no vehicle" in three ways; a record without an id is none, whatever else it holds.
+  test.each([
+    ['a record without an id', { objectNo: '12', licensePlate: 'B-1', isUsageTypeFixed: true }],
+    ['an empty record', {}],
+    ['no vehicle field', undefined],
+  ])('%s reads as no vehicle', (_case, vehicle) => {
+    const state = stateAfter(
+      updateAssignedVehicleAndDriverInformation({ driver: { driverName: 'Ben' }, vehicle }),
+    );
+    expect([selectLicensePlate(state), selectIsFixedAssignment(state)]).toEqual(['', false]);
+    expect(selectAssignmentDetail(state)).toMatchObject({
+      vehicleId: undefined,
+      title: '\u2014',
+      subtitle: '\u2014',
+      imageName: null,
+    });
+    expect(selectDriverName(state)).toBe('Ben');
+  });
+
+  test('a driver name or plate that is no text reads as none', () => {
+    const state = stateAfter(
+      updateAssignedVehicleAndDriverInformation({
+        driver: { driverName: 42 as unknown as string },
+        vehicle: { objectId: '1', licensePlate: { text: 'B-1' } as unknown as string },
+      }),
+    );
+    expect([selectDriverName(state), selectLicensePlate(state)]).toEqual(['', '']);
+  });
+
   test('a driver field of the same name wins over the vehicle field', () => {
     const state = stateAfter(
       updateAssignedVehicleAndDriverInformation({
         driver: { objectName: 'from driver' },
-        vehicle: { objectNo: '1', objectName: 'Van' },
+        vehicle: { objectId: '9', objectNo: '1', objectName: 'Van' },
       }),
     );
     expect(selectAssignmentDetail(state).title).toBe('1 - from driver');
@@ -187,6 +226,31 @@ describe('assets, trailers and bookings', () => {
     expect(selectAllTrailers(state).map(nameOf)).toEqual(['alpha', 'Bravo']);
   });
 
+  describe('under the device locale', () => {
+    afterEach(resetFakeDeviceLocales);
+    const custom = (licensePlate: string): CustomAsset => ({
+      licensePlate,
+      isCustom: true,
+      objectClass: 'TRAILER',
+    });
+
+    test.each([
+      ['de-DE', ['Äpfel', 'Birne', 'Zebra']],
+      ['sv-SE', ['Birne', 'Zebra', 'Äpfel']],
+    ])('%s sorts accented names as its language does', (languageTag, expected) => {
+      setFakeDeviceLocales([{ languageTag, regionCode: languageTag.slice(3) }]);
+      const state = stateAfter(...['Zebra', 'Äpfel', 'Birne'].map((name) => addCustomAsset(custom(name))));
+      expect(selectAllAssets(state).map(nameOf)).toEqual(expected);
+      expect(selectAllTrailers(state).map(nameOf)).toEqual(expected);
+    });
+
+    test('a tag the runtime cannot read still sorts, case aside', () => {
+      setFakeDeviceLocales([{ languageTag: 'not a tag!', regionCode: null }]);
+      const state = stateAfter(...['b', 'C', 'a'].map((name) => addCustomAsset(custom(name))));
+      expect(selectAllAssets(state).map(nameOf)).toEqual(['a', 'b', 'C']);
+    });
+  });
+
   test('a platform trailer not booked is a trailer but no asset of a checklist', () => {
     const state = stateAfter(updateAssets(assets), updateActiveBookings(['3']));
     expect(selectAllAssets(state).map((asset) => nameOf(asset))).toEqual(['Jack']);
@@ -204,6 +268,12 @@ describe('assets, trailers and bookings', () => {
       { licensePlate: 'My trailer', isCustom: true as const, objectClass: 'TRAILER' as const },
       'My trailer',
     ],
+    [
+      'a platform asset picked with a numeric id',
+      { id: 1 as unknown as string, licensePlate: 'TR-1', objectName: 'Bravo' },
+      'B-1 - Bravo',
+    ],
+    ['a pick without an id, by its plate', { id: undefined, licensePlate: 'TR-9', objectName: 'X' }, 'TR-9'],
   ])('the trailer name of %s', (_case, selected, name) => {
     const state = stateAfter(updateAssets(assets), updateSelectedAsset(selected));
     expect(selectTrailerName(state)).toBe(name);

@@ -1,6 +1,8 @@
 import { createSelector } from 'reselect';
 import { DRIVING_WHITELISTING_MANAGEMENT_SETTING } from '../app/constants/platformNames';
 import { REDUX_STORE_CONSTANTS as C } from '../app/store/reduxStoreConstants';
+import { getDeviceLocales } from '../platform/locale';
+import { assignedVehicleIdOf } from './assignmentReply';
 import type { AssetState, AssignedVehicleAndDriverInformationState, VehiclesState } from './reducers';
 import {
   getAssetDisplayName,
@@ -47,33 +49,36 @@ export const selectAssignedVehicle = createSelector(
   [selectAssignedVehicleAndDriverInformation],
   (slice) => slice.assignedVehicle,
 );
-export const selectDriverName = createSelector([selectDriver], (driver) => driver?.driverName ?? '');
-export const selectLicensePlate = createSelector(
-  [selectAssignedVehicle],
-  (vehicle) => vehicle?.licensePlate ?? '',
+const textOr = (value: unknown, fallback: string): string => (typeof value === 'string' ? value : fallback);
+
+/** The stored vehicle when it is one: a record without an id is the service's way of saying none. */
+const selectVehicleWithId = createSelector([selectAssignedVehicle], (vehicle) =>
+  assignedVehicleIdOf(vehicle) === undefined ? undefined : vehicle,
+);
+
+export const selectDriverName = createSelector([selectDriver], (driver) => textOr(driver?.driverName, ''));
+export const selectLicensePlate = createSelector([selectVehicleWithId], (vehicle) =>
+  textOr(vehicle?.licensePlate, ''),
 );
 export const selectIsFixedAssignment = createSelector(
-  [selectAssignedVehicle],
+  [selectVehicleWithId],
   (vehicle) => vehicle?.isUsageTypeFixed === true,
 );
 
 /** The assigned vehicle as a list entry, the driver's fields laid over the vehicle's. */
-export const selectAssignmentDetail = createSelector(
-  [selectAssignedVehicle, selectDriver],
-  (vehicle, driver) => toVehicleListItem({ ...vehicle, ...driver } as VehicleRecord),
+export const selectAssignmentDetail = createSelector([selectVehicleWithId, selectDriver], (vehicle, driver) =>
+  toVehicleListItem({ ...vehicle, ...driver } as VehicleRecord),
 );
 
 // Vehicle lists
 
 export const selectVehicles = (state: Pick<VehiclesSlices, 'vehicles'>) => state[C.VEHICLES.STORE_KEY];
 
-export const selectAssignableVehicles = createSelector(
-  [selectVehicles],
-  (vehicles): VehicleRecord[] => listOf(vehicles?.assignableVehicles),
+export const selectAssignableVehicles = createSelector([selectVehicles], (vehicles): VehicleRecord[] =>
+  listOf(vehicles?.assignableVehicles),
 );
-export const selectAvailableVehicles = createSelector(
-  [selectVehicles],
-  (vehicles): VehicleRecord[] => listOf(vehicles?.availableVehicles),
+export const selectAvailableVehicles = createSelector([selectVehicles], (vehicles): VehicleRecord[] =>
+  listOf(vehicles?.availableVehicles),
 );
 export const selectMappedAssignableVehicles = createSelector([selectAssignableVehicles], (list) =>
   list.map(toVehicleListItem),
@@ -91,9 +96,8 @@ export const selectFreeAssignableVehicles = createSelector([selectAssignableVehi
 
 export const selectAsset = (state: Pick<VehiclesSlices, 'asset'>) => state[C.ASSET.STORE_KEY];
 export const selectAssets = createSelector([selectAsset], (asset): AssetRecord[] => listOf(asset?.assets));
-export const selectCustomAssets = createSelector(
-  [selectAsset],
-  (asset): CustomAsset[] => listOf(asset?.customAssets),
+export const selectCustomAssets = createSelector([selectAsset], (asset): CustomAsset[] =>
+  listOf(asset?.customAssets),
 );
 export const selectSelectedAsset = createSelector(
   [selectAsset],
@@ -106,9 +110,24 @@ export const selectActiveBookings = (state: Pick<VehiclesSlices, 'activeBookings
 
 type ListedAsset = AssetRecord | CustomAsset;
 
-// The device locale's collation, so case and accents sort as the driver expects, not by code point.
-const byDisplayName = (a: ListedAsset, b: ListedAsset) =>
-  getAssetDisplayName(a).localeCompare(getAssetDisplayName(b));
+/**
+ * Sorts by display name in the collation of the device's locale, so case and accents follow the
+ * driver's language (an "Ä" is an A in German, a letter after Z in Swedish), not code points.
+ */
+function sortedByDisplayName<T extends ListedAsset>(assets: T[]): T[] {
+  const collator = deviceCollator();
+  return assets.sort((a, b) => collator.compare(getAssetDisplayName(a), getAssetDisplayName(b)));
+}
+
+function deviceCollator(): Intl.Collator {
+  const tag = getDeviceLocales()[0]?.languageTag;
+  try {
+    return new Intl.Collator(tag);
+  } catch {
+    // A tag the runtime cannot read: its own default order still ignores case the way people do.
+    return new Intl.Collator();
+  }
+}
 
 /** Booked platform assets and every custom asset, by display name. */
 export const selectAllAssets = createSelector(
@@ -116,19 +135,23 @@ export const selectAllAssets = createSelector(
   (assets, custom, bookings) => {
     // Ids compared as texts: the bookings may name them as numbers.
     const booked = new Set(bookings.map(String));
-    return [...assets.filter((asset) => booked.has(String(asset.objectId))), ...custom].sort(byDisplayName);
+    return sortedByDisplayName([...assets.filter((asset) => booked.has(String(asset.objectId))), ...custom]);
   },
 );
 
 /** Every trailer, booked or not, platform ones and custom ones, by display name. */
 export const selectAllTrailers = createSelector([selectAssets, selectCustomAssets], (assets, custom) =>
-  [...assets, ...custom].filter((asset) => asset.objectClass === 'TRAILER').sort(byDisplayName),
+  sortedByDisplayName([...assets, ...custom].filter((asset) => asset.objectClass === 'TRAILER')),
 );
 
 export const selectTrailerName = createSelector([selectSelectedAsset, selectAssets], (selected, assets) => {
   if (!selected) return '';
   const id = 'id' in selected ? selected.id : undefined;
-  const platformAsset = id ? assets.find((asset) => asset.objectId === id) : undefined;
+  // Ids compared as texts, as the bookings are: a pick may carry the id as a number.
+  const platformAsset =
+    id === undefined || id === null || id === ''
+      ? undefined
+      : assets.find((asset) => String(asset.objectId) === String(id));
   return platformAsset ? getAssetDisplayName(platformAsset) : (selected.licensePlate ?? '');
 });
 

@@ -73,7 +73,7 @@ describe('last checklists reload', () => {
     expect(toasts).toHaveLength(1);
     expect(toasts[0]).toMatchObject({ type: 'error' });
     expect(capturedLog.filter((entry) => entry.level === 'error').map((entry) => entry.message)).toEqual([
-      'Error while getting last zezudav ezudelists from assigned driver',
+      'Error while getting last vehicle checklists from assigned driver',
     ]);
     app.stop();
   });

@@ -1,8 +1,8 @@
 import { act, fireEvent, screen } from '@testing-library/react-native';
 import React from 'react';
 import { Text } from 'react-native';
-import type { NavigationEventName } from '../../platform/navigation';
 import { NavigationContext } from '../../platform/navigation';
+import { fakeNavigation } from '../../test/fakeNavigation';
 import { installHardwareBack } from '../../test/hardwareBack';
 import { renderWithStore } from '../../test/renderWithStore';
 import { BasicScreenHeader } from '../basicScreenHeader';
@@ -13,25 +13,6 @@ const pressHardwareBack = () => hardwareBack.press();
 beforeEach(() => {
   hardwareBack = installHardwareBack();
 });
-
-function fakeNavigation(focused: boolean) {
-  const listeners = new Map<NavigationEventName, Set<() => void>>();
-  const navigation = {
-    focused,
-    isFocused: () => navigation.focused,
-    addListener: (event: NavigationEventName, callback: () => void) => {
-      if (!listeners.has(event)) listeners.set(event, new Set());
-      listeners.get(event)!.add(callback);
-      return { remove: () => listeners.get(event)!.delete(callback) };
-    },
-    emit: (event: NavigationEventName) => {
-      navigation.focused = event === 'didFocus' || event === 'willFocus';
-      listeners.get(event)?.forEach((callback) => callback());
-    },
-    listenerCount: () => [...listeners.values()].reduce((n, set) => n + set.size, 0),
-  };
-  return navigation;
-}
 
 function Screen({
   navigation,

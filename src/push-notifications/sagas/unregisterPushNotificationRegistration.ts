@@ -1,7 +1,7 @@
 import { call, put, select } from 'redux-saga/effects';
 import type { WorkflowStep } from '../../app/http';
 import { logError } from '../../app/logging';
-import { updatePushNotificationAppRegistrationId, type PushId } from '../actions';
+import { isNoPushId, updatePushNotificationAppRegistrationId, type PushId } from '../actions';
 import { pnsApi } from '../api';
 import { selectPushNotificationAppRegistrationId } from '../selectors';
 
@@ -11,7 +11,7 @@ import { selectPushNotificationAppRegistrationId } from '../selectors';
  */
 export function* unregisterPushNotificationRegistration(): WorkflowStep {
   const registrationId = (yield select(selectPushNotificationAppRegistrationId)) as PushId;
-  if (registrationId === null || registrationId === undefined || registrationId === '') return;
+  if (isNoPushId(registrationId)) return;
   try {
     yield call(pnsApi.deletePushNotificationRegistration, registrationId);
   } catch (error) {

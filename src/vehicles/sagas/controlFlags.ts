@@ -3,6 +3,7 @@ import type { HttpResponse, WorkflowStep } from '../../app/http';
 import { logError } from '../../app/logging';
 import { updateControlFlags } from '../actions';
 import { controlFlagsApi } from '../api';
+import { isRecordReply } from '../assignmentReply';
 import type { ControlFlagList } from '../records';
 
 /**
@@ -14,7 +15,7 @@ export function* refreshControlFlagsHandler(): WorkflowStep {
     const response = (yield call(controlFlagsApi.getControlFlags)) as HttpResponse<{
       controlFlags?: ControlFlagList;
     }>;
-    if (!response.data) throw new Error('Empty reply');
+    if (!isRecordReply(response.data)) throw new Error('The reply holds no control flags record');
     yield put(updateControlFlags(response.data.controlFlags));
   } catch (error) {
     logError(error, 'Error while retrieving control flags');

@@ -5,6 +5,7 @@ import { addTemporaryToast, buildToast } from '../../app/toasts';
 import { translate } from '../../i18n';
 import { updateAssignableVehicles, updateAvailableVehicles } from '../actions';
 import { vehiclesApi } from '../api';
+import { isRecordReply } from '../assignmentReply';
 import type { VehicleRecord } from '../records';
 
 type VehicleListReply = HttpResponse<{ items?: VehicleRecord[] }>;
@@ -18,7 +19,9 @@ function retrieveVehicleList(
   return function* retrieve(): WorkflowStep {
     try {
       const response = (yield call(fetchList)) as VehicleListReply;
-      yield put(store(response.data?.items));
+      // An error page or a bare list is no answer of the service: the stored list stays.
+      if (!isRecordReply(response.data)) throw new Error('The reply holds no vehicle list record');
+      yield put(store(response.data.items));
     } catch (error) {
       logError(error, failureMessage);
       yield put(addTemporaryToast(buildToast(translate('kesto_error_retrieving_vehicles'))));

@@ -4,9 +4,12 @@ import { ADD_TEMPORARY_TOAST } from '../../app/toasts';
 import { translate } from '../../i18n';
 import { createHttpTestApp, setUpFakePlatform } from '../../test/httpTestApp';
 import { capturedLog } from '../../test/logCapture';
+import { until } from '../../test/workflowTestApp';
 import {
   retrieveAssignableVehicles,
   retrieveAvailableVehicles,
+  UPDATE_ASSIGNABLE_VEHICLES,
+  UPDATE_AVAILABLE_VEHICLES,
   updateAssignableVehicles,
   updateControlFlags,
 } from '../actions';
@@ -33,7 +36,14 @@ async function signedInAs(username: string) {
 // Records of logError; a step run directly that fails is also reported by the middleware itself.
 const errorRecords = () =>
   capturedLog.filter((entry) => entry.level === 'error' && typeof entry.message === 'string');
-const settle = () => new Promise((resolve) => setTimeout(resolve, 50));
+/** Waits for both lists to be stored (or, in a failure, for the toast): a fixed pause fails on a busy machine. */
+const listsStored = (app: { actionsOfType(type: string): unknown[] }) =>
+  until(
+    () =>
+      app.actionsOfType(UPDATE_ASSIGNABLE_VEHICLES).length > 0 &&
+      app.actionsOfType(UPDATE_AVAILABLE_VEHICLES).length > 0,
+    'both vehicle lists',
+  );
 
 describe('assigned vehicle and driver refresh', () => {
   test('stores the driver and the vehicle, sending the bearer token', async () => {
@@ -107,7 +117,7 @@ describe('vehicle list requests', () => {
     const app = await signedInAs(BEN);
     app.store.dispatch(retrieveAssignableVehicles());
     app.store.dispatch(retrieveAvailableVehicles());
-    await settle();
+    await listsStored(app);
     expect(selectAssignableVehicles(app.store.getState())).toHaveLength(6);
     expect(selectAvailableVehicles(app.store.getState()).map((vehicle) => vehicle.objectId)).toEqual([
       '1001',
@@ -125,7 +135,7 @@ describe('vehicle list requests', () => {
     app.store.dispatch(updateAssignableVehicles([{ objectId: 'kept' }]));
     platform().addFault({ path: '/assignableVehicles', status: 500 });
     app.store.dispatch(retrieveAssignableVehicles());
-    await settle();
+    await until(() => app.actionsOfType(ADD_TEMPORARY_TOAST).length > 0, 'the toast');
     expect(selectAssignableVehicles(app.store.getState())).toEqual([{ objectId: 'kept' }]);
     expect(app.actionsOfType(ADD_TEMPORARY_TOAST)).toHaveLength(1);
     expect(app.store.getState().toasts).toEqual([

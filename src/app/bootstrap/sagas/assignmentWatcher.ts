@@ -9,7 +9,7 @@ import {
   updateAssignedVehicleAndDriverInformation,
 } from '../../../vehicles/actions';
 import { assignedVehicleAndDriverInformationApi, vehiclesApi } from '../../../vehicles/api';
-import { isAssignmentReply } from '../../../vehicles/assignmentReply';
+import { assignedVehicleIdOf, isAssignmentReply } from '../../../vehicles/assignmentReply';
 import type { AssignedVehicleAndDriverInformation, VehicleRecord } from '../../../vehicles/records';
 import { selectAssignedVehicle } from '../../../vehicles/selectors';
 import {
@@ -42,12 +42,6 @@ export const ROUTES_LEFT_ON_ASSIGNMENT_CHANGE: ReadonlySet<string> = new Set([
   DEFECTS_SCREEN_NAMES.DEFECT_DETAILS_SCREEN,
 ]);
 
-/** Ids are compared as texts; a missing vehicle and one without an id have none. */
-const vehicleIdOf = (vehicle: VehicleRecord | undefined | null): string | undefined =>
-  vehicle?.objectId === undefined || vehicle.objectId === null || vehicle.objectId === ''
-    ? undefined
-    : String(vehicle.objectId);
-
 function* leaveScreensOfFormerVehicle(): WorkflowStep {
   const routeName = (yield select(selectCurrentRouteName)) as string | undefined;
   if (routeName === undefined || !ROUTES_LEFT_ON_ASSIGNMENT_CHANGE.has(routeName)) return;
@@ -68,7 +62,7 @@ export function* handleVehicleAssignmentExternalChange(): WorkflowStep {
     if (!isAssignmentReply(response.data)) throw new Error('The reply holds no assignment record');
     const { driver, vehicle } = response.data;
     const storedVehicle = (yield select(selectAssignedVehicle)) as VehicleRecord | undefined;
-    if (vehicleIdOf(vehicle) === vehicleIdOf(storedVehicle)) return;
+    if (assignedVehicleIdOf(vehicle) === assignedVehicleIdOf(storedVehicle)) return;
 
     const assignable = (yield call(vehiclesApi.getAssignableVehicles)) as HttpResponse<{
       items?: VehicleRecord[];

@@ -1,0 +1,89 @@
+import { call, put, select } from 'redux-saga/effects';
+import type { HttpResponse, WorkflowStep } from '../../app/http';
+import { logError } from '../../app/logging';
+import { selectRefreshTokenExpirationDate } from '../../auth/selectors';
+import {
+  handlePushNotificationSubscription,
+  isNoPushId,
+  registerPushNotificationDeviceToken as registerRequest,
+  updatePushNotificationAppRegistrationId,
+  updatePushNotificationDeviceToken,
+  type PushId,
+} from '../actions';
+import { pnsApi, type PushNotificationRegistration, type PushNotificationRegistrationBody } from '../api';
+import { selectPushNotificationAppConfigId, selectPushNotificationDeviceToken } from '../selectors';
+import { showSubscriptionFailure } from './failureToast';
+import { fetchPushNotificationAppConfigId, fetchPushNotificationAppId } from './lookups';
+
+type RegisterRequest = ReturnType<typeof registerRequest>;
+
+/** This device's entry in a registration list: the one with its token; none for an odd list or no token. */
+export function findExistingPushNotificationRegistration(
+  list: unknown,
+  token: string | null | undefined,
+): PushNotificationRegistration | undefined {
+  if (!Array.isArray(list) || !token) return undefined;
+  return (
+    (list as (PushNotificationRegistration | null)[]).find((entry) => entry?.token === token) ?? undefined
+  );
+}
+
+/** The registration id in a registry reply, or none. */
+export const registrationIdOf = (response: HttpResponse<PushNotificationRegistration | undefined>): PushId =>
+  response.data?.pushNotificationRegistrationId ?? null;
+
+/**
+ * Registers the token with the configuration found for this device; the registration that already
+ * holds the token is changed rather than a second one made. Shows its own failure.
+ */
+export function* registerPushNotificationRegistration(token: string): WorkflowStep {
+  const storedToken = (yield select(selectPushNotificationDeviceToken)) as string | null | undefined;
+  const appConfigId = (yield select(selectPushNotificationAppConfigId)) as PushId;
+  if (isNoPushId(appConfigId)) return;
+  try {
+    const registrations = (yield call(
+      pnsApi.getPushNotificationRegistrations,
+      appConfigId,
+    )) as HttpResponse<unknown>;
+    const existing = findExistingPushNotificationRegistration(registrations.data, storedToken);
+    const body: PushNotificationRegistrationBody = {
+      pushNotificationAppConfigId: appConfigId,
+      token,
+      validTo: (yield select(selectRefreshTokenExpirationDate)) as string,
+    };
+    const existingId = existing?.pushNotificationRegistrationId;
+    const response = (yield isNoPushId(existingId)
+      ? call(pnsApi.createPushNotificationRegistration, body)
+      : call(pnsApi.updatePushNotificationRegistration, existingId as string | number, body)) as HttpResponse<
+      PushNotificationRegistration | undefined
+    >;
+    yield put(updatePushNotificationAppRegistrationId(registrationIdOf(response)));
+  } catch (error) {
+    logError(error, 'Error while registering push notification');
+    yield call(showSubscriptionFailure);
+    yield put(updatePushNotificationAppRegistrationId(null));
+  }
+}
+
+/**
+ * One reported device token: the lookups, the registration and then the subscription for the
+ * assigned vehicle. A newer token cancels this run (take-latest) and starts again from the lookups.
+ */
+export function* registerPushNotificationDeviceToken(request: RegisterRequest): WorkflowStep {
+  const { token } = request;
+  if (typeof token !== 'string' || token === '') {
+    yield call(showSubscriptionFailure);
+    return;
+  }
+  try {
+    yield call(fetchPushNotificationAppId);
+    yield call(fetchPushNotificationAppConfigId);
+    yield put(updatePushNotificationDeviceToken(token));
+    yield call(registerPushNotificationRegistration, token);
+    // Also after a failed registration: the subscription then finds no registration and does nothing.
+    yield put(handlePushNotificationSubscription({ isBootstrap: true }));
+  } catch (error) {
+    logError(error, 'Error while registering device token');
+    yield put(updatePushNotificationAppRegistrationId(null));
+  }
+}
