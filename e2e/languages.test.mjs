@@ -56,6 +56,7 @@ describe('a browser in another language shows the app in it', { concurrency: tru
       await shown(page, 'welcome-greeting')
         .filter({ hasText: `${textOf('kesto_welcome_screen_message')}, ${ANNA.name}!` })
         .waitFor({ timeout: 15000 });
+      await assertTranslated(page, 'welcome');
       await waitForDashboard(page);
       await assertTranslated(page, 'dashboard');
 
