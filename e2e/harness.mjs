@@ -55,14 +55,11 @@ export async function startHarness() {
   const browser = await launchHeadlessChromium();
 
   /**
-   * A fresh page; page errors are collected so a journey can fail on them. `locale` is the browser's
-   * language, which the app reads as the device's.
+   * A fresh page; page errors are collected so a journey can fail on them. `contextOptions` go to the
+   * browser context, e.g. the `locale` that the page reports as the device's language.
    */
-  async function openPage({ locale } = {}) {
-    const context = await browser.newContext({
-      viewport: { width: 412, height: 860 },
-      ...(locale && { locale }),
-    });
+  async function openPage(contextOptions = {}) {
+    const context = await browser.newContext({ viewport: { width: 412, height: 860 }, ...contextOptions });
     const page = await context.newPage();
     const errors = [];
     page.on('pageerror', (error) => errors.push(error));

@@ -1,4 +1,8 @@
 import type { TranslationTable } from '../types';
+import { de } from './de';
+import { es } from './es';
+import { fr } from './fr';
+import { it } from './it';
 import { nl } from './nl';
 import { pl } from './pl';
 import { pt } from './pt';
@@ -19,6 +23,10 @@ import { uk } from './uk';
  * tableRules.test.ts.
  */
 export const furtherTables: Readonly<Record<string, TranslationTable>> = {
+  de,
+  es,
+  fr,
+  it,
   nl,
   pl,
   pt,

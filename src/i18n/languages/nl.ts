@@ -1,7 +1,7 @@
-import { translatedTable } from './translatedTable';
+import { withEnglishNotes } from './withEnglishNotes';
 
 /** Dutch texts: the driver is addressed with the polite "u". */
-export const nl = translatedTable({
+export const nl = withEnglishNotes({
   kesto_login_toc:
     "Ik heb de <a href='{{privacyStatementUrl}}'>privacyverklaring</a> en <a href='{{termsOfUseUrl}}'>gebruiksvoorwaarden</a> gelezen en begrijp deze.",
   kesto_login_email: 'E-mail',

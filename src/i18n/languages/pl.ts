@@ -1,7 +1,7 @@
-import { translatedTable } from './translatedTable';
+import { withEnglishNotes } from './withEnglishNotes';
 
 /** Polish texts: the driver is addressed in the familiar singular. */
-export const pl = translatedTable({
+export const pl = withEnglishNotes({
   kesto_login_toc:
     "Potwierdzam przeczytanie i zrozumienie <a href='{{privacyStatementUrl}}'>oświadczenia o ochronie prywatności</a> i <a href='{{termsOfUseUrl}}'>warunków korzystania</a>.",
   kesto_login_email: 'E-mail',

@@ -1,7 +1,7 @@
-import { translatedTable } from './translatedTable';
+import { withEnglishNotes } from './withEnglishNotes';
 
 /** Brazilian Portuguese texts: the driver is addressed as "você". */
-export const ptBR = translatedTable({
+export const ptBR = withEnglishNotes({
   kesto_login_toc:
     "Li e entendi a <a href='{{privacyStatementUrl}}'>declaração de privacidade</a> e os <a href='{{termsOfUseUrl}}'>termos de uso</a>.",
   kesto_login_email: 'E-mail',

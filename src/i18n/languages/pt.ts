@@ -1,7 +1,7 @@
-import { translatedTable } from './translatedTable';
+import { withEnglishNotes } from './withEnglishNotes';
 
 /** European Portuguese texts: the driver is addressed in the third person, with "o seu" and "a sua". */
-export const pt = translatedTable({
+export const pt = withEnglishNotes({
   kesto_login_toc:
     "Li e compreendi a <a href='{{privacyStatementUrl}}'>declaração de privacidade</a> e os <a href='{{termsOfUseUrl}}'>termos de utilização</a>.",
   kesto_login_email: 'E-mail',

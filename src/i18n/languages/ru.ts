@@ -1,7 +1,7 @@
-import { translatedTable } from './translatedTable';
+import { withEnglishNotes } from './withEnglishNotes';
 
 /** Russian texts: the driver is addressed as "вы"; е is written for ё, and a no-break space joins a count to its noun. */
-export const ru = translatedTable({
+export const ru = withEnglishNotes({
   kesto_login_toc:
     "Текст <a href='{{privacyStatementUrl}}'>Заявления о конфиденциальности</a> и <a href='{{termsOfUseUrl}}'>Условий использования</a> мною прочитан, и их смысл мне понятен.",
   kesto_login_email: 'Эл. почта',

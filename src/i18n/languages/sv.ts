@@ -1,7 +1,7 @@
-import { translatedTable } from './translatedTable';
+import { withEnglishNotes } from './withEnglishNotes';
 
 /** Swedish texts: the driver is addressed as "du". */
-export const sv = translatedTable({
+export const sv = withEnglishNotes({
   kesto_login_toc:
     "Jag har läst och förstått <a href='{{privacyStatementUrl}}'>sekretesspolicyn</a> och <a href='{{termsOfUseUrl}}'>användningsvillkoren</a>.",
   kesto_login_email: 'E-post',

@@ -1,7 +1,7 @@
-import { translatedTable } from './translatedTable';
+import { withEnglishNotes } from './withEnglishNotes';
 
 /** Ukrainian texts: the driver is addressed with the polite "ви"; ’ stands inside words. */
-export const uk = translatedTable({
+export const uk = withEnglishNotes({
   kesto_login_toc:
     "Я прочитав(-ла) та зрозумів(-ла) <a href='{{privacyStatementUrl}}'>політику конфіденційності</a> та <a href='{{termsOfUseUrl}}'>правила користування</a>.",
   kesto_login_email: 'Ел. пошта',
