@@ -90,9 +90,21 @@ export function TrailerAssignmentScreenView(props: TrailerAssignmentScreenProps 
     if (error) setError(undefined);
   };
 
-  const cancel = () => {
-    if (isAsset) NavigationService.navigate(params[NAVIGATION_PARAMS.REDIRECTION_BACK_SCREEN] as string);
+  const isChecklistCaller = Object.values(CHECKLIST_TYPES).some((type) => type === checklistType);
+  const redirectionBackScreen = params[NAVIGATION_PARAMS.REDIRECTION_BACK_SCREEN];
+
+  /**
+   * This screen sits in the dashboard stack: one step back from it stays on the dashboard tab, so a
+   * checklist caller that names its list is taken back there instead, to the tab it came from.
+   */
+  const leave = () => {
+    if (isChecklistCaller && isRouteName(redirectionBackScreen))
+      NavigationService.navigate(redirectionBackScreen);
     else NavigationService.navigateBack();
+  };
+
+  const cancel = () => {
+    leave();
     setError(undefined);
     setName('');
     return true;
@@ -103,7 +115,7 @@ export function TrailerAssignmentScreenView(props: TrailerAssignmentScreenProps 
    * the name is kept as a custom asset, so the driver finds it in the list the screen came from.
    */
   const backWithoutChecklist = () => {
-    NavigationService.navigateBack();
+    leave();
     setName('');
   };
 
@@ -128,7 +140,6 @@ export function TrailerAssignmentScreenView(props: TrailerAssignmentScreenProps 
     if (!isValidName(name)) return setError(INVALID_TRAILER_ERROR_CODE);
     const asset = toCustomAsset(name, checklistType);
     props.addCustomAsset(asset);
-    const isChecklistCaller = Object.values(CHECKLIST_TYPES).some((type) => type === checklistType);
     if (isChecklistCaller) return applyToChecklist({ licensePlate: name, id: null });
     props.updateSelectedAsset(asset);
     NavigationService.navigate(DASHBOARD_SCREEN_NAMES.TRAILER_ASSIGNMENT_SUCCESS);
