@@ -14,12 +14,13 @@ import { translate } from '../../i18n/translate';
 import type { Navigation } from '../../platform/navigation';
 import { selfAssignVehicle } from '../actions';
 import type { VehicleListEntry } from '../records';
+import { NOTICE_COLUMN, noticeLine } from './noticeLines';
 
 const BADGE_ICON_SIZE = s(100);
 
 const createStyles = (t: Theme) =>
   StyleSheet.create({
-    column: { justifyContent: 'flex-start', paddingTop: s(20) },
+    column: NOTICE_COLUMN,
     badge: {
       backgroundColor: t.colors.vehicleImageIconBackgroundColor,
       borderWidth: 2,
@@ -32,20 +33,8 @@ const createStyles = (t: Theme) =>
       minHeight: BADGE_ICON_SIZE + 2 * s(20),
     },
     picture: { width: BADGE_ICON_SIZE, height: BADGE_ICON_SIZE },
-    title: {
-      ...t.fonts.H1,
-      color: t.colors.defaultFont,
-      textAlign: 'center',
-      maxWidth: t.dimensions.vehicleAssignmentScreenMaxWidth,
-      marginTop: s(20),
-    },
-    message: {
-      ...t.fonts.R3,
-      color: t.colors.defaultFont,
-      textAlign: 'center',
-      maxWidth: t.dimensions.vehicleAssignmentScreenMaxWidth,
-      marginTop: s(20),
-    },
+    title: noticeLine(t, t.fonts.H1),
+    message: noticeLine(t, t.fonts.R3),
   });
 
 type Styles = ReturnType<typeof createStyles>;

@@ -2,29 +2,18 @@ import React from 'react';
 import { StyleSheet, Text } from 'react-native';
 import { connect } from 'react-redux';
 import { SuccessScreen } from '../../components/messageScreens';
-import { getScaledDimension as s, theme, type Theme, type ThemedProps } from '../../components/theme';
+import { theme, type Theme, type ThemedProps } from '../../components/theme';
 import { translate } from '../../i18n/translate';
 import type { Navigation } from '../../platform/navigation';
+import { NOTICE_COLUMN, noticeLine } from './noticeLines';
 import { useReturnToDashboard } from './useReturnToDashboard';
 
 /** Shared by the success screens of the dashboard stack: a name over one line of text, from the top. */
 export const createSuccessStyles = (t: Theme) =>
   StyleSheet.create({
-    column: { justifyContent: 'flex-start', paddingTop: s(20) },
-    title: {
-      ...t.fonts.H1,
-      color: t.colors.defaultFont,
-      textAlign: 'center',
-      maxWidth: t.dimensions.vehicleAssignmentScreenMaxWidth,
-      marginTop: s(20),
-    },
-    message: {
-      ...t.fonts.R1,
-      color: t.colors.defaultFont,
-      textAlign: 'center',
-      maxWidth: t.dimensions.vehicleAssignmentScreenMaxWidth,
-      marginTop: s(20),
-    },
+    column: NOTICE_COLUMN,
+    title: noticeLine(t, t.fonts.H1),
+    message: noticeLine(t, t.fonts.R1),
   });
 
 type Styles = ReturnType<typeof createSuccessStyles>;
