@@ -1,12 +1,16 @@
 import React, { useCallback, useMemo } from 'react';
-import { FlatList, type ListRenderItem } from 'react-native';
+import { FlatList, StyleSheet, View, type ListRenderItem } from 'react-native';
 import { matchesListFilter, stripLeadingTrailingEmpties, toListFilter } from '../../../app/utils/text';
 import { getScaledDimension as s } from '../../../components/theme';
 import type { VehicleListEntry } from '../../records';
 import { VehicleListItem } from './VehicleListItem';
 
-/** The height of a list row (the list row widget's own), so the list can place rows without measuring. */
+/**
+ * Every row has this height (the list row's own), held by its cell: the list places rows without
+ * measuring them, which keeps a long list smooth when it is flung or jumps.
+ */
 const ROW_HEIGHT = s(80);
+const cellStyle = StyleSheet.create({ cell: { height: ROW_HEIGHT } });
 
 export interface VehicleListProps {
   /** Anything but an array draws nothing. */
@@ -36,13 +40,15 @@ const VehicleRow = React.memo(function VehicleRow({
 }) {
   const press = useCallback(() => onSelect(entry), [onSelect, entry]);
   return (
-    <VehicleListItem
-      title={entry.title}
-      subtitle={entry.subtitle}
-      imageName={entry.imageName}
-      filter={filter}
-      onPress={press}
-    />
+    <View style={cellStyle.cell}>
+      <VehicleListItem
+        title={entry.title}
+        subtitle={entry.subtitle}
+        imageName={entry.imageName}
+        filter={filter}
+        onPress={press}
+      />
+    </View>
   );
 });
 
