@@ -1,23 +1,14 @@
 // Shared set-up of the browser journeys: the fake platform (in this process), a static server
 // for dist/, and headless Chromium through playwright-core.
-import { execFileSync, spawn } from 'node:child_process';
+import { spawn } from 'node:child_process';
 import { existsSync, mkdirSync } from 'node:fs';
 import { join } from 'node:path';
-import { chromium } from 'playwright-core';
+import { launchHeadlessChromium } from '../scripts/chromium.mjs';
 import { startStaticServer } from '../scripts/static-server.mjs';
 import { fakePlatformOrigin } from '../scripts/web-settings.mjs';
 
 const root = new URL('..', import.meta.url).pathname;
 export const artifacts = join(root, 'e2e', 'artifacts');
-
-function findChromium() {
-  if (process.env.CHROMIUM_PATH) return process.env.CHROMIUM_PATH;
-  return execFileSync(
-    'sh',
-    ['-c', 'command -v chromium || command -v chromium-browser || command -v google-chrome'],
-    { encoding: 'utf8' },
-  ).trim();
-}
 
 /** Starts fake-platform as a child process on a free port; resolves with the address it listens on. */
 async function startPlatform() {
@@ -61,22 +52,14 @@ export async function startHarness() {
   const web = await startStaticServer(join(root, 'dist'), 0, {
     replaceText: [[fakePlatformOrigin(), platform.url]],
   });
-  const browser = await chromium.launch({
-    executablePath: findChromium(),
-    headless: true,
-    args: [
-      '--disable-gpu',
-      '--disable-quic',
-      '--no-first-run',
-      '--disable-background-networking',
-      '--disable-component-update',
-      '--disable-sync',
-    ],
-  });
+  const browser = await launchHeadlessChromium();
 
-  /** A fresh page; page errors are collected so a journey can fail on them. */
-  async function openPage() {
-    const context = await browser.newContext({ viewport: { width: 412, height: 860 } });
+  /**
+   * A fresh page; page errors are collected so a journey can fail on them. `contextOptions` go to the
+   * browser context, e.g. the `locale` that the page reports as the device's language.
+   */
+  async function openPage(contextOptions = {}) {
+    const context = await browser.newContext({ viewport: { width: 412, height: 860 }, ...contextOptions });
     const page = await context.newPage();
     const errors = [];
     page.on('pageerror', (error) => errors.push(error));

@@ -2,6 +2,7 @@
 import { createReadStream, existsSync, readFileSync, statSync } from 'node:fs';
 import { createServer } from 'node:http';
 import { extname, join, normalize, resolve, sep } from 'node:path';
+import { gzipSync } from 'node:zlib';
 
 const TYPES = {
   '.html': 'text/html; charset=utf-8',
@@ -12,18 +13,32 @@ const TYPES = {
   '.jpg': 'image/jpeg',
   '.svg': 'image/svg+xml',
   '.ttf': 'font/ttf',
+  '.woff2': 'font/woff2',
+  '.txt': 'text/plain; charset=utf-8',
   '.ico': 'image/x-icon',
   '.map': 'application/json',
 };
 
-const TEXT_TYPES = new Set(['.html', '.js', '.json', '.css', '.map']);
+const TEXT_TYPES = new Set(['.html', '.js', '.json', '.css', '.map', '.svg', '.txt']);
 
 /**
+ * Text files go out gzip-compressed, as any web host would send them (each file is compressed once).
  * `replaceText` lists [from, to] pairs put into every text file as it is served: the browser journeys
  * point a build at a fake platform on another port without building again.
  */
 export function startStaticServer(folder, port = 0, { replaceText = [] } = {}) {
   const rootFolder = resolve(folder);
+  const prepared = new Map();
+  const textOf = (file) => {
+    const { mtimeMs } = statSync(file);
+    const kept = prepared.get(file);
+    if (kept?.mtimeMs === mtimeMs) return kept;
+    const original = readFileSync(file, 'utf8');
+    const plain = Buffer.from(replaceText.reduce((served, [from, to]) => served.replaceAll(from, to), original));
+    const entry = { mtimeMs, plain, gzipped: gzipSync(plain, { level: 9 }) };
+    prepared.set(file, entry);
+    return entry;
+  };
   const server = createServer((request, response) => {
     const path = decodeURIComponent(new URL(request.url ?? '/', 'http://localhost').pathname);
     let file = normalize(join(rootFolder, path));
@@ -34,11 +49,17 @@ export function startStaticServer(folder, port = 0, { replaceText = [] } = {}) {
     }
     if (!existsSync(file) || statSync(file).isDirectory()) file = join(rootFolder, 'index.html');
     const type = TYPES[extname(file)] ?? 'application/octet-stream';
-    if (replaceText.length > 0 && TEXT_TYPES.has(extname(file))) {
-      const original = readFileSync(file, 'utf8');
-      const text = replaceText.reduce((served, [from, to]) => served.replaceAll(from, to), original);
-      response.writeHead(200, { 'Content-Type': type, 'Content-Length': Buffer.byteLength(text) });
-      response.end(text);
+    if (TEXT_TYPES.has(extname(file))) {
+      const { plain, gzipped } = textOf(file);
+      const gzip = /\bgzip\b/.test(request.headers['accept-encoding'] ?? '');
+      const body = gzip ? gzipped : plain;
+      response.writeHead(200, {
+        'Content-Type': type,
+        'Content-Length': body.length,
+        Vary: 'Accept-Encoding',
+        ...(gzip ? { 'Content-Encoding': 'gzip' } : {}),
+      });
+      response.end(body);
       return;
     }
     response.writeHead(200, { 'Content-Type': type });

@@ -11,7 +11,8 @@ import { persistor, store } from './store/store';
 splash.keepVisible();
 
 export default function App(): React.JSX.Element | null {
-  // The splash screen stays in front until the fonts are in, so no text is drawn in a stand-in face.
+  // Phones: the splash screen stays in front until the bundled fonts are in, so no text is drawn in a
+  // stand-in face. The web answers at once and swaps the faces in when they arrive.
   const fontsReady = useFontFaces(APP_FONT_FACES);
   if (!fontsReady) return null;
   return (

@@ -8,7 +8,8 @@ import { isPortraitOrientation } from '../../app/utils/terminals';
 import { BasicScreen } from '../../components/basicScreen';
 import { Button, BUTTON_TYPE } from '../../components/button';
 import type { DeviceState } from '../../components/device/deviceTypes';
-import { VehicleChecklistIcon } from '../../components/icons';
+// The icon's own module, not the icon index: the first screen does not build every other picture.
+import VehicleChecklistIcon from '../../components/icons/VehicleChecklistIcon';
 import { getScaledDimension as s, theme, type Theme, type ThemedProps } from '../../components/theme';
 import { isCountryCodeInSupportedCountries } from '../../i18n/countries';
 import { translate } from '../../i18n/translate';

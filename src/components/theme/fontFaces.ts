@@ -1,9 +1,11 @@
-import { NotoSans_400Regular } from '@expo-google-fonts/noto-sans/400Regular';
-import { NotoSans_700Bold } from '@expo-google-fonts/noto-sans/700Bold';
+import type { FontFaces } from '../../platform/fonts';
 import { FONT_FAMILY } from './fonts';
 
-/** The files behind the theme's two families (Noto Sans, open font licence). */
-export const APP_FONT_FACES = {
-  [FONT_FAMILY.REGULAR]: NotoSans_400Regular,
-  [FONT_FAMILY.BOLD]: NotoSans_700Bold,
+/**
+ * The files behind the theme's two families: Noto Sans cut semi-condensed, for the scripts of the
+ * app's languages (made by scripts/fonts/make-font-files.py; open font licence, OFL.txt beside them).
+ */
+export const APP_FONT_FACES: FontFaces = {
+  [FONT_FAMILY.REGULAR]: require('../../assets/fonts/NotoSans-SemiCondensed.ttf'),
+  [FONT_FAMILY.BOLD]: require('../../assets/fonts/NotoSans-SemiCondensedBold.ttf'),
 };

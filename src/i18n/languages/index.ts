@@ -1,4 +1,8 @@
 import type { TranslationTable } from '../types';
+import { de } from './de';
+import { es } from './es';
+import { fr } from './fr';
+import { it } from './it';
 
 /**
  * The tables of the further languages, by the code the lookup matches exactly (case included).
@@ -11,4 +15,4 @@ import type { TranslationTable } from '../types';
  * Every table registered here is held to the English table's keys, placeholders, tags and line breaks by
  * tableRules.test.ts.
  */
-export const furtherTables: Readonly<Record<string, TranslationTable>> = {};
+export const furtherTables: Readonly<Record<string, TranslationTable>> = { de, es, fr, it };

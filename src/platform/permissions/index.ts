@@ -1,5 +1,3 @@
-import { Camera } from 'expo-camera';
-import * as Notifications from 'expo-notifications';
 import {
   APP_PERMISSIONS,
   PERMISSION_RESULTS,
@@ -15,14 +13,17 @@ interface SystemAnswer {
   canAskAgain: boolean;
 }
 
+// The camera and notification libraries load when a permission is first asked about, not at start
+// (the web build keeps them in a chunk of their own).
 const systemPermission = {
   [APP_PERMISSIONS.CAMERA]: {
-    get: (): Promise<SystemAnswer> => Camera.getCameraPermissionsAsync(),
-    ask: (): Promise<SystemAnswer> => Camera.requestCameraPermissionsAsync(),
+    get: async (): Promise<SystemAnswer> => (await import('expo-camera')).Camera.getCameraPermissionsAsync(),
+    ask: async (): Promise<SystemAnswer> =>
+      (await import('expo-camera')).Camera.requestCameraPermissionsAsync(),
   },
   [APP_PERMISSIONS.POST_NOTIFICATIONS]: {
-    get: (): Promise<SystemAnswer> => Notifications.getPermissionsAsync(),
-    ask: (): Promise<SystemAnswer> => Notifications.requestPermissionsAsync(),
+    get: async (): Promise<SystemAnswer> => (await import('expo-notifications')).getPermissionsAsync(),
+    ask: async (): Promise<SystemAnswer> => (await import('expo-notifications')).requestPermissionsAsync(),
   },
 } satisfies Record<AppPermission, unknown>;
 

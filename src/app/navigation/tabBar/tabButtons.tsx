@@ -1,5 +1,9 @@
 import React from 'react';
-import { ChecklistIcon, DashboardIcon, DefectsIcon, ThreeDotsIcon } from '../../../components/icons';
+// The icons' own modules, not the icon index, which builds every picture when the app starts.
+import ChecklistIcon from '../../../components/icons/ChecklistIcon';
+import DashboardIcon from '../../../components/icons/DashboardIcon';
+import DefectsIcon from '../../../components/icons/DefectsIcon';
+import ThreeDotsIcon from '../../../components/icons/ThreeDotsIcon';
 import type { Navigation, NavigationRoute } from '../../../platform/navigation';
 import { NAVIGATOR_NAMES } from '../../constants/routeNames';
 import { getTestIdProps } from '../../utils/testIds';

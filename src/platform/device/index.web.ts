@@ -1,0 +1,15 @@
+import { Platform } from 'react-native';
+import { isTabletDevice } from './formFactor';
+import type { DeviceInfo } from './types';
+
+export type { DeviceInfo, PlatformName } from './types';
+
+/** A browser has no API level or hardware design name to report, and sends its own agent text. */
+export const device: DeviceInfo = {
+  getPlatform: () => Platform.OS,
+  getPlatformVersion: () => Platform.Version,
+  getAndroidApiLevel: async () => null,
+  getCodename: () => null,
+  isTablet: isTabletDevice,
+  canSetUserAgent: () => false,
+};
