@@ -1,1 +1,6 @@
-export {};
+// The row widgets of checklist-like lists.
+export * from './ChecklistIconWithStatus';
+export * from './ChecklistItem';
+export * from './ChecklistOdometer';
+export * from './ChecklistSection';
+export * from './ChecklistItemList';
