@@ -1,4 +1,8 @@
 import type { TranslationTable } from '../types';
+import { cs } from './cs';
+import { da } from './da';
+import { hu } from './hu';
+import { sk } from './sk';
 
 /**
  * The tables of the further languages, by the code the lookup matches exactly (case included).
@@ -11,4 +15,4 @@ import type { TranslationTable } from '../types';
  * Every table registered here is held to the English table's keys, placeholders, tags and line breaks by
  * tableRules.test.ts.
  */
-export const furtherTables: Readonly<Record<string, TranslationTable>> = {};
+export const furtherTables: Readonly<Record<string, TranslationTable>> = { cs, da, hu, sk };
