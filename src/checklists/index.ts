@@ -7,3 +7,8 @@ export * from './imageDataUrl';
 export * from './useFetchImages';
 export * from './withLastChecklists';
 export * from './sagas';
+export * from './runRows';
+export * from './completedChecklists';
+export * from './templateChoice';
+export * from './quotaMessage';
+export * from './defectLists';

@@ -18,3 +18,20 @@ export function photoKeysInMapOrder(images: ItemImagesMap | null | undefined): s
 export function photosInMapOrder(images: ItemImagesMap | null | undefined): ItemPhoto[] {
   return photoKeysInMapOrder(images).flatMap((key) => (images as ItemImagesMap)[key]);
 }
+
+export const isRecord = (value: unknown): value is Record<string, unknown> =>
+  typeof value === 'object' && value !== null;
+
+const NONE: never[] = [];
+
+/** The value when it is a list; any other shape reads as an empty list. */
+export const listOr = <T>(value: unknown): T[] => (Array.isArray(value) ? (value as T[]) : NONE);
+
+/** A list with at least one entry (notes, photos). */
+export const hasEntries = (value: unknown): boolean => Array.isArray(value) && value.length > 0;
+
+/** An item's position in its template; one without a position goes after all others. */
+export function itemPositionOf(item: Partial<ChecklistItemEntry>): number {
+  const position = (item.checklistItem as { position?: unknown } | undefined)?.position;
+  return typeof position === 'number' && !Number.isNaN(position) ? position : Number.POSITIVE_INFINITY;
+}

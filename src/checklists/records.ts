@@ -303,3 +303,18 @@ export function timeToCompleteChecklistInMinutes(start: unknown, end: unknown): 
   // `+ 0` turns the -0 of an end shortly before the start into 0.
   return Math.ceil((to - from) / 60000) + 0;
 }
+
+/** The fixed template the service keeps for defect reports of the object type. */
+export const getReportedDefectTemplateByType = (
+  templates: readonly ChecklistTemplate[] | null | undefined,
+  objectType: string,
+): ChecklistTemplate | undefined =>
+  Array.isArray(templates)
+    ? templates.find(
+        (template) =>
+          typeof template === 'object' &&
+          template !== null &&
+          template.objectType === objectType &&
+          template.type?.changeable !== true,
+      )
+    : undefined;

@@ -4,7 +4,7 @@ import { REDUX_STORE_CONSTANTS as C } from '../app/store/reduxStoreConstants';
 import { isArrayEqual } from '../app/utils/isArrayEqual';
 import { stripLeadingTrailingEmpties } from '../app/utils/text';
 import { translate } from '../i18n/translate';
-import { itemDefinitionIdOf, photoKeysInMapOrder } from './itemLookup';
+import { itemDefinitionIdOf, listOr, photoKeysInMapOrder } from './itemLookup';
 import type { ChecklistsState } from './reducer';
 import type {
   ChecklistItemEntry,
@@ -112,10 +112,8 @@ export interface EditedItemDetails {
   hasNotDefectTypesSelected: boolean;
 }
 
-const listOr = <T>(value: unknown): T[] => (Array.isArray(value) ? (value as T[]) : EMPTY);
-
 /** A defect type's display name: its translated text key, else its name. */
-const defectTypeDisplayName = (type: DefectTypeDefinition | undefined): string => {
+export const defectTypeDisplayName = (type: Partial<DefectTypeDefinition> | null | undefined): string => {
   if (!type) return EMPTY_STRING;
   if (typeof type.stringCode === 'string' && type.stringCode !== EMPTY_STRING)
     return translate(type.stringCode);

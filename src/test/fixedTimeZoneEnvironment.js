@@ -1,26 +1,5 @@
-/**
- * The usual test environment, run in the time zone a test file names with `@timeZone <IANA zone>`
- * in its docblock. The zone is the worker process's own (jest copies process.env into the sandbox,
- * so setting TZ inside a test has no effect); it is restored after the file.
- */
+/** The usual (React Native) test environment in the time zone of the file's `@timeZone` docblock pragma. */
 const ReactNativeEnv = require('@react-native/jest-preset/jest/react-native-env.js');
+const withFixedTimeZone = require('./fixedTimeZone');
 
-module.exports = class FixedTimeZoneEnvironment extends ReactNativeEnv {
-  constructor(config, context) {
-    super(config, context);
-    const pragma = context.docblockPragmas.timeZone;
-    this.timeZone = (Array.isArray(pragma) ? pragma[0] : pragma) || 'UTC';
-  }
-
-  async setup() {
-    this.previousTimeZone = process.env.TZ;
-    process.env.TZ = this.timeZone;
-    await super.setup();
-  }
-
-  async teardown() {
-    if (this.previousTimeZone === undefined) delete process.env.TZ;
-    else process.env.TZ = this.previousTimeZone;
-    await super.teardown();
-  }
-};
+module.exports = withFixedTimeZone(ReactNativeEnv);

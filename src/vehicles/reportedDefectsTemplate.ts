@@ -1,5 +1,10 @@
 import { SECTION_KEYS } from '../app/constants/appConstants';
-import type { ChecklistItemEntry, ChecklistTemplate, TemplateItem } from '../checklists/records';
+import {
+  getReportedDefectTemplateByType,
+  type ChecklistItemEntry,
+  type ChecklistTemplate,
+  type TemplateItem,
+} from '../checklists/records';
 
 /** The template part of a defect report, laid over the checklist in progress. */
 export interface ReportedDefectsTemplateInfo {
@@ -27,13 +32,7 @@ export function getReportedDefectsTemplate(
   templates: readonly ChecklistTemplate[] | null | undefined,
   objectType: 'VEHICLE' | 'ASSET',
 ): ReportedDefectsTemplateInfo {
-  const template = (Array.isArray(templates) ? templates : []).find(
-    (candidate) =>
-      typeof candidate === 'object' &&
-      candidate !== null &&
-      candidate.objectType === objectType &&
-      !candidate.type?.changeable,
-  );
+  const template = getReportedDefectTemplateByType(templates, objectType);
   if (!template) throw new Error(`No defect report template for the object type ${objectType}`);
   return {
     templateChecklistId: template.id,

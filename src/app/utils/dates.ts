@@ -21,7 +21,7 @@ export function formatDate(value: unknown, format: string = DEFAULT_FORMAT_DATE)
 }
 
 /** Whether the time lies less than a day back; a time in the future counts, an invalid one does not. */
-export function isLessThanTwentyFourHour(time: Date | number): boolean {
+export function isLessThanTwentyFourHour(time: Date | number | string): boolean {
   const epochMs = toEpochMs(time);
   return epochMs !== undefined && Date.now() - epochMs < TIME_CONSTANTS_IN_MS.DAYS;
 }

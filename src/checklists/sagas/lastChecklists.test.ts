@@ -6,6 +6,7 @@ import { getErrorTranslation } from '../../app/errors';
 import { selectLoadingStatusByKeys } from '../../app/loading';
 import { createHttpTestApp, setUpFakePlatform } from '../../test/httpTestApp';
 import { capturedLog } from '../../test/logCapture';
+import { until } from '../../test/until';
 import {
   clearChecklistsData,
   getLastChecklistsFromAssignedDriver,
@@ -28,14 +29,7 @@ async function signedInApp() {
   const reload = async (limit?: number) => {
     app.store.dispatch(getLastChecklistsFromAssignedDriver(limit));
     expect(isLoading()).toBe(true);
-    await new Promise<void>((resolve) => {
-      const unsubscribe = app.store.subscribe(() => {
-        if (!isLoading()) {
-          unsubscribe();
-          resolve();
-        }
-      });
-    });
+    await until(() => !isLoading(), 'the last checklists loader to come down');
   };
   return { ...app, reload, lastChecklists };
 }
@@ -73,7 +67,7 @@ describe('last checklists reload', () => {
     expect(toasts).toHaveLength(1);
     expect(toasts[0]).toMatchObject({ type: 'error' });
     expect(capturedLog.filter((entry) => entry.level === 'error').map((entry) => entry.message)).toEqual([
-      'Error while getting last zezudav ezudelists from assigned driver',
+      'Error while getting last vehicle checklists from assigned driver',
     ]);
     app.stop();
   });

@@ -36,7 +36,7 @@ export function* updateLastChecklistsFromAssignedDriverHandler(action: UnknownAc
     if (!Array.isArray(items)) throw new Error('The reply holds no list of checklists');
     yield put(updateLastVehicleChecklistsFromAssignedDriver(sortByCompletionTime(items)));
   } catch (error) {
-    logError(error, 'Error while getting last zezudav ezudelists from assigned driver');
+    logError(error, 'Error while getting last vehicle checklists from assigned driver');
     yield put(addTemporaryToast(buildToast(getErrorTranslation(error))));
   }
 }

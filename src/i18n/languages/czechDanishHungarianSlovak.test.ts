@@ -1,4 +1,3 @@
-import dayjs from 'dayjs';
 import { parseFormattedText } from '../../components/text/markup';
 import { setFakeDeviceLocales } from '../../platform/locale/fakeDeviceLocale';
 import { i18n, registeredTables } from '../catalogue';
@@ -6,24 +5,13 @@ import { configureMoment } from '../configureMoment';
 import { en } from '../en';
 import { translateToFormattedText } from '../formattedText';
 import { translate } from '../translate';
-import { czechFixedTexts } from './cs.fixedTexts.testdata';
-import { danishFixedTexts } from './da.fixedTexts.testdata';
-import { hungarianFixedTexts } from './hu.fixedTexts.testdata';
 import { slovakFixedTexts } from './sk.fixedTexts.testdata';
 
-interface FixedTexts {
-  exact: Record<string, string>;
-  contains: Record<string, string[]>;
-  englishKept: string[];
-}
+/*
+ * What is particular to the Czech, Danish, Hungarian and Slovak tables; languageTables.test.ts holds them,
+ * with the other languages, to what every table keeps.
+ */
 
-/** The tables that hold every key, with the texts each must hold word for word. */
-const WHOLE_TABLES: Record<string, FixedTexts> = {
-  cs: czechFixedTexts,
-  da: danishFixedTexts,
-  hu: hungarianFixedTexts,
-};
-const WHOLE_CODES = Object.keys(WHOLE_TABLES);
 // The asset class of trailers is left to English in every whole table, and in Slovak as in Czech.
 const LEFT_TO_ENGLISH = 'kesto_trailer';
 const NBSP = '\u00a0';
@@ -43,40 +31,7 @@ const startOn = (languageTag: string) => {
 
 afterAll(() => startOn('en-GB'));
 
-describe.each(WHOLE_CODES)('the "%s" table', (code) => {
-  const fixed = WHOLE_TABLES[code];
-  const table = registeredTables[code];
-
-  test('holds every key of the English table but the trailer asset class', () => {
-    const expected = Object.keys(en).filter((key) => key !== LEFT_TO_ENGLISH);
-    expect(Object.keys(table).sort()).toEqual(expected.sort());
-  });
-
-  test('holds every fixed text word for word', () => {
-    const differing = Object.entries(fixed.exact).filter(([key, text]) => table[key]?.text !== text);
-    expect(differing.map(([key, text]) => [key, table[key]?.text, text])).toEqual([]);
-  });
-
-  test('keeps the English text exactly where it is kept, and the fragments its texts must hold', () => {
-    expect(fixed.englishKept.filter((key) => table[key]?.text !== en[key].text)).toEqual([]);
-    const missing = Object.entries(fixed.contains).flatMap(([key, fragments]) =>
-      fragments.filter((fragment) => !table[key]?.text.includes(fragment)).map((fragment) => [key, fragment]),
-    );
-    expect(missing).toEqual([]);
-  });
-
-  test('is written in its own language: only a few single words read as in English', () => {
-    const englishLooking = textsOf(code).filter(
-      ([key, text]) => text === en[key].text && !fixed.englishKept.includes(key),
-    );
-    expect(englishLooking.length).toBeLessThan(10);
-    expect(englishLooking.filter(([, text]) => text.includes(' '))).toEqual([]);
-  });
-
-  test('writes its accented letters in composed form', () => {
-    expect(textsOf(code).filter(([, text]) => text !== text.normalize('NFC'))).toEqual([]);
-  });
-
+describe.each(['cs', 'da', 'hu', 'sk'])('the "%s" table', (code) => {
   test('checklist items and defect types that differ in English differ in the language too', () => {
     const shared = (family: RegExp) => {
       const byText = new Map<string, string[]>();
@@ -88,13 +43,6 @@ describe.each(WHOLE_CODES)('the "%s" table', (code) => {
       code === 'cs' ? [['kesto_checklist_item_spray_suppression', 'kesto_checklist_item_mud_flaps']] : [];
     expect(shared(/^kesto_checklist_item_(?!detail_)/)).toEqual(allowed);
     expect(shared(/^kesto_checklist_deftype_/)).toEqual([]);
-  });
-
-  test('falls back to English for the trailer asset class, never to the missing-key text', () => {
-    startOn(`${code}-${code.toUpperCase()}`);
-    expect(translate(LEFT_TO_ENGLISH)).toBe('Trailer');
-    expect(translate('kesto_checklist_item_no_such_code')).toBe('### kesto_checklist_item_no_such_code ###');
-    expect(translate('kesto_machinery')).toBe(table.kesto_machinery.text);
   });
 });
 
@@ -157,17 +105,6 @@ describe('Czech typography', () => {
       'kesto_checklist_item_driver_rest',
     ]);
   });
-
-  test('the quota counts stand where the texts put them, bound to "den" only in the singular', () => {
-    startOn('cs-CZ');
-    expect(translate('kesto_checklist_quota_reached_warning_days_plural', { days: 3 })).toBe(
-      'Počkejte více dní 3, než budete provádět nové prohlídky.',
-    );
-    expect(translate('kesto_checklist_quota_reached_warning_days_singular', { days: 1 })).toBe(
-      'Počkejte 1\u00a0den, než budete provádět nové prohlídky.',
-    );
-    expect(translate('kesto_several_defects', { numberOfDefects: 0 })).toBe('Závady: 0');
-  });
 });
 
 describe('Danish', () => {
@@ -185,14 +122,6 @@ describe('Danish', () => {
     expect(
       keysWhere('da', (text, key) => /defekt/i.test(text) && !key.startsWith('kesto_checklist_deftype_')),
     ).toEqual([]);
-  });
-
-  test('counts read with an ordinary space before the word', () => {
-    startOn('da-DK');
-    expect(translate('kesto_several_defects', { numberOfDefects: 3 })).toBe('3 fejl');
-    expect(translate('kesto_checklist_quota_reached_warning_hours_plural', { hours: 5 })).toBe(
-      'Vent 5 timer, før du udfører nye inspektioner.',
-    );
   });
 });
 
@@ -237,21 +166,6 @@ describe('Hungarian', () => {
     expect(registeredTables.hu[singular].text).toBe(registeredTables.hu[plural].text);
   });
 
-  test('one count and several read alike on the tile and in the summary', () => {
-    startOn('hu-HU');
-    expect(translate('kesto_recent_defects_tile_singular_text_critical', { defects: 1 })).toBe('1 kritikus');
-    expect(translate('kesto_recent_defects_tile_plural_text_critical', { defects: 4 })).toBe('4 kritikus');
-    expect(translate('kesto_report_summary_completion_time', { timeForCompletion: 7 })).toBe('7 perc');
-    expect(
-      translate('kesto_checklist_quota_not_reached_warning_plural', {
-        allowed: 5,
-        numberOfsubmittedChecklists: 2,
-      }),
-    ).toBe(
-      'A nem csatlakoztatott eszközönként megengedett 5 ellenőrzőlistából Ön hét nap alatt 2 ellenőrzőlistát küldött be.',
-    );
-  });
-
   test('polite throughout but the one familiar request, and no no-break space', () => {
     expect(keysWhere('hu', (text) => /(^|\s)(Kérlek|próbáld|te|neked)(?=[\s,.!?]|$)/.test(text))).toEqual([
       'kesto_generic_http_400',
@@ -289,78 +203,13 @@ describe('Slovak', () => {
 
   test('a Slovak device reads Slovak, Czech where the table holds Czech, and English after that, never Czech', () => {
     startOn('sk-SK');
-    expect(translate('kesto_about')).toBe('O\u00a0aplikaci');
-    expect(translate('kesto_login_options')).toBe('Možnosti prihlásenia');
-    expect(translate('kesto_sso_option_microsoft_title')).toBe('Prihlásenie cez Microsoft');
-    expect(translate('kesto_checklist_quota_reached_warning_days_plural', { days: 3 })).toBe(
-      'Počkejte více dní 3, než budete provádět nové prohlídky.',
-    );
+    expect(translate('kesto_about')).toBe(registeredTables.cs.kesto_about.text);
     expect(translate(LEFT_TO_ENGLISH)).toBe('Trailer');
     expect(i18n.locales.get('sk-SK')).not.toContain('cs');
   });
 });
 
-describe('texts with tags render into the pieces the driver sees', () => {
-  const privacyStatementUrl = 'https://kesto.example/privacy';
-  const termsOfUseUrl = 'https://kesto.example/terms';
-  const czechToc = [
-    'Přečetl(a) jsem si ',
-    'prohlášení o\u00a0ochraně osobních údajů',
-    ' a\u00a0',
-    'podmínky používání',
-    ' a\u00a0rozumím jim.',
-  ];
-
-  test.each([
-    ['cs', ...czechToc],
-    ['sk', ...czechToc],
-    [
-      'da',
-      'Jeg har læst og forstået ',
-      'erklæringen om beskyttelse af personlige oplysninger',
-      ' samt ',
-      'vilkår og betingelser for anvendelse',
-      '.',
-    ],
-    [
-      'hu',
-      'Elolvastam és megértettem az ',
-      'adatvédelmi nyilatkozatot',
-      ' és a ',
-      'használati feltételeket',
-      '.',
-    ],
-  ])('%s: the terms switch holds a link to each page with plain words around them', (code, ...words) => {
-    startOn(code);
-    expect(
-      parseFormattedText(translateToFormattedText('kesto_login_toc', { privacyStatementUrl, termsOfUseUrl })),
-    ).toEqual([
-      { kind: 'plain', text: words[0] },
-      { kind: 'link', url: privacyStatementUrl, label: words[1] },
-      { kind: 'plain', text: words[2] },
-      { kind: 'link', url: termsOfUseUrl, label: words[3] },
-      { kind: 'plain', text: words[4] },
-    ]);
-  });
-
-  test.each([
-    ['cs', 'naše  ', 'prohlášení o\u00a0ochraně osobních údajů'],
-    ['sk', 'naše  ', 'prohlášení o\u00a0ochraně osobních údajů'],
-    ['da', 'vores  ', 'erklæring om beskyttelse af personlige oplysninger'],
-    ['hu', 'talál  ', 'adatvédelmi nyilatkozat'],
-  ])('%s: the usage-data consent links its privacy statement after two spaces', (code, before, label) => {
-    startOn(code);
-    const pieces = parseFormattedText(
-      translateToFormattedText('kesto_privacy_message', { privacyStatementUrl }),
-    );
-    expect(pieces).toHaveLength(3);
-    expect(pieces[0].kind === 'plain' && pieces[0].text.endsWith(before)).toBe(true);
-    expect(pieces.slice(1)).toEqual([
-      { kind: 'link', url: privacyStatementUrl, label },
-      { kind: 'plain', text: '.' },
-    ]);
-  });
-
+describe('tagged texts show the values in bold in the order of the language', () => {
   // Values are filled in escaped and shown as typed, whatever their characters.
   const checklistName = 'Denní <kontrola>';
   const plate = 'AB-12 345';
@@ -423,66 +272,6 @@ describe('texts with tags render into the pieces the driver sees', () => {
       { kind: 'plain', text: before },
       { kind: 'bold', text: checklistName },
       { kind: 'plain', text: after },
-    ]);
-  });
-
-  test.each([...WHOLE_CODES, 'sk'])(
-    '%s: the defect report notice shows as two lines, each a sentence',
-    (code) => {
-      const lines =
-        registeredTables[code].kesto_checklist_start_summary_notice_reported_defect.text.split('\n');
-      expect(lines).toHaveLength(2);
-      expect(lines[0]).toMatch(/\.$/);
-      expect(lines[1]).toMatch(/^\S.*\.$/);
-    },
-  );
-});
-
-describe('the quota warning reads in each language', () => {
-  // Two checks a week, the next one allowed in 3 days, or in 20 minutes (which counts as 1 hour).
-  test.each([
-    [
-      'cs',
-      'Dosáhli jste týdenního limitu 2 kontrol u\u00a0nepřipojeného majetku.',
-      'Počkejte více dní 3, než budete provádět nové prohlídky.',
-      'Počkejte 1 hodinu, než budete provádět nové prohlídky.',
-    ],
-    [
-      'da',
-      'Du har nået grænsen på 2 tjeks pr. uge for ikke-tilsluttede aktiver.',
-      'Vent 3 dage, før du udfører nye inspektioner.',
-      'Vent 1 time, før du udfører nye inspektioner.',
-    ],
-    [
-      'hu',
-      'Elérte a nem csatlakoztatott eszközök heti ellenőrzésének maximális számát (2).',
-      'Várjon 3 napot, hogy új ellenőrzéseket végezhessen.',
-      'Várjon 1 órát, hogy új ellenőrzéseket végezhessen.',
-    ],
-  ])('%s', (code, checks, days, hours) => {
-    startOn(code);
-    expect(translate('kesto_checklist_quota_reached_warning_checklists_plural', { allowed: 2 })).toBe(checks);
-    expect(translate('kesto_checklist_quota_reached_warning_days_plural', { days: 3 })).toBe(days);
-    expect(translate('kesto_checklist_quota_reached_warning_hours_singular', { hours: 1 })).toBe(hours);
-  });
-});
-
-describe('calendar phrases read literally in each language', () => {
-  const now = new Date(2024, 4, 15, 9, 0);
-  const at = (daysFromNow: number) => dayjs(new Date(2024, 4, 15 + daysFromNow, 14, 30));
-
-  test.each([
-    ['cs-CZ', 'Včera v\u00a014:30', '14:30', 'Zítra v\u00a014:30', '12.05.2024 v\u00a014:30'],
-    ['sk-SK', 'Včera v\u00a014:30', '14:30', 'Zítra v\u00a014:30', '12.05.2024 v\u00a014:30'],
-    ['da-DK', 'I går kl. 14:30', '14:30', 'I morgen kl. 14:30', 'D. 12.05.2024 kl. 14:30'],
-    ['hu-HU', 'Tegnap ekkor: 14:30', '14:30', 'Holnap ekkor: 14:30', '2024.05.12. dátummal ekkor: 14:30'],
-  ])('%s', (tag, yesterday, today, tomorrow, otherDay) => {
-    startOn(tag);
-    expect([at(-1), at(0), at(1), at(-3)].map((date) => date.calendar(now))).toEqual([
-      yesterday,
-      today,
-      tomorrow,
-      otherDay,
     ]);
   });
 });

@@ -1,8 +1,19 @@
 import type { TranslationTable } from '../types';
 import { cs } from './cs';
 import { da } from './da';
+import { de } from './de';
+import { es } from './es';
+import { fr } from './fr';
 import { hu } from './hu';
+import { it } from './it';
+import { nl } from './nl';
+import { pl } from './pl';
+import { pt } from './pt';
+import { ptBR } from './pt-BR';
+import { ru } from './ru';
 import { sk } from './sk';
+import { sv } from './sv';
+import { uk } from './uk';
 
 /**
  * The tables of the further languages, by the code the lookup matches exactly (case included).
@@ -15,4 +26,20 @@ import { sk } from './sk';
  * Every table registered here is held to the English table's keys, placeholders, tags and line breaks by
  * tableRules.test.ts.
  */
-export const furtherTables: Readonly<Record<string, TranslationTable>> = { cs, da, hu, sk };
+export const furtherTables: Readonly<Record<string, TranslationTable>> = {
+  de,
+  cs,
+  da,
+  es,
+  fr,
+  hu,
+  it,
+  nl,
+  pl,
+  pt,
+  'pt-BR': ptBR,
+  ru,
+  sk,
+  sv,
+  uk,
+};

@@ -394,7 +394,7 @@ const slovakTexts = withEnglishNotes({
   kesto_checklist_item_steering: 'Riadenie',
   kesto_checklist_item_windows_and_mirrors: 'Zrkadlá/sklá/výhľad',
   kesto_checklist_item_wipers_and_washers: 'Stierače',
-  kesto_checklist_item_spray_suppression: 'Zásterky',
+  kesto_checklist_item_spray_suppression: 'Ochrana proti striekaniu',
   kesto_checklist_item_tyres_wheels: 'Matice kolies/ukazovatele',
   kesto_checklist_item_battery_security: 'Upevnenie batérie',
   kesto_checklist_item_2way_radio: 'Vysielačka',

@@ -1,0 +1,2 @@
+export * from './checklistTexts';
+export * from './distances';
