@@ -61,7 +61,7 @@ describe('Czech typography', () => {
     'kesto_no_checklists_last_24_hours',
     'kesto_trailer_name_error_length_message',
   ];
-  const ONE_LETTER_WORD = /(^|[\s(„])[aikosuvzAIKOSUVZ]\u00a0/g;
+  const ONE_LETTER_WORD = /(?<=^|[\s(„])[aikosuvzAIKOSUVZ]\u00a0/g;
 
   // Czech and Slovak place their no-break spaces by the same rule, the Slovak texts mirroring the Czech ones.
   describe.each(['cs', 'sk'])('%s', (code) => {
@@ -205,7 +205,7 @@ describe('Slovak', () => {
     startOn('sk-SK');
     expect(translate('kesto_about')).toBe(registeredTables.cs.kesto_about.text);
     expect(translate(LEFT_TO_ENGLISH)).toBe('Trailer');
-    expect(i18n.locales.get('sk-SK')).not.toContain('cs');
+    expect(i18n.locales.get('sk-SK')).toEqual(['sk-SK', 'sk', 'en']);
   });
 });
 
