@@ -4,3 +4,5 @@ export * from './ChecklistItem';
 export * from './ChecklistOdometer';
 export * from './ChecklistSection';
 export * from './ChecklistItemList';
+export * from './ChecklistHeader';
+export * from './ChecklistItemActionBar';
