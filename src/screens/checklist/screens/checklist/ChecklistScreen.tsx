@@ -127,7 +127,8 @@ export function ChecklistScreenView(props: ChecklistScreenProps & ThemedProps<St
     if (odometer) NavigationService.navigate(CHECKLIST_SCREEN_NAMES.CHECKLIST_OVERVIEW);
   };
 
-  const handleConfirmationDialog = () => {
+  // Stable, so the back button's subscription is not renewed at every drawing.
+  const handleConfirmationDialog = useCallback(() => {
     checklistCancelConfirmationDialog(() => {
       stopMarking();
       const current = latest.current;
@@ -137,7 +138,7 @@ export function ChecklistScreenView(props: ChecklistScreenProps & ThemedProps<St
       NavigationService.navigateBack();
     });
     return true;
-  };
+  }, [stopMarking]);
 
   const renderItem = useCallback<ListRenderItem<ChecklistRow>>(
     ({ item: row }) => {
