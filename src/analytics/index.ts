@@ -1,3 +1,4 @@
 export * from './events';
 export * from './logEvent';
 export * from './AnalyticsButton';
+export * from './AnalyticsActionBar';

@@ -40,26 +40,25 @@ function failIf(step: 'capture' | 'read' | 'remove') {
 /** The base64 text the fake camera's n-th photo reads as. */
 export const fakePhotoBase64 = (n: number) => `/9j/fake-photo-${n}`;
 
-const FakeCameraPreview = forwardRef<CameraPreviewHandle, CameraPreviewProps>(function FakeCameraPreview(
-  props,
-  ref,
-) {
-  cameraFake.preview = props;
-  useImperativeHandle(ref, () => ({
-    getPictureFormats: async () => cameraFake.formats,
-    async takePhoto() {
-      cameraFake.steps.push(`capture flash=${props.flash ?? 'none'} torch=${props.torch}`);
-      failIf('capture');
-      cameraFake.photoCount += 1;
-      return { path: `file:///cache/photo-${cameraFake.photoCount}.jpg` };
-    },
-  }));
-  const { onReady } = props;
-  useEffect(() => {
-    onReady?.();
-  }, [onReady]);
-  return <View testID="camera-preview" />;
-});
+const FakeCameraPreview = forwardRef<CameraPreviewHandle, CameraPreviewProps>(
+  function FakeCameraPreview(props, ref) {
+    cameraFake.preview = props;
+    useImperativeHandle(ref, () => ({
+      getPictureFormats: async () => cameraFake.formats,
+      async takePhoto() {
+        cameraFake.steps.push(`capture flash=${props.flash ?? 'none'} torch=${props.torch}`);
+        failIf('capture');
+        cameraFake.photoCount += 1;
+        return { path: `file:///cache/photo-${cameraFake.photoCount}.jpg` };
+      },
+    }));
+    const { onReady } = props;
+    useEffect(() => {
+      onReady?.();
+    }, [onReady]);
+    return <View testID="camera-preview" />;
+  },
+);
 
 export const fakeCameraModule = {
   get backCamera() {
