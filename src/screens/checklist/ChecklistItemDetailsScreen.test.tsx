@@ -8,7 +8,6 @@ import {
   setItemImages,
   setItemInEdition,
   updateChecklist,
-  updateStatusInItemInEdition,
 } from '../../checklists/actions';
 import { CHECKLIST_TYPES, type ChecklistType, type ReportedDefectType } from '../../checklists/records';
 import { selectChecklistItemEdited, selectImages } from '../../checklists/selectors';
