@@ -4,9 +4,6 @@ export interface CopyrightState {
   searchTerm: string;
 }
 
-export function copyrightReducer(
-  state: CopyrightState = { searchTerm: '' },
-  _action: UnknownAction,
-): CopyrightState {
+export function copyrightReducer(state: CopyrightState = { searchTerm: '' }, _action: UnknownAction): CopyrightState {
   return state;
 }

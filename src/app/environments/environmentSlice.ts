@@ -10,10 +10,7 @@ export type EnvironmentChangeAction = {
   env: string;
 };
 
-export const changeEnvironment = (envKey: string): EnvironmentChangeAction => ({
-  type: ENV_CHANGE,
-  env: envKey,
-});
+export const changeEnvironment = (envKey: string): EnvironmentChangeAction => ({ type: ENV_CHANGE, env: envKey });
 
 export function environmentReducer(
   state: EnvironmentState = PROD_ENV_KEY,
@@ -24,5 +21,4 @@ export function environmentReducer(
 }
 
 /** A restored environment slice must be a key (text); anything else is dropped at restore. */
-export const isValidEnvironmentState = (value: unknown): value is EnvironmentState =>
-  typeof value === 'string';
+export const isValidEnvironmentState = (value: unknown): value is EnvironmentState => typeof value === 'string';

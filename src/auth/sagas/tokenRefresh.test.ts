@@ -125,7 +125,9 @@ test('a sign-out while a refresh is on its way: the late new tokens are not stor
   platform().addFault({ path: `${IDENTITY_PROVIDER_PATH}/logout`, status: 503 });
   platform().addFault({ path: TOKEN_PATH, delayMs: 300, times: 1 });
 
-  const asked = app.run(httpGet, { url: `${platform().url}/controlFlags` }).catch((error: unknown) => error);
+  const asked = app
+    .run(httpGet, { url: `${platform().url}/controlFlags` })
+    .catch((error: unknown) => error);
   await until(() => platform().requests.some((request) => request.path === TOKEN_PATH));
   app.store.dispatch(signoutRequested());
   await until(() => app.currentRoute() === 'Initial', 'the first sign-in screen');

@@ -6,9 +6,7 @@ const STYLE_ELEMENT_ID = 'app-font-faces';
 
 export function fontFaceRules(faces: FontFaces): string {
   return Object.entries(faces)
-    .flatMap(([family, source]) =>
-      typeof source === 'number' ? [] : source.map((file) => rule(family, file)),
-    )
+    .flatMap(([family, source]) => (typeof source === 'number' ? [] : source.map((file) => rule(family, file))))
     .join('\n');
 }
 

@@ -70,15 +70,13 @@ test('two sign-ins draw their own verifier and state', async () => {
 });
 
 /** The browser comes back, but not with what the identity provider sent it to. */
-const returnedWith =
-  (change: (returned: URL) => void): BrowserStep =>
-  async (url) => {
-    const result = await followAuthorizationRedirect(url);
-    if (result.type !== 'success') return result;
-    const returned = new URL(result.url);
-    change(returned);
-    return { type: 'success', url: returned.toString() };
-  };
+const returnedWith = (change: (returned: URL) => void): BrowserStep => async (url) => {
+  const result = await followAuthorizationRedirect(url);
+  if (result.type !== 'success') return result;
+  const returned = new URL(result.url);
+  change(returned);
+  return { type: 'success', url: returned.toString() };
+};
 
 test.each<[string, BrowserStep, string]>([
   ['the browser is closed', async () => ({ type: 'cancel' }), 'Authorization ended without a code: cancel'],
@@ -119,11 +117,7 @@ test('a refused exchange rejects without the secret or the verifier in its error
 test.each<[string, unknown, number | string]>([
   ['a lifetime sent as text', { access_token: 'a.b.c', refresh_token: 'r', expires_in: '120' }, 120],
   ['a lifetime that is no number', { access_token: 'a.b.c', expires_in: 'soon' }, 300],
-  [
-    'no access token',
-    { refresh_token: 'r', expires_in: 60 },
-    'Code exchange answered without an access token',
-  ],
+  ['no access token', { refresh_token: 'r', expires_in: 60 }, 'Code exchange answered without an access token'],
   ['a page instead of tokens', '<html>portal</html>', 'Code exchange answered without an access token'],
 ])('an exchange answered with %s', async (_case, body, outcome) => {
   platform().addFault({ method: 'POST', path: `${IDENTITY_PROVIDER_PATH}/token`, status: 200, body });

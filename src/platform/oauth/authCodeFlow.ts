@@ -89,9 +89,7 @@ export function createOAuthClient(
       if (browser.type !== 'success') throw new Error(`Authorization ended without a code: ${browser.type}`);
       const returned = request.parseReturnUrl(browser.url);
       if (returned.type !== 'success') {
-        throw new Error(
-          `Authorization refused: ${returned.type === 'error' ? returned.error?.code : returned.type}`,
-        );
+        throw new Error(`Authorization refused: ${returned.type === 'error' ? returned.error?.code : returned.type}`);
       }
       const code = returned.params.code;
       if (!code || !request.codeVerifier) throw new Error('Authorization answered without a code');

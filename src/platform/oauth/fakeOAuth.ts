@@ -15,10 +15,7 @@ export async function followAuthorizationRedirect(authorizationUrl: string): Pro
 
 /** The OAuth client in tests: the real flow over the stubbed browser, a jest mock to replace per test. */
 export function createFakeOAuth(): { oauth: OAuthClient } {
-  const client = createOAuthClient(
-    followAuthorizationRedirect,
-    (appSchemeRedirectUri) => appSchemeRedirectUri,
-  );
+  const client = createOAuthClient(followAuthorizationRedirect, (appSchemeRedirectUri) => appSchemeRedirectUri);
   return {
     oauth: { redirectUriFor: jest.fn(client.redirectUriFor), authorize: jest.fn(client.authorize) },
   };
