@@ -2,3 +2,4 @@ export * from './events';
 export * from './logEvent';
 export * from './AnalyticsButton';
 export * from './AnalyticsActionBar';
+export * from './withAnalyticsSwipeRow';

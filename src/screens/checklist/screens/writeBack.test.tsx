@@ -1,15 +1,15 @@
 import { fireEvent, render, screen } from '@testing-library/react-native';
 import React from 'react';
 import { Provider } from 'react-redux';
-import { NavigationService } from '../../app/navigation/NavigationService';
-import { setChecklistType, setItemInEdition, updateChecklist } from '../../checklists/actions';
-import { CHECKLIST_TYPES } from '../../checklists/records';
-import { selectChecklist, selectImages } from '../../checklists/selectors';
-import { checklist, chosen, entry, OTHER } from '../../checklists/testing/fixtures';
-import { selectOdometerUnit } from '../../config/selectors';
-import { fakePhotoBase64, resetCameraFake } from '../../platform/camera/fakeCamera';
-import { createHttpTestApp } from '../../test/httpTestApp';
-import { until } from '../../test/until';
+import { NavigationService } from '../../../app/navigation/NavigationService';
+import { setChecklistType, setItemInEdition, updateChecklist } from '../../../checklists/actions';
+import { CHECKLIST_TYPES } from '../../../checklists/records';
+import { selectChecklist, selectImages } from '../../../checklists/selectors';
+import { checklist, chosen, entry, OTHER } from '../../../checklists/testing/fixtures';
+import { selectOdometerUnit } from '../../../config/selectors';
+import { fakePhotoBase64, resetCameraFake } from '../../../platform/camera/fakeCamera';
+import { createHttpTestApp } from '../../../test/httpTestApp';
+import { until } from '../../../test/until';
 import ChecklistItemDetailsScreen from './ChecklistItemDetailsScreen';
 import ChecklistOdometerScreen from './ChecklistOdometerScreen';
 
