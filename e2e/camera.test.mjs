@@ -6,10 +6,8 @@ import { after, before, test } from 'node:test';
 import { findChromium, launchHeadlessChromium } from '../scripts/chromium.mjs';
 import { startStaticServer } from '../scripts/static-server.mjs';
 import { buildCameraPage } from './camera/buildCameraPage.mjs';
+import { FAKE_CAMERA, waitForCameraStream } from './camera/fakeCamera.mjs';
 import { artifacts } from './harness.mjs';
-
-// Chromium's own test camera: a moving picture, and the permission granted without a prompt.
-const FAKE_CAMERA = ['--use-fake-device-for-media-stream', '--use-fake-ui-for-media-stream'];
 
 let folder;
 let server;
@@ -46,11 +44,7 @@ test("the camera takes a real JPEG photo from the browser's camera and hands it 
   const errors = [];
   page.on('pageerror', (error) => errors.push(error));
   await page.goto(server.url);
-  // The stream must deliver frames before a photo can be taken from it.
-  await page.waitForFunction(() => {
-    const video = document.querySelector('video');
-    return video !== null && video.readyState >= 4 && video.videoWidth > 0;
-  });
+  await waitForCameraStream(page);
   await page.getByTestId('checklist-item-details-camera-button').click();
   await page.waitForFunction(() => window.takenPhotos.length > 0, undefined, { timeout: 10000 });
   await page.screenshot({ path: join(artifacts, 'camera.png') });

@@ -1,11 +1,9 @@
 import assert from 'node:assert/strict';
 import { join } from 'node:path';
 import { after, before, test } from 'node:test';
+import { FAKE_CAMERA, waitForCameraStream } from './camera/fakeCamera.mjs';
 import { artifacts, startHarness } from './harness.mjs';
 import { ANNA, placeholderTitle, shown, signInWithEmail, waitForDashboard } from './signIn.mjs';
-
-// Chromium's own test camera: a moving picture, and the permission granted without a prompt.
-const FAKE_CAMERA = ['--use-fake-device-for-media-stream', '--use-fake-ui-for-media-stream'];
 
 let harness;
 before(async () => {
@@ -26,11 +24,7 @@ test("a photo of an item, taken with the browser's camera, shows on the item det
   await shown(page, 'checklist-item-details-action-bar-item_ok').click();
   await shown(page, 'checklist-item-details-take-photo-button').click();
 
-  // The browser gives the camera once its stream delivers frames.
-  await page.waitForFunction(() => {
-    const video = document.querySelector('video');
-    return video !== null && video.readyState >= 4 && video.videoWidth > 0;
-  });
+  await waitForCameraStream(page);
   await shown(page, 'checklist-item-details-camera-button').click();
   await page
     .getByTestId(/^delete-icon-/)
