@@ -1,2 +1,3 @@
 export * from './checklistTexts';
 export * from './distances';
+export * from './dialogs';
