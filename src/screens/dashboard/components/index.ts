@@ -1,0 +1,3 @@
+// The dashboard's widgets under one import.
+export { HelpUsImproveContent } from './HelpUsImproveContent';
+export type { HelpUsImproveContentProps } from './HelpUsImproveContent';
