@@ -117,7 +117,7 @@ test('the titles follow the language the next time the menu is drawn', () => {
     });
     screen.unmount();
     menuWith(SPRINTER);
-    expect(screen.getByTestId('logout')).not.toHaveTextContent('Log out');
+    expect(screen.getByTestId('logout')).toHaveTextContent('Abmelden');
   } finally {
     i18n.locale = before;
   }
