@@ -4,15 +4,9 @@ import { join } from 'node:path';
 import { tsImport } from 'tsx/esm/api';
 import { harnessForFile } from './fileHarness.mjs';
 import { artifacts } from './harness.mjs';
-import { ANNA, acceptTerms, shown } from './signIn.mjs';
+import { ANNA, acceptTerms, shown, waitForDashboard } from './signIn.mjs';
 
 const { registeredTables } = await tsImport('../src/i18n/catalogue.ts', import.meta.url);
-const fixtures = {
-  de: (await tsImport('../src/i18n/languages/de.fixedTexts.testdata.ts', import.meta.url)).germanFixedTexts,
-  es: (await tsImport('../src/i18n/languages/es.fixedTexts.testdata.ts', import.meta.url)).spanishFixedTexts,
-  fr: (await tsImport('../src/i18n/languages/fr.fixedTexts.testdata.ts', import.meta.url)).frenchFixedTexts,
-  it: (await tsImport('../src/i18n/languages/it.fixedTexts.testdata.ts', import.meta.url)).italianFixedTexts,
-};
 const en = registeredTables.en;
 
 const LANGUAGES = [
@@ -20,7 +14,24 @@ const LANGUAGES = [
   { code: 'es', locale: 'es-ES', welcome: 'Bienvenido' },
   { code: 'fr', locale: 'fr-FR', welcome: 'Bienvenue' },
   { code: 'it', locale: 'it-IT', welcome: 'Benvenuto' },
+  { code: 'nl', locale: 'nl-NL', welcome: 'Welkom' },
+  { code: 'pl', locale: 'pl-PL', welcome: 'Witaj' },
+  { code: 'pt', locale: 'pt-PT', welcome: 'Bem-vindo' },
+  { code: 'pt-BR', locale: 'pt-BR', welcome: 'Bem-vindo' },
+  { code: 'ru', locale: 'ru-RU', welcome: 'Добро пожаловать' },
+  { code: 'sv', locale: 'sv-SE', welcome: 'Välkommen' },
+  { code: 'uk', locale: 'uk-UA', welcome: 'Вітаємо' },
 ];
+
+/** The keys each table keeps in English, from the texts it was given word for word. */
+const englishKept = Object.fromEntries(
+  await Promise.all(
+    LANGUAGES.map(async ({ code }) => {
+      const fixture = await tsImport(`../src/i18n/languages/${code}.fixedTexts.testdata.ts`, import.meta.url);
+      return [code, Object.values(fixture)[0].englishKept];
+    }),
+  ),
+);
 
 const PLACEHOLDER_OR_TAG = /\{\{\w+\}\}|<[^>]*>/g;
 const words = (text) => text.trim().split(/\s+/).length;
@@ -32,7 +43,7 @@ const words = (text) => text.trim().split(/\s+/).length;
  */
 function englishTextsToAvoid(code) {
   const table = registeredTables[code];
-  const kept = new Set(fixtures[code].englishKept);
+  const kept = new Set(englishKept[code]);
   const ownTexts = new Set(Object.values(table).map((entry) => entry.text.trim()));
   const whole = new Set();
   const runs = new Set();
@@ -55,18 +66,23 @@ function englishTextsToAvoid(code) {
   return { whole, runs: [...runs] };
 }
 
-/** Every string the page shows: visible text, the placeholders of visible fields and accessible labels. */
+/**
+ * Every string the page shows: visible text, the placeholders of visible fields and accessible labels.
+ * The stand-in screens of the frame show route names, not texts of the tables, and are left out.
+ */
 const shownStrings = (page) =>
   page.evaluate(() => {
+    const isShown = (element) =>
+      element.checkVisibility({ visibilityProperty: true, opacityProperty: true }) &&
+      !element.closest('[data-testid="placeholder-screen"]');
     const strings = [];
     const walker = document.createTreeWalker(document.body, NodeFilter.SHOW_TEXT);
     for (let node = walker.nextNode(); node; node = walker.nextNode()) {
       const text = node.textContent.trim();
-      if (text && node.parentElement.checkVisibility({ visibilityProperty: true, opacityProperty: true }))
-        strings.push(text);
+      if (text && isShown(node.parentElement)) strings.push(text);
     }
     for (const element of document.querySelectorAll('[placeholder], [aria-label]')) {
-      if (!element.checkVisibility({ visibilityProperty: true, opacityProperty: true })) continue;
+      if (!isShown(element)) continue;
       for (const name of ['placeholder', 'aria-label']) {
         const value = element.getAttribute(name)?.trim();
         if (value) strings.push(value);
@@ -91,7 +107,7 @@ async function assertInLanguage(page, code, where) {
 
 const harness = harnessForFile();
 
-describe('a device set to a further language shows the app in it', { concurrency: LANGUAGES.length }, () => {
+describe('a device set to a further language shows the app in it', { concurrency: 6 }, () => {
   for (const { code, locale, welcome } of LANGUAGES) {
     test(`${locale}: first sign-in, e-mail sign-in and dashboard`, async () => {
       const { page, context, errors } = await harness.openPage({ locale });
@@ -116,9 +132,7 @@ describe('a device set to a further language shows the app in it', { concurrency
         .filter({ hasText: `${welcome}, ${ANNA.name}!` })
         .waitFor({ timeout: 15000 });
       await assertInLanguage(page, code, 'welcome');
-      await shown(page, 'placeholder-screen_title')
-        .filter({ hasText: new RegExp(`^${table.kesto_dashboard.text}$`) })
-        .waitFor({ timeout: 30000 });
+      await waitForDashboard(page);
       await page.screenshot({ path: join(artifacts, `language-${code}-dashboard.png`) });
       await assertInLanguage(page, code, 'dashboard');
 

@@ -10,6 +10,13 @@ import { frenchFixedTexts } from './fr.fixedTexts.testdata';
 import { germanFixedTexts } from './de.fixedTexts.testdata';
 import { italianFixedTexts } from './it.fixedTexts.testdata';
 import { spanishFixedTexts } from './es.fixedTexts.testdata';
+import { dutchFixedTexts } from './nl.fixedTexts.testdata';
+import { polishFixedTexts } from './pl.fixedTexts.testdata';
+import { portugueseFixedTexts } from './pt.fixedTexts.testdata';
+import { brazilianFixedTexts } from './pt-BR.fixedTexts.testdata';
+import { russianFixedTexts } from './ru.fixedTexts.testdata';
+import { swedishFixedTexts } from './sv.fixedTexts.testdata';
+import { ukrainianFixedTexts } from './uk.fixedTexts.testdata';
 
 interface FixedTexts {
   exact: Record<string, string>;
@@ -23,6 +30,13 @@ const WHOLE_TABLES: Record<string, FixedTexts> = {
   es: spanishFixedTexts,
   fr: frenchFixedTexts,
   it: italianFixedTexts,
+  nl: dutchFixedTexts,
+  pl: polishFixedTexts,
+  pt: portugueseFixedTexts,
+  'pt-BR': brazilianFixedTexts,
+  ru: russianFixedTexts,
+  sv: swedishFixedTexts,
+  uk: ukrainianFixedTexts,
 };
 const WHOLE_CODES = Object.keys(WHOLE_TABLES);
 // The asset class of trailers is left to English in every whole table.
@@ -64,21 +78,24 @@ describe.each(WHOLE_CODES)('the "%s" table', (code) => {
     const englishLooking = textsOf(code).filter(
       ([key, text]) => text === en[key].text && !fixed.englishKept.includes(key),
     );
-    // Short words that are the same in both languages ("OK", "No", "Motor") are fine; a table that fell
-    // back to English wholesale is not.
+    // Short words that are the same in both languages ("OK", "No", "Motor") and names of places ("San
+    // Marino") are fine; a table that fell back to English wholesale is not.
     expect(englishLooking.length).toBeLessThan(20);
-    expect(englishLooking.filter(([, text]) => text.includes(' '))).toEqual([]);
+    expect(
+      englishLooking.filter(([key, text]) => text.includes(' ') && !key.startsWith('kesto_country_')),
+    ).toEqual([]);
   });
 
   test('uses no typographic double quote, and its letters in composed form', () => {
-    expect(textsOf(code).filter(([, text]) => /[“”„«»"]/.test(text) && !text.includes('«\u00a0'))).toEqual(
-      [],
-    );
+    // A straight double quote only where the table was given one word for word.
+    const quoting = ([key, text]: [string, string]) =>
+      /[“”„«»]/.test(text) || (text.includes('"') && fixed.exact[key] !== text);
+    expect(textsOf(code).filter((entry) => quoting(entry) && !entry[1].includes('«\u00a0'))).toEqual([]);
     expect(textsOf(code).filter(([, text]) => text !== text.normalize('NFC'))).toEqual([]);
   });
 
   test('falls back to English for the trailer asset class, never to the missing-key text', () => {
-    startOn(`${code}-${code.toUpperCase()}`);
+    startOn(code.includes('-') ? code : `${code}-${code.toUpperCase()}`);
     expect(translate(LEFT_TO_ENGLISH)).toBe('Trailer');
     expect(translate('kesto_checklist_item_no_such_code')).toBe('### kesto_checklist_item_no_such_code ###');
     expect(translate('kesto_machinery')).toBe(table.kesto_machinery.text);
@@ -131,6 +148,20 @@ describe('the character rules of each language', () => {
     expect(texts.filter(([, text]) => /\b(Lei|Suo|Sua|La preghiamo)\b/.test(text))).toEqual([]);
   });
 
+  const LINK_OPENING = /<a href='\{\{\w+\}\}'>/g;
+
+  test.each<[string, string, (text: string) => boolean]>([
+    ['nl', 'curly quote or no-break space', (text) => /[‘’\u00a0]/.test(text)],
+    ['pt', 'curly quote or no-break space', (text) => /[‘’\u00a0]/.test(text)],
+    ['pt-BR', 'curly quote or no-break space', (text) => /[‘’\u00a0]/.test(text)],
+    ['sv', 'curly quote or no-break space', (text) => /[‘’\u00a0]/.test(text)],
+    ['ru', 'ё in place of е', (text) => /[ёЁ]/.test(text)],
+    ['uk', 'plain apostrophe outside a link tag', (text) => text.replace(LINK_OPENING, '').includes("'")],
+    ['uk', 'blank before a slash that is not a no-break space', (text) => / \//.test(text)],
+  ])('no "%s" text holds a %s', (code, _rule, breaks) => {
+    expect(textsOf(code).filter(([, text]) => breaks(text))).toEqual([]);
+  });
+
   test('only the defect-report notice breaks a line, after its first sentence', () => {
     for (const code of WHOLE_CODES) {
       const [first, second] =
@@ -164,6 +195,34 @@ describe('texts with tags render into the pieces the driver sees', () => {
       '.',
     ],
     ['it', "Ho letto e accettato l'", 'informativa sulla privacy', ' e i ', 'termini di utilizzo', '.'],
+    ['nl', 'Ik heb de ', 'privacyverklaring', ' en ', 'gebruiksvoorwaarden', ' gelezen en begrijp deze.'],
+    [
+      'pl',
+      'Potwierdzam przeczytanie i zrozumienie ',
+      'oświadczenia o ochronie prywatności',
+      ' i ',
+      'warunków korzystania',
+      '.',
+    ],
+    ['pt', 'Li e compreendi a ', 'declaração de privacidade', ' e os ', 'termos de utilização', '.'],
+    ['pt-BR', 'Li e entendi a ', 'declaração de privacidade', ' e os ', 'termos de uso', '.'],
+    [
+      'ru',
+      'Текст ',
+      'Заявления о конфиденциальности',
+      ' и ',
+      'Условий использования',
+      ' мною прочитан, и их смысл мне понятен.',
+    ],
+    ['sv', 'Jag har läst och förstått ', 'sekretesspolicyn', ' och ', 'användningsvillkoren', '.'],
+    [
+      'uk',
+      'Я прочитав(-ла) та зрозумів(-ла) ',
+      'політику конфіденційності',
+      ' та ',
+      'правила користування',
+      '.',
+    ],
   ])('%s: the terms switch holds a link to each page with plain words around them', (code, ...words) => {
     startOn(code);
     expect(
@@ -182,6 +241,13 @@ describe('texts with tags render into the pieces the driver sees', () => {
     ['es', 'nuestra  ', 'declaración de privacidad'],
     ['fr', 'notre ', 'déclaration de confidentialité'],
     ['it', 'in ', 'informativa sulla privacy'],
+    ['nl', 'in onze ', 'privacyverklaring'],
+    ['pl', 'tutaj: ', 'oświadczenie o ochronie prywatności'],
+    ['pt', 'na nossa ', 'declaração de privacidade'],
+    ['pt-BR', 'em nossa ', 'declaração de privacidade'],
+    ['ru', 'в нашем ', 'Заявлении о конфиденциальности'],
+    ['sv', 'i vår  ', 'sekretesspolicy'],
+    ['uk', 'в нашій ', 'політиці конфіденційності'],
   ])('%s: the usage-data consent links its privacy statement', (code, before, label) => {
     startOn(code);
     const pieces = parseFormattedText(
@@ -200,6 +266,13 @@ describe('texts with tags render into the pieces the driver sees', () => {
     ['es', 'Ha enviado correctamente la checklist ', ' del vehículo ', '.'],
     ['fr', 'Vous avez envoyé la liste de vérification ', ' pour le véhicule ', '.'],
     ['it', "Hai inviato correttamente l'elenco di controllo ", ' per il veicolo ', '.'],
+    ['nl', 'U heeft de checklist ', ' verzonden voor voertuig ', '.'],
+    ['pl', 'Karta kontrolna ', ' dla pojazdu ', ' została wysłana.'],
+    ['pt', 'Enviou com sucesso a lista de verificação ', ' do veículo ', '.'],
+    ['pt-BR', 'Você enviou com sucesso o checklist ', ' do veículo ', '.'],
+    ['ru', 'Вы успешно отправили чеклист ', ' для автомобиля ', '.'],
+    ['sv', 'Du har skickat checklistan ', ' för fordonet ', '.'],
+    ['uk', 'Ви успішно надіслали чеклист ', ' для автомобіля ', '.'],
   ])('%s: the success message shows the checklist and the plate in bold', (code, start, middle, end) => {
     startOn(code);
     const params = { checklistName: 'Daily <check>', licensePlate: 'B-KE 123' };
@@ -247,6 +320,48 @@ describe('the quota warning reads in each language', () => {
       'Attendi 3 giorni prima di effettuare nuove ispezioni.',
       'Attendi 1 ora prima di effettuare nuove ispezioni.',
     ],
+    [
+      'nl',
+      'U heeft de wekelijkse limiet van 2 controles bereikt voor de niet-verbonden assets.',
+      'Wacht 3 dagen om nieuwe inspecties uit te voeren.',
+      'Wacht 1 uur om nieuwe inspecties uit te voeren.',
+    ],
+    [
+      'pl',
+      'Osiągnięto tygodniowy limit kontroli (2) niepołączonych zasobów.',
+      'Odczekaj 3 dni, aby wykonać nowe przeglądy.',
+      'Odczekaj 1 godzinę, aby wykonać nowe przeglądy.',
+    ],
+    [
+      'pt',
+      'Atingiu o limite de 2 verificações por semana para os ativos sem ligação.',
+      'Aguarde 3 dias para realizar novas inspeções.',
+      'Aguarde 1 hora para realizar novas inspeções.',
+    ],
+    [
+      'pt-BR',
+      'Você atingiu o limite de 2 verificações por semana para os ativos não conectados.',
+      'Aguarde 3 dias para realizar novas inspeções.',
+      'Aguarde 1 hora para realizar novas inspeções.',
+    ],
+    [
+      'ru',
+      'Вы достигли лимита в 2\u00a0проверки(-ок) в неделю для неподключенных активов.',
+      'Подождите 3\u00a0дня(-ей), чтобы выполнить новые проверки.',
+      'Подождите 1\u00a0час, чтобы выполнить новые проверки.',
+    ],
+    [
+      'sv',
+      'Du har nått gränsen på 2 kontroller per vecka för oanslutna tillgångar.',
+      'Du måste vänta i 3 dagar innan du utföra nya kontroller.',
+      'Du måste vänta i 1 timme innan du utför nya kontroller.',
+    ],
+    [
+      'uk',
+      'Ви досягли ліміту перевірок на тиждень для непідключених активів: 2.',
+      'Зачекайте, щоб виконати нові перевірки. Залишилося днів: 3.',
+      'Зачекайте 1 годину, щоб виконати нові перевірки.',
+    ],
   ])('%s', (code, checks, days, hours) => {
     startOn(code);
     expect(translate('kesto_checklist_quota_reached_warning_checklists_plural', { allowed: 2 })).toBe(checks);
@@ -264,6 +379,13 @@ describe('calendar phrases read literally in each language', () => {
     ['es-ES', 'Ayer a las 14:30', '14:30', 'Mañana a las 14:30', '12/05/2024 a las 14:30'],
     ['fr-FR', 'Hier à 14:30', '14:30', 'Demain à 14:30', '12/05/2024 à 14:30'],
     ['it-IT', 'Ieri alle 14:30', '14:30', 'Domani alle 14:30', '12/05/2024 alle 14:30'],
+    ['nl-NL', 'Gisteren om 14:30', '14:30', 'Morgen om 14:30', '12-05-2024 om 14:30'],
+    ['pl-PL', 'Wczoraj o 14:30', '14:30', 'Jutro o 14:30', '12.05.2024 o 14:30'],
+    ['pt-PT', 'Ontem às 14:30', '14:30', 'Amanhã às 14:30', '12/05/2024 às 14:30'],
+    ['pt-BR', 'Ontem, às 14:30', '14:30', 'Amanhã, às 14:30', '12/05/2024 às 14:30'],
+    ['ru-RU', 'Вчера в 14:30', '14:30', 'Завтра в 14:30', '12.05.2024 в 14:30'],
+    ['sv-SE', 'Igår kl. 14:30', '14:30', 'Imorgon kl. 14:30', '2024-05-12 kl. 14:30'],
+    ['uk-UA', 'Учора о 14:30', '14:30', 'Завтра о 14:30', '12.05.2024 о 14:30'],
   ])('%s', (tag, yesterday, today, tomorrow, otherDay) => {
     startOn(tag);
     expect([at(-1), at(0), at(1), at(-3)].map((date) => date.calendar(now))).toEqual([
@@ -272,5 +394,90 @@ describe('calendar phrases read literally in each language', () => {
       tomorrow,
       otherDay,
     ]);
+  });
+});
+
+describe('the device language picks the table', () => {
+  test.each([
+    ['nl-BE', 'kesto_yes', 'Ja'],
+    ['pl-PL', 'kesto_checklist', 'Karta kontrolna'],
+    ['pt-PT', 'kesto_report_defect_detail_reported', 'Comunicado'],
+    ['pt', 'kesto_report_defect_detail_reported', 'Comunicado'],
+    ['pt-BR', 'kesto_report_defect_detail_reported', 'Relatado'],
+    ['pt-BR', 'kesto_outdated', 'Inválido'],
+    ['ru-RU', 'kesto_okay', 'OK'],
+    ['ru', 'kesto_recent_defects_tile_none_text_critical', 'Нет критических'],
+    ['sv-FI', 'kesto_dashboard', 'Användarvy'],
+    ['uk-UA', 'kesto_login_remember', 'Запам’ятати мене'],
+  ])('%s reads %s as "%s"', (tag, key, text) => {
+    startOn(tag);
+    expect(translate(key)).toBe(text);
+  });
+});
+
+describe('filled texts read as the driver sees them', () => {
+  const time = '12.05.2024, 08:15';
+  const driverName = 'Anna Berg';
+
+  test.each<[string, string, Record<string, string | number>, string]>([
+    ['nl-NL', 'kesto_dashboard', {}, 'Dashboard'],
+    [
+      'nl-NL',
+      'kesto_checklist_quota_reached_warning_hours_plural',
+      { hours: 5 },
+      'Wacht 5 uur om nieuwe inspecties uit te voeren.',
+    ],
+    ['nl-NL', 'kesto_report_summary_completion_time', { timeForCompletion: 12 }, '12 minuten'],
+    ['pl-PL', 'kesto_several_defects', { numberOfDefects: 3 }, 'Usterki: 3'],
+    ['pl-PL', 'kesto_recent_defects_tile_singular_text_critical', { defects: 1 }, 'Krytyczna: 1'],
+    ['pl-PL', 'kesto_recent_defects_tile_plural_text_critical', { defects: 4 }, 'Krytyczne: 4'],
+    ['pl-PL', 'kesto_reported_by', { time, driverName }, `${time} – ${driverName}`],
+    [
+      'pl-PL',
+      'kesto_checklist_quota_reached_warning_checklists_singular',
+      { allowed: 1 },
+      'Osiągnięto tygodniowy limit kontroli (1) niepołączonych zasobów.',
+    ],
+    [
+      'pl-PL',
+      'kesto_checklist_quota_reached_warning_checklists_plural',
+      { allowed: 1 },
+      'Osiągnięto tygodniowy limit kontroli (1) niepołączonych zasobów.',
+    ],
+    ['pt-PT', 'kesto_since', { timeAsString: '08:15' }, 'Desde as 08:15'],
+    ['pt-PT', 'kesto_recent_defects_tile_singular_text_critical', { defects: 1 }, '1 crítico'],
+    ['pt-PT', 'kesto_recent_defects_tile_plural_text_critical', { defects: 3 }, '3 críticos'],
+    [
+      'pt-PT',
+      'kesto_trailer_name_error_message',
+      {},
+      'Apenas são permitidos carateres alfanuméricos e ",-/."',
+    ],
+    ['pt-BR', 'kesto_recent_defects_tile_plural_text_critical', { defects: 2 }, '2 críticos'],
+    ['pt-BR', 'kesto_report_summary_trailer', {}, 'Trailer'],
+    ['ru-RU', 'kesto_several_defects', { numberOfDefects: 4 }, '4\u00a0неисправности(-ей)'],
+    ['ru-RU', 'kesto_one_defect', {}, '1\u00a0неисправность'],
+    ['ru-RU', 'kesto_recent_defects_tile_singular_text_critical', { defects: 1 }, '1\u00a0критическая'],
+    ['ru-RU', 'kesto_recent_defects_tile_plural_text_critical', { defects: 3 }, '3\u00a0критических'],
+    ['ru-RU', 'kesto_report_summary_completion_time_one_minute', { timeForCompletion: 1 }, '1\u00a0минута'],
+    ['ru-RU', 'kesto_report_summary_completion_time', { timeForCompletion: 7 }, '7\u00a0минут(ы)'],
+    ['sv-SE', 'kesto_several_defects', { numberOfDefects: 3 }, '3 defekter'],
+    ['sv-SE', 'kesto_reported_by', { time, driverName }, `${time} av ${driverName}`],
+    ['uk-UA', 'kesto_several_defects', { numberOfDefects: 2 }, 'Дефекти: 2'],
+    ['uk-UA', 'kesto_reported_by', { time, driverName }, `${time}, ${driverName}`],
+    ['uk-UA', 'kesto_report_summary_completion_time', { timeForCompletion: 5 }, '5 хв.'],
+    ['uk-UA', 'kesto_report_summary_completion_time_one_minute', { timeForCompletion: 5 }, '5 хв.'],
+    ['uk-UA', 'kesto_recent_defects_tile_plural_text_critical', { defects: 6 }, '6 критичних'],
+    ['uk-UA', 'kesto_trailer_name', {}, 'Назва причепа\u00a0/ номер ліцензії'],
+  ])('%s fills %s as "%s"', (tag, key, params, text) => {
+    startOn(tag);
+    expect(translate(key, params)).toBe(text);
+  });
+
+  test('the Portuguese trailer selection title reads "Selecionar reboque"', () => {
+    startOn('pt-PT');
+    expect(`${translate('kesto_select')} ${translate('kesto_report_summary_trailer').toLowerCase()}`).toBe(
+      'Selecionar reboque',
+    );
   });
 });
