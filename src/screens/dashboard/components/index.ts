@@ -2,5 +2,7 @@
 export * from './ChecklistTile';
 export * from './dashboardLayout';
 export * from './dashboardTiles';
+export { HelpUsImproveContent } from './HelpUsImproveContent';
+export type { HelpUsImproveContentProps } from './HelpUsImproveContent';
 export * from './NewChecklist';
 export * from './NewChecklistButton';
