@@ -131,26 +131,38 @@ const mapDispatchToProps = (dispatch: Dispatch<UnknownAction>) => ({
   clearSelectedTrailer: () => dispatch(clearSelectedAsset()),
   createChecklist: (checklistType: ChecklistType, assetId?: unknown) =>
     dispatch(
-      createNewChecklist({ startActionScreen: BASE_SCREEN_NAMES.DASHBOARD, checklistType, assetId } as Parameters<
-        typeof createNewChecklist
-      >[0]),
+      createNewChecklist({
+        startActionScreen: BASE_SCREEN_NAMES.DASHBOARD,
+        checklistType,
+        assetId,
+      } as Parameters<typeof createNewChecklist>[0]),
     ),
   createNewReportedDefectChecklist: (checklistType: ChecklistType) =>
-    dispatch(createNewReportedDefectChecklist({ startActionScreen: BASE_SCREEN_NAMES.DASHBOARD, checklistType })),
+    dispatch(
+      createNewReportedDefectChecklist({ startActionScreen: BASE_SCREEN_NAMES.DASHBOARD, checklistType }),
+    ),
   toggleIsPrivacyPolicyAccepted: (accepted?: boolean) => dispatch(updatePrivacyPolicy(accepted)),
   toggleDidAskForInitialPermissions: () => dispatch(toggleDidAskForInitialPermissions()),
 });
 
 type FocusedScreenProps = DashboardTileModel &
-  DashboardHandlers & { dispatch: Dispatch<UnknownAction>; navigation: ScreenProps['navigation']; isFocused: boolean };
+  DashboardHandlers & {
+    dispatch: Dispatch<UnknownAction>;
+    navigation: ScreenProps['navigation'];
+    isFocused: boolean;
+  };
+type UnfocusedScreenProps = Omit<FocusedScreenProps, 'isFocused'>;
+
+// The last checklists are asked for before the assignable vehicles: the inner wrapper's effect runs first.
+const DashboardScreenWithReloads = withAssignableVehicles<UnfocusedScreenProps>(
+  withLastChecklists(
+    ThemedDashboardScreen as unknown as React.ComponentType<FocusedScreenProps>,
+  ) as React.ComponentType<FocusedScreenProps>,
+);
 
 const DashboardScreen = connect(
   (state: RootState) => selectDashboardTileModel(state),
   mapDispatchToProps,
-)(
-  withAssignableVehicles(
-    withLastChecklists(ThemedDashboardScreen as unknown as React.ComponentType<FocusedScreenProps>),
-  ) as unknown as React.ComponentType<DashboardTileModel & DashboardHandlers & Partial<ScreenProps>>,
-);
+)(DashboardScreenWithReloads as React.ComponentType<UnfocusedScreenProps>);
 
 export default DashboardScreen;

@@ -3,7 +3,11 @@ import { EMPTY_STRING } from '../../app/constants/appConstants';
 import { LOADERS } from '../../app/constants/loaders';
 import { selectLoadingStatusByKeys } from '../../app/loading/selectors';
 import type { RootState } from '../../app/store/rootReducer';
-import { selectLastChecklist, selectLastChecklistDefects, type CompletedChecklist } from '../../checklists/completedChecklists';
+import {
+  selectLastChecklist,
+  selectLastChecklistDefects,
+  type CompletedChecklist,
+} from '../../checklists/completedChecklists';
 import { getReportedDefectTemplateByType } from '../../checklists/records';
 import { selectTemplates } from '../../checklists/selectors';
 import { selectDidAskForInitialPermissions, selectIsPrivacyPolicyAccepted } from '../../config/selectors';
@@ -45,7 +49,11 @@ export const selectExistAssignableVehicles = createSelector(
   [selectAssignableVehicles, selectAssignmentDetail],
   (vehicles, assigned) =>
     vehicles.length > 0 &&
-    !(vehicles.length === 1 && present(assigned.vehicleId) && String(vehicles[0].objectId) === String(assigned.vehicleId)),
+    !(
+      vehicles.length === 1 &&
+      present(assigned.vehicleId) &&
+      String(vehicles[0].objectId) === String(assigned.vehicleId)
+    ),
 );
 
 /** A plate given with the pick wins; otherwise the booked asset's name. */
@@ -89,7 +97,7 @@ export function selectDashboardTileModel(state: RootState): DashboardTileModel {
     criticalDefects: defects.criticalAmountOfDefects,
     existReportedDefectTemplates: selectExistReportedDefectTemplates(state),
     isLoading: selectIsDashboardLoading(state),
-    didAskForInitialPermissions: selectDidAskForInitialPermissions(state),
-    isPrivacyPolicyAccepted: selectIsPrivacyPolicyAccepted(state),
+    didAskForInitialPermissions: selectDidAskForInitialPermissions(state) === true,
+    isPrivacyPolicyAccepted: selectIsPrivacyPolicyAccepted(state) === true,
   };
 }
