@@ -117,7 +117,7 @@ export function LastChecklistTileView({
 }: LastChecklistTileProps & ThemedProps<LastChecklistStyles>) {
   if (!hasFields(lastChecklist)) {
     return (
-      <View style={styles.area}>
+      <View style={styles.area} testID="last-checklist-area">
         <Text testID="last-checklist-unavailable-checks" style={styles.unavailable}>
           {translate('kesto_checklist_not_available_checklist')}
         </Text>
@@ -125,7 +125,7 @@ export function LastChecklistTileView({
     );
   }
   return (
-    <View style={styles.area}>
+    <View style={styles.area} testID="last-checklist-area">
       <Text testID="last-checklist-check-date" style={styles.dateLine}>
         {completionLine(lastChecklist.completionTime)}
       </Text>

@@ -242,16 +242,26 @@ describe('the new-check menu', () => {
   });
 
   test.each([
-    ['portrait', 80],
-    ['landscape', 20],
-  ] as const)('in %s the menu button stands %s above the bottom', (orientation, bottom) => {
-    const { store } = renderWithStore(<NewChecklist {...handlers()} />);
-    act(() => void store.dispatch(setDeviceOrientation(orientation)));
-    const place = screen.getByTestId('new-checklist__button').parent;
-    const styles = [];
-    for (let node = place; node; node = node.parent) styles.push(StyleSheet.flatten(node.props.style));
-    expect(
-      styles.some((style) => style?.position === 'absolute' && style.bottom === getScaledDimension(bottom)),
-    ).toBe(true);
-  });
+    ['portrait', 80, 0],
+    ['landscape', 20, 59],
+  ] as const)(
+    'in %s the menu button stands %s above the bottom and the last check %s from the left',
+    (orientation, bottom, indent) => {
+      const { store } = renderWithStore(
+        <>
+          <LastChecklistTile lastChecklist={{}} numberOfDefects={0} onPress={jest.fn()} />
+          <NewChecklist {...handlers()} />
+        </>,
+      );
+      act(() => void store.dispatch(setDeviceOrientation(orientation)));
+      const area = screen.getByTestId('last-checklist-area');
+      expect(StyleSheet.flatten(area.props.style).paddingLeft).toBe(indent);
+      const place = screen.getByTestId('new-checklist__button').parent;
+      const styles = [];
+      for (let node = place; node; node = node.parent) styles.push(StyleSheet.flatten(node.props.style));
+      expect(
+        styles.some((style) => style?.position === 'absolute' && style.bottom === getScaledDimension(bottom)),
+      ).toBe(true);
+    },
+  );
 });
