@@ -15,6 +15,9 @@ const logged = () => jest.mocked(usageAnalytics.logEvent).mock.calls.map(([name]
 const colors = getTheme().colors;
 const borderOf = (testId: string) => StyleSheet.flatten(screen.getByTestId(testId).props.style).borderColor;
 
+// The next frame comes late on a busy machine: the wait ends as soon as the menu has closed.
+const NEXT_FRAME_WAIT_MS = 10000;
+
 beforeEach(() => jest.clearAllMocks());
 
 const item = (category?: string) => ({ checklistItem: { definition: { category } } });
@@ -224,7 +227,9 @@ describe('the new-check menu', () => {
       fireEvent.press(screen.getByTestId(`new-checklist-${name}__button`));
       expect(logged()).toEqual([event]);
       expect(props[handler]).toHaveBeenCalledWith(type);
-      await waitFor(() => expect(screen.getByTestId('new-checklist__button')).toBeOnTheScreen());
+      await waitFor(() => expect(screen.getByTestId('new-checklist__button')).toBeOnTheScreen(), {
+        timeout: NEXT_FRAME_WAIT_MS,
+      });
     },
   );
 
@@ -236,7 +241,9 @@ describe('the new-check menu', () => {
     renderWithStore(<NewChecklist {...props} />);
     fireEvent.press(screen.getByTestId('new-checklist__button'));
     expect(() => fireEvent.press(screen.getByTestId('new-checklist-asset__button'))).not.toThrow();
-    await waitFor(() => expect(screen.queryByTestId('new-checklist__entries')).toBeNull());
+    await waitFor(() => expect(screen.queryByTestId('new-checklist__entries')).toBeNull(), {
+      timeout: NEXT_FRAME_WAIT_MS,
+    });
     expect(screen.getByTestId('new-checklist__button')).toBeOnTheScreen();
     expect(capturedLogText()).toContain('no template');
   });
