@@ -5,12 +5,8 @@ import {
   type OdometerUnit,
 } from '../../app/constants/appConstants';
 import { stripNoNumericChars } from '../../app/utils/text';
-import {
-  convertKmToMeters,
-  convertKmToMiles,
-  convertMeterToKmRounded,
-  convertMilesToKm,
-} from './utils/distances';
+import { convertKmToMeters, convertMeterToKmRounded } from './utils/distances';
+import { convertKmToMiles, convertMilesToKm } from './utils/distanceUnits';
 
 /**
  * The odometer screen's reading: a number in the unit shown, which keeps its fraction across unit
