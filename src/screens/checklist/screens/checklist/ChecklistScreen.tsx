@@ -201,7 +201,7 @@ export function ChecklistScreenView(props: ChecklistScreenProps & ThemedProps<St
         keyExtractor={rowKey}
         renderItem={renderItem}
         onScrollToIndexFailed={onScrollToIndexFailed}
-        {...{ testID: 'checklist-screen-list' }}
+        testID="checklist-screen-list"
       />
     </BasicScreen>
   );
