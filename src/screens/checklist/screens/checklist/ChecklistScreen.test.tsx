@@ -224,6 +224,17 @@ describe('the odometer row', () => {
 });
 
 describe('Confirm', () => {
+  /** A defect report with one defect, its odometer confirmed and 60 items unanswered, Confirm pressed. */
+  const confirmedLongReport = () => {
+    const items = [
+      entry(102, { status: 'DEFECTIVE' }),
+      ...Array.from({ length: 60 }, (_, n) => entry(1000 + n)),
+    ];
+    const app = onRunScreen('REPORTED_DEFECTS', { items, odometerStatus: 'OK' });
+    fireEvent.press(screen.getByTestId(CONFIRM));
+    return app;
+  };
+
   test('of a vehicle check waits for every item and the odometer, then opens the overview', () => {
     const app = onRunScreen('VEHICLE');
     for (const id of [102, 105, 301]) app.pressIn(id, 'checklist-action-bar-item_ok');
@@ -250,12 +261,7 @@ describe('Confirm', () => {
   });
 
   test('of a defect report with the odometer marks the unanswered items not applicable behind the loader, in slices, then opens the overview', async () => {
-    const items = [
-      entry(102, { status: 'DEFECTIVE' }),
-      ...Array.from({ length: 60 }, (_, n) => entry(1000 + n)),
-    ];
-    const app = onRunScreen('REPORTED_DEFECTS', { items, odometerStatus: 'OK' });
-    fireEvent.press(screen.getByTestId(CONFIRM));
+    const app = confirmedLongReport();
     expect(selectLoadingStatus(app.state())).toMatchObject({ [LOADERS.CHECKLIST]: expect.anything() });
     expect(screen.getByTestId('loading-indicator')).toBeOnTheScreen();
     expect(app.confirmDisabled()).toBe(true);
@@ -279,12 +285,7 @@ describe('Confirm', () => {
   });
 
   test('a defect report cancelled while it is being marked puts nothing into the reset report and opens no overview', async () => {
-    const items = [
-      entry(102, { status: 'DEFECTIVE' }),
-      ...Array.from({ length: 60 }, (_, n) => entry(1000 + n)),
-    ];
-    const app = onRunScreen('REPORTED_DEFECTS', { items, odometerStatus: 'OK' });
-    fireEvent.press(screen.getByTestId(CONFIRM));
+    const app = confirmedLongReport();
     await act(async () => void jest.advanceTimersByTime(0));
     fireEvent.press(screen.getByTestId(CANCEL));
     const buttons = jest.mocked(showDialog).mock.calls[0][2]!;
