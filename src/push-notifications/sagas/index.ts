@@ -43,7 +43,10 @@ export function* refreshPushNotificationRegistrationSaga(): Generator {
 
 /** A newer device token cancels the registration of the former one, which would only be replaced. */
 export function* registerPushNotificationDeviceTokenSaga(): Generator {
-  yield takeLatest(PUSH_NOTIFICATION_SAGA_REGISTER_DEVICE_TOKEN, tracked(registerPushNotificationDeviceToken));
+  yield takeLatest(
+    PUSH_NOTIFICATION_SAGA_REGISTER_DEVICE_TOKEN,
+    tracked(registerPushNotificationDeviceToken),
+  );
 }
 
 export function* unregisterPushNotificationRegistrationSaga(): Generator {

@@ -508,7 +508,10 @@ describe('the registration after a token refresh and at sign-out', () => {
     release();
     await until(() => app!.currentRoute() === 'Initial', 'the first sign-in screen');
     // Read (or dropped) by the app: an id stored now would outlive the sign-out.
-    await until(() => app!.repliesReadFrom('/pushNotificationRegistrations') === 2, 'the registration answer read');
+    await until(
+      () => app!.repliesReadFrom('/pushNotificationRegistrations') === 2,
+      'the registration answer read',
+    );
 
     expect(registry().registrations).toEqual([]);
     expect(pushState()).toEqual(initialPushNotificationState);
