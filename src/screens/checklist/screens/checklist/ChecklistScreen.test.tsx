@@ -385,10 +385,18 @@ describe('the plate buttons', () => {
     fireEvent.press(vehicle);
     expect(again).toHaveBeenLastCalledWith({ index: 0, animated: true });
     app.go(C.CHECKLIST_DETAIL);
-    app.go(C.CHECKLIST_START_SUMMARY_VEHICLE);
     const triesWhenLeft = again.mock.calls.length;
     act(() => void jest.advanceTimersByTime(10 * SCROLL_RETRY_MS));
     expect(again.mock.calls.length).toBe(triesWhenLeft);
+
+    // Back on the screen the plates work again; closing it for good ends its tries too.
+    app.pressBack();
+    fireEvent.press(screen.getAllByTestId('license-plate-button')[1]);
+    app.go(C.CHECKLIST_START_SUMMARY_VEHICLE);
+    const triesWhenClosed = again.mock.calls.length;
+    expect(triesWhenClosed).toBeGreaterThan(triesWhenLeft);
+    act(() => void jest.advanceTimersByTime(10 * SCROLL_RETRY_MS));
+    expect(again.mock.calls.length).toBe(triesWhenClosed);
     again.mockRestore();
   });
 

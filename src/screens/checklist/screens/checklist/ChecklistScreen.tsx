@@ -76,7 +76,13 @@ export function ChecklistScreenView(props: ChecklistScreenProps & ThemedProps<St
   const marking = useRef<BatchRun | undefined>(undefined);
   const { width } = useWindowDimensions();
   const offsets = useMemo(() => swipeOffsetsFor(width), [width]);
-  const { scrollToKey, onScrollToIndexFailed } = useScrollToSection(list, items);
+  const { scrollToKey, onScrollToIndexFailed, stopRetrying } = useScrollToSection(list, items);
+  const { navigation } = props;
+  // A screen covered by the item details or the odometer screen has been left: its scroll gives up.
+  useEffect(() => {
+    const subscription = navigation?.addListener('willBlur', stopRetrying);
+    return () => subscription?.remove();
+  }, [navigation, stopRetrying]);
 
   // One object for the screen's life: each handler reads the properties of the latest drawing.
   const actions = useMemo<RunRowActions>(
