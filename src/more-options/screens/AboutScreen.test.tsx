@@ -5,12 +5,12 @@ import { renderApp } from '../../app/navigation/testing/renderApp';
 import { openWebPage } from '../../platform/browser';
 import { device } from '../../platform/device';
 import { installHardwareBack } from '../../test/hardwareBack';
+import { moveClockPastLastBack, slide } from '../../test/navigationClock';
 
 let hardwareBack: ReturnType<typeof installHardwareBack>;
-let clockStart = Date.parse('2031-03-01T08:00:00Z');
 beforeEach(() => {
   jest.useFakeTimers();
-  jest.setSystemTime((clockStart += 3600_000));
+  moveClockPastLastBack();
   hardwareBack = installHardwareBack();
   jest.mocked(openWebPage).mockClear();
 });
@@ -18,8 +18,6 @@ afterEach(() => {
   act(() => void jest.runOnlyPendingTimers());
   jest.useRealTimers();
 });
-
-const slide = () => act(() => void jest.advanceTimersByTime(1100));
 
 function aboutScreen() {
   const app = renderApp();

@@ -3,12 +3,12 @@ import { renderApp } from '../../app/navigation/testing/renderApp';
 import { installHardwareBack } from '../../test/hardwareBack';
 import table from '../copyright/copyrightConfig.generated.json';
 import { selectCopyrightSearchTerm } from '../copyright/selectors';
+import { moveClockPastLastBack } from '../../test/navigationClock';
 
 let hardwareBack: ReturnType<typeof installHardwareBack>;
-let clockStart = Date.parse('2032-05-01T08:00:00Z');
 beforeEach(() => {
   jest.useFakeTimers();
-  jest.setSystemTime((clockStart += 3600_000));
+  moveClockPastLastBack();
   hardwareBack = installHardwareBack();
 });
 afterEach(() => {

@@ -2,9 +2,11 @@ import { act, fireEvent, screen } from '@testing-library/react-native';
 import { renderApp } from '../../app/navigation/testing/renderApp';
 import { CONFIG_SAGA_UPDATE_PRIVACY_POLICY, setPrivacyPolicy } from '../../config/actions';
 import { openWebPage } from '../../platform/browser';
+import { moveClockPastLastBack, slide } from '../../test/navigationClock';
 
 beforeEach(() => {
   jest.useFakeTimers();
+  moveClockPastLastBack();
   jest.mocked(openWebPage).mockClear();
 });
 afterEach(() => {
@@ -19,7 +21,7 @@ function helpUsImprove(accepted: boolean) {
   act(() => void app.store.dispatch(setPrivacyPolicy(accepted)));
   app.navigate('MoreOptions');
   app.navigate('MoreOptions/HelpUsImprove');
-  act(() => void jest.advanceTimersByTime(1100));
+  slide();
   const requests = () => app.actions.filter((action) => action.type === CONFIG_SAGA_UPDATE_PRIVACY_POLICY);
   return { ...app, requests };
 }
@@ -46,6 +48,6 @@ test('the link in the text opens the privacy statement', () => {
 test('back returns to the menu', () => {
   const { activeRouteName } = helpUsImprove(false);
   fireEvent.press(screen.getByTestId('header-back-arrow-button'));
-  act(() => void jest.advanceTimersByTime(1100));
+  slide();
   expect(activeRouteName()).toBe('MoreOptions');
 });

@@ -4,11 +4,13 @@ import { AUTH_SAGA_SIGNOUT_REQUESTED } from '../../auth/actions';
 import { usageAnalytics } from '../../platform/analytics';
 import { updateAssignedVehicleAndDriverInformation } from '../../vehicles/actions';
 import type { VehicleRecord } from '../../vehicles/records';
+import { moveClockPastLastBack, slide } from '../../test/navigationClock';
 
 const logEvent = jest.mocked(usageAnalytics.logEvent);
 
 beforeEach(() => {
   jest.useFakeTimers();
+  moveClockPastLastBack();
   logEvent.mockClear();
 });
 afterEach(() => {
@@ -38,9 +40,6 @@ function menuWith(
   app.navigate('MoreOptions');
   return app;
 }
-
-/** Lets a card slide in. */
-const slide = () => act(() => void jest.advanceTimersByTime(1100));
 
 const returnRow = () => screen.getByTestId('return_vehicle');
 

@@ -10,13 +10,12 @@ import {
   VEHICLES_SAGA_UNASSIGN_VEHICLE,
 } from '../../vehicles/actions';
 import type { VehicleRecord } from '../../vehicles/records';
+import { moveClockPastLastBack, slide } from '../../test/navigationClock';
 
 let hardwareBack: ReturnType<typeof installHardwareBack>;
-// Back is taken once a second across the app: each test's clock starts well after the last one's.
-let clockStart = Date.parse('2030-01-01T08:00:00Z');
 beforeEach(() => {
   jest.useFakeTimers();
-  jest.setSystemTime((clockStart += 3600_000));
+  moveClockPastLastBack();
   hardwareBack = installHardwareBack();
 });
 afterEach(() => {
@@ -24,7 +23,6 @@ afterEach(() => {
   jest.useRealTimers();
 });
 
-const slide = () => act(() => void jest.advanceTimersByTime(1100));
 const NO = 'action-bar-double-action_first-button-vehicle-return-screen';
 const YES = 'action-bar-double-action_second-button-vehicle-return-screen';
 
