@@ -1,22 +1,14 @@
-import { act, fireEvent, screen } from '@testing-library/react-native';
+import { fireEvent, screen } from '@testing-library/react-native';
 import appJson from '../../../app.json';
 import { APP_DISPLAY_NAME } from '../../app/constants/platformNames';
 import { renderApp } from '../../app/navigation/testing/renderApp';
 import { openWebPage } from '../../platform/browser';
 import { device } from '../../platform/device';
-import { installHardwareBack } from '../../test/hardwareBack';
-import { moveClockPastLastBack, slide } from '../../test/navigationClock';
+import { setUpScreenClock, slide } from '../../test/navigationClock';
 
-let hardwareBack: ReturnType<typeof installHardwareBack>;
+const { pressBack } = setUpScreenClock();
 beforeEach(() => {
-  jest.useFakeTimers();
-  moveClockPastLastBack();
-  hardwareBack = installHardwareBack();
   jest.mocked(openWebPage).mockClear();
-});
-afterEach(() => {
-  act(() => void jest.runOnlyPendingTimers());
-  jest.useRealTimers();
 });
 
 function aboutScreen() {
@@ -60,7 +52,7 @@ test('the third-party libraries open the notices', () => {
 
 test.each([
   ['the header arrow', () => fireEvent.press(screen.getByTestId('header-back-arrow-button'))],
-  ['the hardware button', () => act(() => void hardwareBack.press())],
+  ['the hardware button', () => pressBack()],
 ])('%s returns to the menu with the tab bar', (_case, back) => {
   const { activeRouteName } = aboutScreen();
   expect(screen.queryByTestId('bottom-tab-bar')).toBeNull();

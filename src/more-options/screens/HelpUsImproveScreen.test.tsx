@@ -2,16 +2,11 @@ import { act, fireEvent, screen } from '@testing-library/react-native';
 import { renderApp } from '../../app/navigation/testing/renderApp';
 import { CONFIG_SAGA_UPDATE_PRIVACY_POLICY, setPrivacyPolicy } from '../../config/actions';
 import { openWebPage } from '../../platform/browser';
-import { moveClockPastLastBack, slide } from '../../test/navigationClock';
+import { setUpScreenClock, slide } from '../../test/navigationClock';
 
+setUpScreenClock();
 beforeEach(() => {
-  jest.useFakeTimers();
-  moveClockPastLastBack();
   jest.mocked(openWebPage).mockClear();
-});
-afterEach(() => {
-  act(() => void jest.runOnlyPendingTimers());
-  jest.useRealTimers();
 });
 
 const toggle = () => screen.getByTestId('initial-permissions-ToC');

@@ -4,18 +4,13 @@ import { AUTH_SAGA_SIGNOUT_REQUESTED } from '../../auth/actions';
 import { usageAnalytics } from '../../platform/analytics';
 import { updateAssignedVehicleAndDriverInformation } from '../../vehicles/actions';
 import type { VehicleRecord } from '../../vehicles/records';
-import { moveClockPastLastBack, slide } from '../../test/navigationClock';
+import { setUpScreenClock, slide } from '../../test/navigationClock';
 
 const logEvent = jest.mocked(usageAnalytics.logEvent);
 
+setUpScreenClock();
 beforeEach(() => {
-  jest.useFakeTimers();
-  moveClockPastLastBack();
   logEvent.mockClear();
-});
-afterEach(() => {
-  act(() => void jest.runOnlyPendingTimers());
-  jest.useRealTimers();
 });
 
 const SPRINTER: VehicleRecord = {

@@ -4,24 +4,14 @@ import { removeLoadingStatus, setLoadingStatus } from '../../app/loading/actions
 import { renderApp } from '../../app/navigation/testing/renderApp';
 import { getActiveRoute } from '../../platform/navigation';
 import { noBackGestureWhileLoading } from '../../app/navigation/screenOptions';
-import { installHardwareBack } from '../../test/hardwareBack';
 import {
   updateAssignedVehicleAndDriverInformation,
   VEHICLES_SAGA_UNASSIGN_VEHICLE,
 } from '../../vehicles/actions';
 import type { VehicleRecord } from '../../vehicles/records';
-import { moveClockPastLastBack, slide } from '../../test/navigationClock';
+import { setUpScreenClock, slide } from '../../test/navigationClock';
 
-let hardwareBack: ReturnType<typeof installHardwareBack>;
-beforeEach(() => {
-  jest.useFakeTimers();
-  moveClockPastLastBack();
-  hardwareBack = installHardwareBack();
-});
-afterEach(() => {
-  act(() => void jest.runOnlyPendingTimers());
-  jest.useRealTimers();
-});
+const { pressBack } = setUpScreenClock();
 
 const NO = 'action-bar-double-action_first-button-vehicle-return-screen';
 const YES = 'action-bar-double-action_second-button-vehicle-return-screen';
@@ -91,7 +81,7 @@ test('while the return runs: the spinner, both buttons and back locked, the swip
   expect(gesture()).toBe(false);
   fireEvent.press(screen.getByTestId(YES));
   fireEvent.press(screen.getByTestId(NO));
-  act(() => void hardwareBack.press());
+  pressBack();
   slide();
   expect(activeRouteName()).toBe('MoreOptions/VehicleReturn');
   expect(dispatched).not.toContain(VEHICLES_SAGA_UNASSIGN_VEHICLE);
@@ -99,7 +89,7 @@ test('while the return runs: the spinner, both buttons and back locked, the swip
   returning(false);
   expect(route().params?.isLoading).toBe(false);
   expect(gesture()).toBe(true);
-  act(() => void hardwareBack.press());
+  pressBack();
   slide();
   expect(activeRouteName()).toBe('MoreOptions');
 });
