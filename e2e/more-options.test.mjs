@@ -86,3 +86,30 @@ test('the options menu leads to About and the searchable licences, changes the c
   assert.deepEqual(errors.map(String), []);
   await context.close();
 });
+
+test('returning the vehicle asks first, then ends on the dashboard, and the menu offers no second return', async () => {
+  const { page, context, errors } = await harness.openPage();
+  await signInWithEmail(page, ANNA);
+  await waitForDashboard(page);
+  await shown(page, 'bottom-tab-bar-item-more-options').click();
+  await shown(page, 'more-options-license-plate').waitFor();
+
+  await shown(page, 'return_vehicle').click();
+  const yes = shown(page, 'action-bar-double-action_second-button-vehicle-return-screen');
+  await yes.waitFor();
+  await settled(page);
+  await page.screenshot({ path: join(artifacts, 'more-options-vehicle-return.png') });
+  await harness.platform.control('DELETE', '/requests');
+  await yes.click();
+  await waitForDashboard(page);
+  const requests = await harness.platform.control('GET', '/requests');
+  assert.ok(requests.some((request) => /\/assignable-vehicles\/1001\/unassign$/.test(request.path)));
+
+  await shown(page, 'bottom-tab-bar-item-more-options').click();
+  await shown(page, 'about').waitFor();
+  assert.equal(await shown(page, 'more-options-license-plate').count(), 0);
+  await shown(page, 'return_vehicle').click();
+  assert.equal(await shown(page, 'action-bar-double-action_second-button-vehicle-return-screen').count(), 0);
+  assert.deepEqual(errors.map(String), []);
+  await context.close();
+});
