@@ -1,0 +1,6 @@
+// The row widgets of checklist-like lists.
+export * from './ChecklistIconWithStatus';
+export * from './ChecklistItem';
+export * from './ChecklistOdometer';
+export * from './ChecklistSection';
+export * from './ChecklistItemList';
