@@ -43,11 +43,12 @@ test.each([
   expect(activeRouteName()).toBe('MoreOptions/About');
 });
 
-test('the third-party libraries open the notices', () => {
+test('the third-party libraries open the notices', async () => {
   const { activeRouteName } = aboutScreen();
   fireEvent.press(screen.getByTestId('third_party_libraries'));
   slide();
   expect(activeRouteName()).toBe('MoreOptions/Copyright');
+  await screen.findAllByTestId('copyright-list-item-button');
 });
 
 test.each([
