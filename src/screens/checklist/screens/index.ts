@@ -27,19 +27,17 @@ export const ChecklistSuccessScreen = placeholder(C.CHECKLIST_SUCCESS);
 export const ChecklistErrorScreen = placeholder(C.CHECKLIST_ERROR);
 export const ChecklistItemDetailsScreen = placeholder(C.CHECKLIST_DETAIL);
 export const ChecklistOdometerScreen = placeholder(C.CHECKLIST_ODOMETER);
-export const ChecklistTemplateListScreen = placeholder(C.CHECKLIST_TEMPLATE_LIST);
 export const ChecklistSubmitProgressScreen = placeholder(C.CHECKLIST_SUBMIT_PROGRESS);
 export const CompletedChecklistSummaryScreen = placeholder(C.CHECKLIST_COMPLETED_SUMMARY_SCREEN);
 export const CompletedDefectsDetailScreen = placeholder(C.CHECKLIST_DEFECTS_TYPES_DETAIL);
 export const ChecklistDefectTypesScreen = placeholder(C.CHECKLIST_TYPE_OF_DEFECT);
-export const ChecklistAssetListAssignmentScreen = placeholder(C.CHECKLIST_ASSET_LIST_ASSIGNMENT);
-export const ChecklistReportedDefectObjectsTabListScreen = placeholder(C.CHECKLIST_REPORTED_DEFECT_TAB_LIST);
-export const ChecklistStartSummaryVehicleScreen = placeholder(C.CHECKLIST_START_SUMMARY_VEHICLE);
-export const ChecklistStartSummaryAssetScreen = placeholder(C.CHECKLIST_START_SUMMARY_ASSET);
-export const ChecklistStartSummaryReportedDefectsScreen = placeholder(
-  C.CHECKLIST_START_SUMMARY_REPORTED_DEFECT,
-);
-export const ChecklistStartSummaryWhitelistVehicleScreen = placeholder(
-  C.CHECKLIST_START_SUMMARY_WHITELIST_VEHICLE,
-);
-export const ChecklistWhitelistVehiclesScreen = placeholder(C.CHECKLIST_WHITELIST_ASSIGNMENT_LIST);
+export { ChecklistTemplateListScreen } from './ChecklistTemplateListScreen';
+export {
+  ChecklistStartSummaryAssetScreen,
+  ChecklistStartSummaryReportedDefectsScreen,
+  ChecklistStartSummaryVehicleScreen,
+  ChecklistStartSummaryWhitelistVehicleScreen,
+} from './startSummary';
+export { ChecklistAssetListAssignmentScreen } from './pickers/ChecklistAssetListAssignmentScreen';
+export { ChecklistReportedDefectObjectsTabListScreen } from './pickers/ChecklistReportedDefectObjectsTabListScreen';
+export { ChecklistWhitelistVehiclesScreen } from './pickers/ChecklistWhitelistVehiclesScreen';
