@@ -1,0 +1,63 @@
+import { act, fireEvent, render, screen } from '@testing-library/react-native';
+import React from 'react';
+import { SafeAreaProvider } from 'react-native-safe-area-context';
+import { Provider } from 'react-redux';
+import type { FakePlatform } from '../../../../fake-platform/server';
+import { container as AppNavigationContainer } from '../../../app/navigation/container/AppNavigationContainer';
+import { ANNA, checklistTestApp } from '../../../checklists/testing/checklistTestApp';
+import { getActiveRoute } from '../../../platform/navigation';
+import { until as untilOutsideRender } from '../../../test/until';
+
+/**
+ * A signed-in driver with the start-up data, the app's real workflows over the fake platform and the
+ * whole navigation frame drawn. Runs on fake timers that leave the promise queue alone, so replies arrive.
+ */
+export async function renderedChecklistApp(platform: FakePlatform, username = ANNA) {
+  const app = await checklistTestApp(platform, username);
+  render(
+    <SafeAreaProvider
+      initialMetrics={{
+        frame: { x: 0, y: 0, width: 390, height: 844 },
+        insets: { top: 0, left: 0, right: 0, bottom: 0 },
+      }}
+    >
+      <Provider store={app.store}>
+        <AppNavigationContainer />
+      </Provider>
+    </SafeAreaProvider>,
+  );
+  /** The workflows change the store while the test waits: the screens follow inside one act. */
+  const until = <T,>(probe: () => T | undefined | null | false, what: string) =>
+    act(() => untilOutsideRender(probe, what)) as Promise<T>;
+  /** Lets a card slide and the back button's once-a-second guard pass. */
+  const slide = () => act(() => void jest.advanceTimersByTime(1100));
+  const routeName = () => getActiveRoute(app.state().nav)?.routeName;
+  /** The shown copy of a test id: cards under the top one stay mounted. */
+  const shown = (testId: string) => {
+    const all = screen.getAllByTestId(testId);
+    return all[all.length - 1];
+  };
+  const press = (testId: string) => {
+    fireEvent.press(shown(testId));
+    slide();
+  };
+  const count = (type: string) => app.actionsOfType(type).length;
+  return { ...app, until, slide, routeName, shown, press, count };
+}
+
+export type RenderedChecklistApp = Awaited<ReturnType<typeof renderedChecklistApp>>;
+
+let clock = Date.now();
+
+/** Fake timers for the rendered app; each test starts a minute after the last (the back guard). */
+export function useRenderedAppClock(): void {
+  beforeEach(() => {
+    jest.useFakeTimers({ doNotFake: ['nextTick', 'setImmediate', 'queueMicrotask'] });
+    clock += 60_000;
+    jest.setSystemTime(clock);
+  });
+  afterEach(() => {
+    act(() => void jest.runOnlyPendingTimers());
+    jest.useRealTimers();
+  });
+}
