@@ -67,12 +67,9 @@ function TemplateItem({
       removeSeparationLine={row.isEndOfSection}
       itemIcon={
         row.isAssigned ? (
-          <StarIcon
-            width={STAR_SIZE}
-            height={STAR_SIZE}
-            color={styles.star.color}
-            testIds={getTestIdProps('template-checklist-assigned-star-icon')}
-          />
+          <View testID="template-checklist-assigned-star-icon">
+            <StarIcon width={STAR_SIZE} height={STAR_SIZE} color={styles.star.color} />
+          </View>
         ) : null
       }
       itemContent={
@@ -81,15 +78,18 @@ function TemplateItem({
             {row.name}
           </Text>
           <View style={styles.kinds}>
-            <SteeringWheelIcon
-              {...kindIcon}
-              testIds={getTestIdProps('template-checklist-internal-items-icon')}
-            />
+            <View testID="template-checklist-internal-items-icon">
+              <SteeringWheelIcon {...kindIcon} />
+            </View>
             {row.hasExternalItems ? (
-              <VehicleIcon {...kindIcon} testIds={getTestIdProps('template-checklist-external-items-icon')} />
+              <View testID="template-checklist-external-items-icon">
+                <VehicleIcon {...kindIcon} />
+              </View>
             ) : null}
             {row.hasTrailerItems ? (
-              <TrailerIcon {...kindIcon} testIds={getTestIdProps('template-checklist-trailer-items-icon')} />
+              <View testID="template-checklist-trailer-items-icon">
+                <TrailerIcon {...kindIcon} />
+              </View>
             ) : null}
           </View>
         </View>
