@@ -50,7 +50,7 @@ export type RenderedChecklistApp = Awaited<ReturnType<typeof renderedChecklistAp
 let clock = Date.now();
 
 /** Fake timers for the rendered app; each test starts a minute after the last (the back guard). */
-export function useRenderedAppClock(): void {
+export function runOnRenderedAppClock(): void {
   beforeEach(() => {
     jest.useFakeTimers({ doNotFake: ['nextTick', 'setImmediate', 'queueMicrotask'] });
     clock += 60_000;

@@ -16,12 +16,12 @@ import { translate } from '../../../../i18n/translate';
 import { setUpFakePlatform } from '../../../../test/httpTestApp';
 import {
   renderedChecklistApp,
-  useRenderedAppClock,
+  runOnRenderedAppClock,
   type RenderedChecklistApp,
 } from '../../testing/renderedChecklistApp';
 
 const platform = setUpFakePlatform();
-useRenderedAppClock();
+runOnRenderedAppClock();
 
 let app: RenderedChecklistApp | undefined;
 afterEach(() => {
