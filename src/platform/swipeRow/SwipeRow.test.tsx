@@ -106,6 +106,14 @@ describe('SwipeRow', () => {
     expect(shownOffset()).toBe(50);
   });
 
+  test('a row caught while it settles goes on from where it is', () => {
+    const { drag, release, shownOffset } = renderRow();
+    drag(20);
+    release();
+    drag(10);
+    expect(shownOffset()).toBe(30);
+  });
+
   test('the row never moves past its stop offset', () => {
     const { drag, shownOffset } = renderRow();
     drag(500);

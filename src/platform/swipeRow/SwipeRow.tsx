@@ -86,7 +86,10 @@ export const SwipeRow = forwardRef<SwipeRowHandle, SwipeRowProps>(function Swipe
   };
 
   const onGrant = (event: GestureResponderEvent) => {
-    offset.stopAnimation();
+    // A row caught while it settles goes on from where it is, not from where it was heading.
+    offset.stopAnimation((value) => {
+      position.current = value;
+    });
     offsetAtStart.current = position.current;
     touchStart.current ??= pointOf(event);
     activated.current = false;
