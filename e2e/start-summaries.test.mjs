@@ -2,7 +2,7 @@ import assert from 'node:assert/strict';
 import { after, before, test } from 'node:test';
 import { join } from 'node:path';
 import { artifacts, startHarness } from './harness.mjs';
-import { ANNA, placeholderTitle, shown, signInWithEmail } from './signIn.mjs';
+import { ANNA, placeholderTitle, shown, signInWithEmail, waitForDashboard } from './signIn.mjs';
 
 let harness;
 before(async () => {
@@ -25,7 +25,7 @@ async function newCheckMenu() {
   await harness.platform.control('POST', '/reset');
   const opened = await harness.openPage();
   await signInWithEmail(opened.page, ANNA);
-  await shown(opened.page, 'new-checklist__button').waitFor({ timeout: 30000 });
+  await waitForDashboard(opened.page);
   await shown(opened.page, 'new-checklist__button').click();
   return opened;
 }
