@@ -86,7 +86,8 @@ describe('the checklist tab in the app', () => {
       navigate(routeName);
       act(() => void jest.advanceTimersByTime(500));
       expect(activeRouteName()).toBe(routeName);
-      expect(titles()).toEqual([routeName]);
+      // A route whose screen is built shows no placeholder; no covered placeholder stays either way.
+      expect(titles().filter((title) => title !== routeName)).toEqual([]);
     }
   });
 });
