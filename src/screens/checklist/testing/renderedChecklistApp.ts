@@ -1,9 +1,6 @@
-import { act, fireEvent, render, screen } from '@testing-library/react-native';
-import React from 'react';
-import { SafeAreaProvider } from 'react-native-safe-area-context';
-import { Provider } from 'react-redux';
+import { act, fireEvent, screen } from '@testing-library/react-native';
 import type { FakePlatform } from '../../../../fake-platform/server';
-import { container as AppNavigationContainer } from '../../../app/navigation/container/AppNavigationContainer';
+import { renderNavigationFrame } from '../../../app/navigation/testing/renderApp';
 import { ANNA, checklistTestApp } from '../../../checklists/testing/checklistTestApp';
 import { getActiveRoute } from '../../../platform/navigation';
 import { until as untilOutsideRender } from '../../../test/until';
@@ -14,20 +11,9 @@ import { until as untilOutsideRender } from '../../../test/until';
  */
 export async function renderedChecklistApp(platform: FakePlatform, username = ANNA) {
   const app = await checklistTestApp(platform, username);
-  render(
-    <SafeAreaProvider
-      initialMetrics={{
-        frame: { x: 0, y: 0, width: 390, height: 844 },
-        insets: { top: 0, left: 0, right: 0, bottom: 0 },
-      }}
-    >
-      <Provider store={app.store}>
-        <AppNavigationContainer />
-      </Provider>
-    </SafeAreaProvider>,
-  );
+  renderNavigationFrame(app.store);
   /** The workflows change the store while the test waits: the screens follow inside one act. */
-  const until = <T,>(probe: () => T | undefined | null | false, what: string) =>
+  const until = <T>(probe: () => T | undefined | null | false, what: string) =>
     act(() => untilOutsideRender(probe, what)) as Promise<T>;
   /** Lets a card slide and the back button's once-a-second guard pass. */
   const slide = () => act(() => void jest.advanceTimersByTime(1100));
