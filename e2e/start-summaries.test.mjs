@@ -20,28 +20,18 @@ async function screenshot(page, name) {
 
 const requests = async () => harness.platform.control('GET', '/requests');
 
-/**
- * Anna signed in, on the dashboard, with the new-check menu open. Only that menu creates a checklist:
- * a dashboard without it (its placeholder) leaves the journey nothing to start, so it is skipped.
- */
-async function newCheckMenu(t) {
+/** Anna signed in, on the dashboard, with the new-check menu open. */
+async function newCheckMenu() {
   await harness.platform.control('POST', '/reset');
   const opened = await harness.openPage();
   await signInWithEmail(opened.page, ANNA);
   await waitForDashboard(opened.page);
-  if ((await shown(opened.page, 'new-checklist__button').count()) === 0) {
-    await opened.context.close();
-    t.skip('the dashboard has no new-check menu in this build');
-    return undefined;
-  }
   await shown(opened.page, 'new-checklist__button').click();
   return opened;
 }
 
-test('an asset check on a typed-in name: the quota loads, its text shows and the check starts', async (t) => {
-  const opened = await newCheckMenu(t);
-  if (!opened) return;
-  const { page, context, errors } = opened;
+test('an asset check on a typed-in name: the quota loads, its text shows and the check starts', async () => {
+  const { page, context, errors } = await newCheckMenu();
   await shown(page, 'new-checklist-asset__button').click();
   await shown(page, 'asset-summary-screen').waitFor({ timeout: 15000 });
   await shown(page, 'card-primary-content-driver-name').waitFor();
@@ -74,10 +64,8 @@ test('an asset check on a typed-in name: the quota loads, its text shows and the
   await context.close();
 });
 
-test('a defect report opens on the assigned vehicle with its report template and starts', async (t) => {
-  const opened = await newCheckMenu(t);
-  if (!opened) return;
-  const { page, context, errors } = opened;
+test('a defect report opens on the assigned vehicle with its report template and starts', async () => {
+  const { page, context, errors } = await newCheckMenu();
   await shown(page, 'new-checklist-reported_defect__button').click();
   await shown(page, 'reported-defects-summary-screen').waitFor({ timeout: 15000 });
   await page.getByText('B-KV 1201').filter({ visible: true }).waitFor();
