@@ -1,6 +1,5 @@
 import React from 'react';
 import { FlatList, StyleSheet, Text, View, type ListRenderItem } from 'react-native';
-import { getTestIdProps } from '../../../app/utils/testIds';
 import type { TemplateListRow, TemplateRow } from '../../../checklists/templateChoice';
 import { BasicListItem } from '../../../components/basicListItem';
 import { StarIcon, SteeringWheelIcon, TrailerIcon, VehicleIcon } from '../../../components/icons';
@@ -119,7 +118,7 @@ export function ChecklistTemplateListView({
       {displayToggle ? (
         <View style={styles.toggleRow}>
           <Text
-            {...getTestIdProps('template-checklist-toggle-label')}
+            testID="template-checklist-toggle-label"
             style={styles.toggleLabel}
             numberOfLines={2}
             ellipsizeMode="tail"
@@ -129,9 +128,11 @@ export function ChecklistTemplateListView({
           <ToggleButton
             initialValue={showOnlyAssignedTemplatesToggle}
             onChange={onToggleChange}
-            testIds={getTestIdProps(
-              `template-checklist-toggle-button-${String(showOnlyAssignedTemplatesToggle)}`,
-            )}
+            testIds={{
+              // The switch is named by what it does; the test id tells its starting position.
+              testID: `template-checklist-toggle-button-${String(showOnlyAssignedTemplatesToggle)}`,
+              accessibilityLabel: translate('kesto_show_assigned_templates_message'),
+            }}
           />
         </View>
       ) : null}

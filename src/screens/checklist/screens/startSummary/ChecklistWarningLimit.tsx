@@ -1,6 +1,5 @@
 import React from 'react';
 import { Text } from 'react-native';
-import { getTestIdProps } from '../../../../app/utils/testIds';
 import type { ChecklistQuota } from '../../../../checklists/records';
 import { theme, type ThemedProps } from '../../../../components/theme';
 import { translate } from '../../../../i18n/translate';
@@ -22,7 +21,7 @@ export function ChecklistWarningLimitView({
       ? 'kesto_checklist_quota_not_reached_warning_singular'
       : 'kesto_checklist_quota_not_reached_warning_plural';
   return (
-    <Text {...getTestIdProps('card-checklist-limit-warning')} style={styles.quotaWarning}>
+    <Text testID="card-checklist-limit-warning" style={styles.quotaWarning}>
       {translate(key, { numberOfsubmittedChecklists, allowed })}
     </Text>
   );

@@ -4,7 +4,6 @@ import { AnalyticsButton } from '../../../../analytics/AnalyticsButton';
 import { KESTO_CHANGE_TEMPLATE_CHECKLIST } from '../../../../analytics/events';
 import { CHECKLIST_SCREEN_NAMES } from '../../../../app/constants/routeNames';
 import { NavigationService } from '../../../../app/navigation/NavigationService';
-import { getTestIdProps } from '../../../../app/utils/testIds';
 import { CardContent } from '../../../../components/card';
 import { AlarmActiveIcon, ArrowRightIcon } from '../../../../components/icons';
 import { theme, type ThemedProps } from '../../../../components/theme';
@@ -58,7 +57,7 @@ export function SummaryRow({
 
 function SummaryNoticeView({ text, styles }: { text: string } & ThemedProps<StartSummaryStyles>) {
   return (
-    <Text {...getTestIdProps('card-primary-content-notice')} style={styles.notice}>
+    <Text testID="card-primary-content-notice" style={styles.notice}>
       {text}
     </Text>
   );
@@ -72,7 +71,7 @@ function AssignmentNoticeView({ styles }: ThemedProps<StartSummaryStyles>) {
     <View style={styles.assignmentNotice}>
       {warningIcon}
       <Text
-        {...getTestIdProps('card-primary-content-notice-assignment')}
+        testID="card-primary-content-notice-assignment"
         style={styles.assignmentNoticeText}
         numberOfLines={3}
         ellipsizeMode="tail"
