@@ -76,6 +76,20 @@ afterEach(() => jest.useRealTimers());
 
 describe('the checklist tab in the app', () => {
   const titles = () => screen.queryAllByTestId('placeholder-screen_title').map((node) => node.props.children);
+  // The routes whose own screen is built, by a test id that only that screen shows.
+  const OWN_SCREENS: Record<string, string> = {
+    'ChecklistList/Detail': 'checklist-item-details-comments',
+    'ChecklistList/Odometer': 'checklist-odometer',
+    'ChecklistList/TypeOfDefects': 'action-bar-double-action_second-button-checklist-defect-types-screen',
+    'ChecklistList/TemplateList': 'template-checklist-list',
+    'ChecklistList/AssetListAssignment': 'asset-assignment-list',
+    'ChecklistList/ReportedDefectTabList': 'tab-VEHICLES',
+    'ChecklistList/StartSummaryVehicle': 'vehicle-summary-screen',
+    'ChecklistList/StartSummaryAsset': 'asset-summary-screen',
+    'ChecklistList/StartSummaryReportedDefect': 'reported-defects-summary-screen',
+    'ChecklistList/StartSummaryWhitelistVehicle': 'whitelist-vehicle-summary-screen',
+    'ChecklistList/WhitelistAssignmentList': 'add-another-trailer-button',
+  };
 
   test('each route shows its screen; a covered route is unmounted once the new one is in', () => {
     const { navigate, activeRouteName } = renderApp();
@@ -86,8 +100,9 @@ describe('the checklist tab in the app', () => {
       navigate(routeName);
       act(() => void jest.advanceTimersByTime(500));
       expect(activeRouteName()).toBe(routeName);
-      // A route whose screen is built shows no placeholder; no covered placeholder stays either way.
-      expect(titles().filter((title) => title !== routeName)).toEqual([]);
+      const ownScreen = OWN_SCREENS[routeName];
+      expect(titles()).toEqual(ownScreen ? [] : [routeName]);
+      if (ownScreen) expect(screen.getAllByTestId(ownScreen)).toHaveLength(1);
     }
   });
 });

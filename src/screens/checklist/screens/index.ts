@@ -25,12 +25,13 @@ export const ChecklistOverviewNoRoadworthyScreen = placeholder(C.CHECKLIST_OVERV
 export const ChecklistOverviewYesRoadworthyScreen = placeholder(C.CHECKLIST_OVERVIEW_YES_ROADWORTHY);
 export const ChecklistSuccessScreen = placeholder(C.CHECKLIST_SUCCESS);
 export const ChecklistErrorScreen = placeholder(C.CHECKLIST_ERROR);
-export const ChecklistItemDetailsScreen = placeholder(C.CHECKLIST_DETAIL);
-export const ChecklistOdometerScreen = placeholder(C.CHECKLIST_ODOMETER);
 export const ChecklistSubmitProgressScreen = placeholder(C.CHECKLIST_SUBMIT_PROGRESS);
 export const CompletedChecklistSummaryScreen = placeholder(C.CHECKLIST_COMPLETED_SUMMARY_SCREEN);
 export const CompletedDefectsDetailScreen = placeholder(C.CHECKLIST_DEFECTS_TYPES_DETAIL);
-export const ChecklistDefectTypesScreen = placeholder(C.CHECKLIST_TYPE_OF_DEFECT);
+
+export { default as ChecklistItemDetailsScreen } from './ChecklistItemDetailsScreen';
+export { default as ChecklistOdometerScreen } from './ChecklistOdometerScreen';
+export { default as ChecklistDefectTypesScreen } from './ChecklistDefectTypesScreen';
 export { ChecklistTemplateListScreen } from './ChecklistTemplateListScreen';
 export {
   ChecklistStartSummaryAssetScreen,
