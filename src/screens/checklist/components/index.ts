@@ -6,3 +6,4 @@ export * from './ChecklistSection';
 export * from './ChecklistItemList';
 export * from './ChecklistHeader';
 export * from './ChecklistItemActionBar';
+export * from './ChecklistTemplateList';
