@@ -12,7 +12,6 @@ function placeholderWidget(name: string) {
   return PlaceholderWidget;
 }
 
-export const DefectsDetailsScreen = placeholderWidget('DefectsDetailsScreen');
 export const ChecklistIconWithStatus = placeholderWidget('ChecklistIconWithStatus');
 export const ChecklistItem = placeholderWidget('ChecklistItem');
 export const ChecklistItemList = placeholderWidget('ChecklistItemList');

@@ -3,6 +3,9 @@ import { BASE_SCREEN_NAMES, CHECKLIST_SCREEN_NAMES as C } from '../../constants/
 import { getDefaultNavigatorConfig } from '../navigatorConfig';
 import { placeholderRoutes } from '../placeholder/PlaceholderScreen';
 import { NO_BACK_GESTURE } from '../screenOptions';
+import ChecklistListScreen from '../../../screens/checklist/screens/ChecklistListScreen';
+import CompletedChecklistSummaryScreen from '../../../screens/checklist/screens/CompletedChecklistSummaryScreen';
+import CompletedDefectsDetailScreen from '../../../screens/checklist/screens/CompletedDefectsDetailScreen';
 
 // The start summary name is only a loader key: no screen is mounted under it.
 const ROUTES = [
@@ -25,9 +28,19 @@ function optionsOf(routeName: string): ScreenOptions {
   return options;
 }
 
+// Routes whose screens are built; the others keep a placeholder until theirs come.
+const BUILT_SCREENS = {
+  [BASE_SCREEN_NAMES.CHECKLIST_LIST]: ChecklistListScreen,
+  [C.CHECKLIST_COMPLETED_SUMMARY_SCREEN]: CompletedChecklistSummaryScreen,
+  [C.CHECKLIST_DEFECTS_TYPES_DETAIL]: CompletedDefectsDetailScreen,
+};
+
+const routes = placeholderRoutes(ROUTES, Object.fromEntries(ROUTES.map((name) => [name, optionsOf(name)])));
+for (const [routeName, screen] of Object.entries(BUILT_SCREENS)) routes[routeName].screen = screen as never;
+
 /** The checklist tab's stack. */
 export const ChecklistNavigator = createStackNavigator(
-  placeholderRoutes(ROUTES, Object.fromEntries(ROUTES.map((name) => [name, optionsOf(name)]))),
+  routes,
   {
     ...getDefaultNavigatorConfig(),
     initialRouteName: BASE_SCREEN_NAMES.CHECKLIST_LIST,
