@@ -102,14 +102,22 @@ export function CompletedChecklistListView({
             itemContent={
               <View style={styles.content} {...getTestIdProps('completed-checklist')}>
                 <View style={styles.firstLine}>
-                  <Text style={styles.title} numberOfLines={1} {...getTestIdProps('completed-checklist-title')}>
+                  <Text
+                    style={styles.title}
+                    numberOfLines={1}
+                    {...getTestIdProps('completed-checklist-title')}
+                  >
                     {row.name}
                   </Text>
                   <Text style={styles.time} {...getTestIdProps('completed-checklist-time')}>
                     {formatDate(row.completionTime, COMPLETION_TIME_FORMAT)}
                   </Text>
                 </View>
-                <Text style={styles.subtitle} numberOfLines={1} {...getTestIdProps('completed-checklist-subtitle')}>
+                <Text
+                  style={styles.subtitle}
+                  numberOfLines={1}
+                  {...getTestIdProps('completed-checklist-subtitle')}
+                >
                   {completedChecklistSubtitle(row)}
                 </Text>
               </View>

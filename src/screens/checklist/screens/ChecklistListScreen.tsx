@@ -16,7 +16,10 @@ import type { DeviceState } from '../../../components/device/deviceTypes';
 import { NoContentPanel } from '../../../components/noContentPanel';
 import { theme, type Theme, type ThemedProps } from '../../../components/theme';
 import { translate } from '../../../i18n/translate';
-import { CompletedChecklistList, type CompletedChecklistListEntry } from '../components/CompletedChecklistList';
+import {
+  CompletedChecklistList,
+  type CompletedChecklistListEntry,
+} from '../components/CompletedChecklistList';
 
 const createStyles = (t: Theme, device: DeviceState) =>
   StyleSheet.create({
@@ -40,7 +43,9 @@ export const openCompletedChecklistSummary = (checklistId: CompletedChecklistLis
 
 const withPressActions = (rows: CompletedChecklistListRow[]): CompletedChecklistListEntry[] =>
   rows.map((row) =>
-    'isSection' in row && row.isSection ? row : { ...row, onPress: () => openCompletedChecklistSummary(row.id) },
+    'isSection' in row && row.isSection
+      ? row
+      : { ...row, onPress: () => openCompletedChecklistSummary(row.id) },
   );
 
 /** The root of the checklist tab: the driver's last completed checklists by day. */
@@ -56,7 +61,10 @@ export function ChecklistListScreenView({
         {rows.length > 0 ? (
           <CompletedChecklistList checklistList={rows} />
         ) : (
-          <NoContentPanel message={translate('kesto_no_checklists_found')} testId="checklists-list-no-content" />
+          <NoContentPanel
+            message={translate('kesto_no_checklists_found')}
+            testId="checklists-list-no-content"
+          />
         )}
       </View>
     </BasicScreen>

@@ -71,10 +71,16 @@ export interface CompletedChecklistSummaryScreenProps {
   previousScreen?: string;
 }
 
-const ANSWERED = new Set<unknown>([VEHICLE_CHECKLIST_ITEM_STATUS.DEFECTIVE, VEHICLE_CHECKLIST_ITEM_STATUS.OK]);
+const ANSWERED = new Set<unknown>([
+  VEHICLE_CHECKLIST_ITEM_STATUS.DEFECTIVE,
+  VEHICLE_CHECKLIST_ITEM_STATUS.OK,
+]);
 
 /** Items judged defective or fine open their details; others, sections and the odometer do nothing. */
-export function openCompletedItemDetails(checklistId: unknown, row: Pick<ChecklistRow, 'id' | 'status'>): void {
+export function openCompletedItemDetails(
+  checklistId: unknown,
+  row: Pick<ChecklistRow, 'id' | 'status'>,
+): void {
   if (!ANSWERED.has(row.status)) return;
   NavigationService.navigate(CHECKLIST_SCREEN_NAMES.CHECKLIST_DEFECTS_TYPES_DETAIL, {
     checklistId: checklistId as never,
@@ -205,7 +211,10 @@ const selectFetchSignatureImage = createSelector(
 );
 
 /** The driver stored with the checklist; the signed-in driver only for a record that names none. */
-export const summaryDriverName = (checklist: Partial<CompletedChecklist>, signedInDriverName: string): string =>
+export const summaryDriverName = (
+  checklist: Partial<CompletedChecklist>,
+  signedInDriverName: string,
+): string =>
   typeof checklist.driverName === 'string' && checklist.driverName.trim() !== ''
     ? checklist.driverName
     : signedInDriverName;
@@ -228,7 +237,9 @@ const makeMapStateToProps = () => {
     }
     const completedChecklistItems = selectRows(state);
     if (defectsFor !== completedChecklistItems) {
-      defects = completedChecklistItems.filter((row) => row.status === VEHICLE_CHECKLIST_ITEM_STATUS.DEFECTIVE);
+      defects = completedChecklistItems.filter(
+        (row) => row.status === VEHICLE_CHECKLIST_ITEM_STATUS.DEFECTIVE,
+      );
       defectsFor = completedChecklistItems;
     }
     if (!selectCount || countFor !== checklistId) {

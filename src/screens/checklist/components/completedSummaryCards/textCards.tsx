@@ -7,7 +7,11 @@ import { DefectsDetailsTextCard } from '../../../defects/components/DefectsDetai
 
 // The cards of a completed checklist's summary that show one value.
 
-export function CompletedChecklistSummaryLicensePlateCard({ licensePlate }: { licensePlate?: string | null }) {
+export function CompletedChecklistSummaryLicensePlateCard({
+  licensePlate,
+}: {
+  licensePlate?: string | null;
+}) {
   return (
     <DefectsDetailsTextCard
       overline={translate('kesto_report_summary_number_plate')}

@@ -88,7 +88,10 @@ export function CompletedChecklistSummarySignatureCardView({
             resizeMode="contain"
             {...getTestIdProps('completed-checklist-summary-signature-card-image')}
           />
-          <Text style={styles.name} {...getTestIdProps('completed-checklist-summary-signature-card-driver-name')}>
+          <Text
+            style={styles.name}
+            {...getTestIdProps('completed-checklist-summary-signature-card-driver-name')}
+          >
             {driverName}
           </Text>
         </View>
