@@ -2,7 +2,7 @@
  * @jest-environment ./src/test/fixedTimeZoneNodeEnvironment.js
  * @timeZone Europe/Berlin
  */
-import { act, fireEvent, render, screen } from '@testing-library/react-native';
+import { act, fireEvent, render, screen, waitFor } from '@testing-library/react-native';
 import React from 'react';
 import { Provider } from 'react-redux';
 import { issueTokens } from '../../../../fake-platform/routes/identityProvider';
@@ -144,7 +144,8 @@ describe('the history over the service', () => {
     );
     const loaded = () =>
       !selectLoadingStatusByKeys([LOADERS.LAST_COMPLETED_CHECKLISTS])(app.store.getState());
-    await until(() => loaded() && screen.queryAllByTestId('completed-checklist').length > 0, 'the list');
+    await waitFor(() => expect(screen.queryAllByTestId('completed-checklist').length).toBeGreaterThan(0));
+    await until(loaded, 'the list');
     const refocus = async () => {
       act(() => navigation.emit('willBlur'));
       act(() => navigation.emit('didFocus'));

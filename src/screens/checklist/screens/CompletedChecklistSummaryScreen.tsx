@@ -2,6 +2,7 @@ import React, { useCallback, useMemo, useState } from 'react';
 import { ScrollView, StyleSheet, Text, View } from 'react-native';
 import { connect } from 'react-redux';
 import { createSelector } from 'reselect';
+import { MDASH } from '../../../app/constants/appConstants';
 import { BASE_SCREEN_NAMES, CHECKLIST_SCREEN_NAMES } from '../../../app/constants/routeNames';
 import { selectEnvironmentValues } from '../../../app/environments/selectors';
 import { NavigationService } from '../../../app/navigation/NavigationService';
@@ -171,7 +172,7 @@ export function CompletedChecklistSummaryScreenView({
             <CompletedChecklistSummaryDateAndTimeCard completionTime={completedChecklist.completionTime} />
           </View>
           <View style={styles.half}>
-            <CompletedChecklistSummaryDurationCard duration={completedChecklist.duration} />
+            <CompletedChecklistSummaryDurationCard duration={completedChecklist.duration ?? MDASH} />
           </View>
         </View>
         {isVehicleCheck ? <CompletedChecklistSummaryPositionCard /> : null}
