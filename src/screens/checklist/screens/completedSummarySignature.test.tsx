@@ -1,5 +1,5 @@
 /** @jest-environment node */
-import { act, render, screen, waitFor } from '@testing-library/react-native';
+import { act, render, screen } from '@testing-library/react-native';
 import React from 'react';
 import { Provider } from 'react-redux';
 import { issueTokens } from '../../../../fake-platform/routes/identityProvider';
@@ -56,12 +56,15 @@ test('the signature is downloaded and shown with the driver’s name', async () 
 test('a failed signature download shows no signature card and no message', async () => {
   platform().addFault({ path: '/driverSignatureImages/*', status: 500 });
   const app = await shownSummary(8001);
-  await untilOutsideRender(() => signatureRequests().length === 1, 'the download');
-  // The failed download is logged once its answer came; the screen has nothing more to do then.
-  await waitFor(() =>
-    expect(capturedLog.map((entry) => entry.message)).toContain('Error fetching Signature Image'),
-  );
-  await act(() => Promise.resolve());
+  // The failed download is logged once its answer came; the screen has nothing more to do after that.
+  await act(async () => {
+    await untilOutsideRender(
+      () => capturedLog.some((entry) => entry.message === 'Error fetching Signature Image'),
+      'the failed download',
+    );
+    await new Promise((resolve) => setImmediate(resolve));
+  });
+  expect(signatureRequests()).toHaveLength(1);
   expect(screen.queryByTestId('CompletedChecklistItemTitle-Signature')).toBeNull();
   expect(app.store.getState().toasts).toEqual([]);
   app.stop();
