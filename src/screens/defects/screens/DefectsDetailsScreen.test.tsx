@@ -4,7 +4,7 @@
  */
 import { act, fireEvent, screen } from '@testing-library/react-native';
 import React from 'react';
-import type { DefectImageRef } from '../../../checklists/useFetchImages';
+import type { DefectImageRef, ImageDownloadFunction } from '../../../checklists/useFetchImages';
 import { fakeNavigation } from '../../../test/fakeNavigation';
 import { installHardwareBack } from '../../../test/hardwareBack';
 import { renderWithStore } from '../../../test/renderWithStore';
@@ -17,7 +17,7 @@ function controlledDownload() {
   const pending: { ids: unknown[]; resolve: (reply: Reply) => void }[] = [];
   const download = jest.fn(
     (...ids: unknown[]) => new Promise<Reply>((resolve) => pending.push({ ids, resolve })),
-  );
+  ) as unknown as ImageDownloadFunction;
   const answer = async (index: number, reply: Reply) => {
     await act(async () => pending[index].resolve(reply));
   };
