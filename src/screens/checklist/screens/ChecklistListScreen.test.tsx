@@ -9,12 +9,11 @@ import { issueTokens } from '../../../../fake-platform/routes/identityProvider';
 import { LOADERS } from '../../../app/constants/loaders';
 import { removeLoadingStatus, setLoadingStatus } from '../../../app/loading/actions';
 import { selectLoadingStatusByKeys } from '../../../app/loading/selectors';
-import { NavigationService } from '../../../app/navigation/NavigationService';
-import type { NavigationContainerHandle } from '../../../platform/navigation';
 import { updateLastVehicleChecklistsFromAssignedDriver } from '../../../checklists/actions';
 import type { CompletedChecklistRecord } from '../../../checklists/records';
 import { BROKEN, DENT, entry } from '../../../checklists/testing/fixtures';
 import { fakeNavigation } from '../../../test/fakeNavigation';
+import { recordNavigationActions } from '../../../test/navigationRecorder';
 import { createHttpTestApp, setUpFakePlatform } from '../../../test/httpTestApp';
 import { createWidgetStore } from '../../../test/renderWithStore';
 import { until as untilOutsideRender } from '../../../test/workflowTestApp';
@@ -62,15 +61,6 @@ const STORED = [
 
 const texts = (testId: string) => screen.queryAllByTestId(testId).map((node) => node.props.children);
 
-/** Navigation actions the screen asks for, as the navigation service dispatches them. */
-function recordNavigation() {
-  const dispatched: unknown[] = [];
-  NavigationService.setTopLevelNavigator({
-    getCurrentNavigation: () => ({ dispatch: (action: unknown) => dispatched.push(action) }),
-  } as unknown as NavigationContainerHandle);
-  return dispatched;
-}
-
 function renderList(records: CompletedChecklistRecord[]) {
   const store = createWidgetStore();
   store.dispatch(updateLastVehicleChecklistsFromAssignedDriver(records));
@@ -100,7 +90,7 @@ describe('the checklist history', () => {
   });
 
   test('a tap on a checklist opens its summary, to come back to the checklist tab', () => {
-    const dispatched = recordNavigation();
+    const dispatched = recordNavigationActions();
     renderList(STORED);
     fireEvent.press(screen.getAllByTestId('completed-checklist')[1]);
     expect(dispatched).toEqual([

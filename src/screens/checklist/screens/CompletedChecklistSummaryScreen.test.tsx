@@ -5,13 +5,12 @@
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import React from 'react';
 import { Provider } from 'react-redux';
-import { NavigationService } from '../../../app/navigation/NavigationService';
 import { renderApp } from '../../../app/navigation/testing/renderApp';
 import { updateLastVehicleChecklistsFromAssignedDriver } from '../../../checklists/actions';
 import type { CompletedChecklistRecord } from '../../../checklists/records';
 import { BROKEN, DENT, entry } from '../../../checklists/testing/fixtures';
-import type { NavigationContainerHandle } from '../../../platform/navigation';
 import { fakeNavigation } from '../../../test/fakeNavigation';
+import { recordNavigationActions } from '../../../test/navigationRecorder';
 import { createWidgetStore } from '../../../test/renderWithStore';
 import { updateAssets, updateAssignedVehicleAndDriverInformation } from '../../../vehicles/actions';
 import type { AssetRecord } from '../../../vehicles/records';
@@ -172,21 +171,13 @@ describe('the cards of a completed checklist', () => {
 });
 
 describe('leaving and pressing items', () => {
-  function recordNavigation() {
-    const dispatched: { type: string; routeName?: string; params?: unknown }[] = [];
-    NavigationService.setTopLevelNavigator({
-      getCurrentNavigation: () => ({ dispatch: (action: never) => dispatched.push(action) }),
-    } as unknown as NavigationContainerHandle);
-    return dispatched;
-  }
-
   test.each([
     ['DEFECTIVE', true],
     ['OK', true],
     ['NOT_APPLICABLE', false],
     [undefined, false],
   ])('an item judged %s opens its details: %s', (status, opens) => {
-    const dispatched = recordNavigation();
+    const dispatched = recordNavigationActions();
     openCompletedItemDetails(8001, { id: 122, status: status as never });
     expect(dispatched).toEqual(
       opens
@@ -212,15 +203,7 @@ describe('leaving and pressing items', () => {
     ['the dashboard', 'Dashboard', 'Dashboard'],
   ])('back from a summary opened from %s leaves the checklist tab on its list', (_case, from, shownAfter) => {
     const app = renderApp();
-    NavigationService.setTopLevelNavigator(
-      ((): NavigationContainerHandle => {
-        const { store } = app;
-        return {
-          getCurrentNavigation: () => ({ dispatch: store.dispatch }),
-          dispatch: store.dispatch,
-        } as unknown as NavigationContainerHandle;
-      })(),
-    );
+    recordNavigationActions(app.store.dispatch as never);
     act(() => void app.store.dispatch(updateLastVehicleChecklistsFromAssignedDriver([record()])));
     app.navigate('ChecklistList/CompletedChecklistSummary', { checklistId: 8001, startActionScreen: from });
     act(() => void jest.advanceTimersByTime(500));

@@ -8,7 +8,6 @@ import { Provider } from 'react-redux';
 import { LOADERS } from '../../../app/constants/loaders';
 import { removeLoadingStatus, setLoadingStatus } from '../../../app/loading/actions';
 import { selectLoadingStatusByKeys } from '../../../app/loading/selectors';
-import { NavigationService } from '../../../app/navigation/NavigationService';
 import {
   CHECKLIST_SAGA_GET_LAST_CHECKLISTS,
   updateLastVehicleChecklistsFromAssignedDriver,
@@ -16,8 +15,8 @@ import {
 import type { DefectListRow } from '../../../checklists/defectLists';
 import type { CompletedChecklistRecord, ReportedDefectType } from '../../../checklists/records';
 import { BROKEN, DENT, entry } from '../../../checklists/testing/fixtures';
-import type { NavigationContainerHandle } from '../../../platform/navigation';
 import { fakeNavigation } from '../../../test/fakeNavigation';
+import { recordNavigationActions } from '../../../test/navigationRecorder';
 import { createWidgetStore } from '../../../test/renderWithStore';
 import { DefectsScreen, openDefectDetails } from './DefectsScreen';
 import { DefectsTabDetailsScreen } from './DefectsTabDetailsScreen';
@@ -121,18 +120,11 @@ describe('the defects tab', () => {
 });
 
 describe('the details of one defect', () => {
-  let dispatchToStore: (action: never) => unknown = () => undefined;
-  beforeAll(() =>
-    NavigationService.setTopLevelNavigator({
-      getCurrentNavigation: () => ({ dispatch: (action: never) => dispatchToStore(action) }),
-    } as unknown as NavigationContainerHandle),
-  );
   beforeEach(() => jest.useFakeTimers());
   afterEach(() => jest.useRealTimers());
 
   test('a defect row opens the details of its type, to come back to the list', () => {
-    const dispatched: unknown[] = [];
-    dispatchToStore = (action) => dispatched.push(action);
+    const dispatched = recordNavigationActions();
     openDefectDetails({ id: 903, data: 102, checklistId: 1, isSection: false } as DefectListRow);
     openDefectDetails({ isSection: true, key: 'section-x' } as DefectListRow);
     expect(dispatched).toEqual([
@@ -146,11 +138,7 @@ describe('the details of one defect', () => {
 
   test('show the pressed type alone, without a defect count; back returns to the list with its loader', () => {
     const store = createWidgetStore();
-    const dispatched: { type: string; routeName?: string }[] = [];
-    dispatchToStore = (action) => {
-      dispatched.push(action);
-      return store.dispatch(action);
-    };
+    const dispatched = recordNavigationActions(store.dispatch as never);
     store.dispatch(
       updateLastVehicleChecklistsFromAssignedDriver([record(1, [chosen(BROKEN), chosen(DENT)])]),
     );
