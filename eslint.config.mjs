@@ -5,6 +5,16 @@ import reactHooks from 'eslint-plugin-react-hooks';
 import globals from 'globals';
 import tseslint from 'typescript-eslint';
 
+const VENDOR_SDK_RULE = {
+  group: ['expo', 'expo-*', '@expo/*', '@react-native-firebase/*', '@bugfender/*', '@react-native-community/*'],
+  message: 'Device and vendor SDKs are used through src/platform/ only: add or extend a module there.',
+};
+const PLATFORM_OS_RULE = {
+  name: 'react-native',
+  importNames: ['Platform'],
+  message: 'Read the platform through the device layer (src/platform/device).',
+};
+
 export default tseslint.config(
   { ignores: ['node_modules/', 'dist/', '.expo/', 'coverage/', 'e2e/artifacts/', 'android/', 'ios/'] },
   js.configs.recommended,
@@ -22,6 +32,22 @@ export default tseslint.config(
       '@typescript-eslint/no-unused-vars': ['error', { argsIgnorePattern: '^_', varsIgnorePattern: '^_' }],
       '@typescript-eslint/no-require-imports': 'off',
     },
+  },
+  // Device and vendor services come in through our own platform layer only, so vendor code stays in one
+  // room and every workflow runs in Node. React Native itself, its SVG drawing and the safe-area frame
+  // are UI, not device services; font files are assets.
+  {
+    files: ['**/*.{ts,tsx}'],
+    ignores: ['src/platform/**'],
+    rules: {
+      'no-restricted-imports': ['error', { paths: [PLATFORM_OS_RULE], patterns: [VENDOR_SDK_RULE] }],
+    },
+  },
+  // Tests may look into the vendor fakes that the jest set-up installs, still not at the platform's name.
+  {
+    files: ['**/*.test.{ts,tsx}', 'jest.setup*.ts', 'src/test/**'],
+    ignores: ['src/platform/**'],
+    rules: { 'no-restricted-imports': ['error', { paths: [PLATFORM_OS_RULE] }] },
   },
   {
     files: ['**/*.{js,mjs,cjs}'],

@@ -1,5 +1,6 @@
-import { AppRegistry, LogBox, Platform } from 'react-native';
+import { AppRegistry, LogBox } from 'react-native';
 import { refusedBackendAddresses } from './src/app/environments/backendAddresses';
+import { device } from './src/platform/device';
 
 LogBox.ignoreLogs(['componentWillReceiveProps', 'componentWillUpdate', 'Remote debugger']);
 
@@ -19,6 +20,6 @@ const provideApp = () => {
 AppRegistry.registerComponent(APP_REGISTRATION.name, provideApp);
 AppRegistry.registerComponent(EXPO_NATIVE_ENTRY_NAME, provideApp);
 
-if (Platform.OS === 'web' && typeof document !== 'undefined') {
+if (device.getPlatform() === 'web' && typeof document !== 'undefined') {
   AppRegistry.runApplication(APP_REGISTRATION.name, { rootTag: document.getElementById('root') });
 }

@@ -54,9 +54,12 @@ export async function startHarness() {
   });
   const browser = await launchHeadlessChromium();
 
-  /** A fresh page; page errors are collected so a journey can fail on them. */
-  async function openPage() {
-    const context = await browser.newContext({ viewport: { width: 412, height: 860 } });
+  /**
+   * A fresh page; page errors are collected so a journey can fail on them. `contextOptions` go to the
+   * browser context, e.g. the `locale` that the page reports as the device's language.
+   */
+  async function openPage(contextOptions = {}) {
+    const context = await browser.newContext({ viewport: { width: 412, height: 860 }, ...contextOptions });
     const page = await context.newPage();
     const errors = [];
     page.on('pageerror', (error) => errors.push(error));

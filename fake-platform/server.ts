@@ -6,7 +6,7 @@ import { registerRoutes } from './routes';
 import { createSeed, type SeedData } from './seed';
 import type { Fault, RecordedRequest, Reply } from './types';
 
-export const IDENTITY_PROVIDER_PATH = '/auth/realms/norvane/protocol/openid-connect';
+export { IDENTITY_PROVIDER_PATH } from './routes/identityProvider';
 const CONTROL_PREFIX = '/__control';
 const LOOPBACK_ORIGIN = /^https?:\/\/(localhost|127\.0\.0\.1|\[::1\])(:\d+)?$/;
 

@@ -1,4 +1,4 @@
-// Lint, type check and every jest test; ends with one plain line "N passed, N failed".
+// Lint, type check, the import cycle check and every jest test; ends with one plain line "N passed, N failed".
 import { spawnSync } from 'node:child_process';
 import { readFileSync, rmSync } from 'node:fs';
 import { join } from 'node:path';
@@ -12,6 +12,11 @@ console.log('> eslint');
 if (run(bin('eslint'), ['.', '--max-warnings=0']) !== 0) failedSteps += 1;
 console.log('> tsc --noEmit');
 if (run(bin('tsc'), ['--noEmit']) !== 0) failedSteps += 1;
+// Import cycles fail the gate; type-only imports (erased before the check) may form them.
+console.log('> import cycles');
+const cycleCheck = ['-T', '--no-tree', '--no-warning', '--exit-code', 'circular:1'];
+const sources = ['index.ts', 'src/**/*.ts', 'src/**/*.tsx', 'fake-platform/**/*.ts'];
+if (run(bin('dpdm'), [...cycleCheck, ...sources]) !== 0) failedSteps += 1;
 
 const report = join(root, 'test-results.json');
 rmSync(report, { force: true });
@@ -28,6 +33,6 @@ try {
   failed += 1;
 }
 if (jestStatus !== 0 && failed === 0) failed = 1;
-if (failedSteps) console.log(`${failedSteps} of lint and type check failed`);
+if (failedSteps) console.log(`${failedSteps} of lint, type check and cycle check failed`);
 console.log(`${passed} passed, ${failed} failed`);
 process.exit(failed || failedSteps ? 1 : 0);

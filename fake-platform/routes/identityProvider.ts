@@ -1,9 +1,10 @@
 import { createHash, randomBytes, randomInt } from 'node:crypto';
 import type { Router } from '../router';
 import type { SeedUser } from '../seed';
-import { IDENTITY_PROVIDER_PATH, type FakePlatform } from '../server';
+import type { FakePlatform } from '../server';
 import type { RecordedRequest, Reply } from '../types';
 
+export const IDENTITY_PROVIDER_PATH = '/auth/realms/norvane/protocol/openid-connect';
 export const FAKE_CLIENT_ID = 'varodiva';
 export const ACCESS_TOKEN_LIFETIME_S = 300;
 export const REFRESH_TOKEN_LIFETIME_S = 1800;

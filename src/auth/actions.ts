@@ -1,3 +1,4 @@
+import { featureActionGuard } from '../app/store/featureActions';
 import type { TokenResponse } from './types';
 
 export const AUTH_SAGA_SIGNIN_REQUESTED = 'Auth/Saga/AUTH_SIGNIN_REQUESTED';
@@ -65,6 +66,28 @@ export type RecoverPasswordEmailSentAction = {
 };
 export type SetLoginErrorAction = { type: typeof AUTH_ACTION_SET_LOGIN_ERROR; loginError?: string };
 export type SetOtpCopiedTextAction = { type: typeof AUTH_ACTION_SET_OTP_COPIED_TEXT; otpCopiedText: string };
+
+/** The actions the auth slice's reducer reads. */
+export type AuthSliceAction =
+  | LoginInProgressAction
+  | UpdateTokenAction
+  | RecoverPasswordEmailSentAction
+  | TokenCleanupAction
+  | SetLoginErrorAction
+  | SetOtpCopiedTextAction
+  | OtpRequestedAction
+  | SigninRequestedAction;
+
+export const isAuthSliceAction = featureActionGuard<AuthSliceAction>({
+  [AUTH_ACTION_LOGIN_IN_PROGRESS]: true,
+  [AUTH_ACTION_UPDATE_TOKEN]: true,
+  [AUTH_ACTION_RECOVER_PASSWORD_EMAIL_SENT]: true,
+  [AUTH_ACTION_TOKEN_CLEANUP]: true,
+  [AUTH_ACTION_SET_LOGIN_ERROR]: true,
+  [AUTH_ACTION_SET_OTP_COPIED_TEXT]: true,
+  [AUTH_SAGA_OTP_REQUESTED]: true,
+  [AUTH_SAGA_SIGNIN_REQUESTED]: true,
+});
 
 /** The reply to one refresh request; its type is the request id, so only that requester takes it. */
 export type TokenRefreshReply = {

@@ -8,11 +8,7 @@ import {
   AUTH_ACTION_UPDATE_TOKEN,
   AUTH_SAGA_OTP_REQUESTED,
   AUTH_SAGA_SIGNIN_REQUESTED,
-  type LoginInProgressAction,
-  type RecoverPasswordEmailSentAction,
-  type SetLoginErrorAction,
-  type SetOtpCopiedTextAction,
-  type SigninRequestedAction,
+  isAuthSliceAction,
 } from './actions';
 import type { TokenResponse } from './types';
 
@@ -95,12 +91,10 @@ export function authReducer(
   state: AuthState = initialAuthState,
   action: UnknownAction = { type: '' },
 ): AuthState {
+  if (!isAuthSliceAction(action)) return state;
   switch (action.type) {
     case AUTH_ACTION_LOGIN_IN_PROGRESS:
-      return {
-        ...state,
-        isLoginInProgress: (action as unknown as LoginInProgressAction).data.isLoginInProgress,
-      };
+      return { ...state, isLoginInProgress: action.data.isLoginInProgress };
     case AUTH_ACTION_UPDATE_TOKEN: {
       // The workflows check the answer first; a body without token texts must still never throw here.
       const body = (action as { data?: unknown }).data;
@@ -109,19 +103,19 @@ export function authReducer(
     case AUTH_ACTION_RECOVER_PASSWORD_EMAIL_SENT:
       return {
         ...state,
-        recoverPasswordEmailSent: (action as unknown as RecoverPasswordEmailSentAction).sent,
+        recoverPasswordEmailSent: action.sent,
       };
     case AUTH_ACTION_TOKEN_CLEANUP:
       return initialAuthState;
     case AUTH_ACTION_SET_LOGIN_ERROR:
-      return { ...state, loginError: (action as unknown as SetLoginErrorAction).loginError };
+      return { ...state, loginError: action.loginError };
     case AUTH_ACTION_SET_OTP_COPIED_TEXT:
-      return { ...state, otpCopiedText: (action as unknown as SetOtpCopiedTextAction).otpCopiedText };
+      return { ...state, otpCopiedText: action.otpCopiedText };
     // A copied code is good for one sign-in: forgotten once sent, and when a new one is asked for.
     case AUTH_SAGA_OTP_REQUESTED:
       return forgetCopiedCode(state);
     case AUTH_SAGA_SIGNIN_REQUESTED:
-      return (action as unknown as SigninRequestedAction).data?.code ? forgetCopiedCode(state) : state;
+      return action.data?.code ? forgetCopiedCode(state) : state;
     default:
       return state;
   }

@@ -1,3 +1,4 @@
+import { featureActionGuard, type BareAction } from '../app/store/featureActions';
 import type {
   ChecklistItemEntry,
   ChecklistItemStatus,
@@ -156,13 +157,19 @@ export const setSignatureImage = (base64Png: string) => withData(SET_SIGNATURE_I
 export const setSignatureImageError = (failed: boolean) => withData(SET_SIGNATURE_IMAGE_ERROR, failed);
 export const setItemImages = (data: { itemId: number | string; arrBase64Images: ItemPhoto[] }) =>
   withData(SET_ITEM_IMAGES, data);
-export const clearItemImages = () => ({ type: CLEAR_ITEM_IMAGES });
+export const clearItemImages = (): BareAction<typeof CLEAR_ITEM_IMAGES> => ({ type: CLEAR_ITEM_IMAGES });
 export const updateUploadingImageProgress = (
   progress: ImageUploadProgress,
 ): UpdateUploadingImageProgressAction => withData(UPDATE_UPLOADING_IMAGE_PROGRESS, progress);
-export const resetUploadingImageProgress = () => ({ type: RESET_UPLOADING_IMAGE_PROGRESS });
-export const clearUploadedImages = () => ({ type: CLEAR_UPLOADED_IMAGES });
-export const setDefectsImageUploadSuccess = () => ({ type: SET_DEFECTS_IMAGES_UPLOAD_SUCCESS });
+export const resetUploadingImageProgress = (): BareAction<typeof RESET_UPLOADING_IMAGE_PROGRESS> => ({
+  type: RESET_UPLOADING_IMAGE_PROGRESS,
+});
+export const clearUploadedImages = (): BareAction<typeof CLEAR_UPLOADED_IMAGES> => ({
+  type: CLEAR_UPLOADED_IMAGES,
+});
+export const setDefectsImageUploadSuccess = (): BareAction<typeof SET_DEFECTS_IMAGES_UPLOAD_SUCCESS> => ({
+  type: SET_DEFECTS_IMAGES_UPLOAD_SUCCESS,
+});
 export const setImagesUploadError = (flag: boolean): SetImagesUploadErrorAction =>
   withData(SET_IMAGES_UPLOAD_ERROR, flag);
 export const setChecklistUploadResponse = (data: Partial<ChecklistUploadResponse>) =>
@@ -182,4 +189,59 @@ export const applyRoadworthyOverwrittenValue = (roadworthy: boolean) =>
   withData(APPLY_ROADWORTHY_OVERWRITTEN_VALUE, roadworthy);
 
 /** At sign-out: templates, the checklist in progress, its photos and the last checklists go. */
-export const clearChecklistsData = () => ({ type: CLEAR_CHECKLISTS_DATA });
+export const clearChecklistsData = (): BareAction<typeof CLEAR_CHECKLISTS_DATA> => ({
+  type: CLEAR_CHECKLISTS_DATA,
+});
+
+/** The actions the checklist slice's reducer reads: the plain changes above. */
+export type ChecklistSliceAction = ReturnType<
+  | typeof updateChecklistTemplates
+  | typeof updateChecklistQuota
+  | typeof updateChecklist
+  | typeof setChecklistType
+  | typeof setItemInEdition
+  | typeof updateStatusInItemInEdition
+  | typeof setSignatureImage
+  | typeof setSignatureImageError
+  | typeof setItemImages
+  | typeof clearItemImages
+  | typeof updateUploadingImageProgress
+  | typeof resetUploadingImageProgress
+  | typeof clearUploadedImages
+  | typeof setDefectsImageUploadSuccess
+  | typeof setImagesUploadError
+  | typeof setChecklistUploadResponse
+  | typeof updateLastVehicleChecklistsFromAssignedDriver
+  | typeof updateChecklistTrailer
+  | typeof updateReportDefectChecklistAssignment
+  | typeof updateReportDefectAssetAssignment
+  | typeof updateTemplateChecklistInformation
+  | typeof applyRoadworthyOverwrittenValue
+  | typeof clearChecklistsData
+>;
+
+export const isChecklistSliceAction = featureActionGuard<ChecklistSliceAction>({
+  [UPDATE_CHECKLIST_TEMPLATES]: true,
+  [UPDATE_CHECKLIST_QUOTA]: true,
+  [UPDATE_CHECKLIST]: true,
+  [SET_CHECKLIST_TYPE]: true,
+  [SET_ITEM_IN_EDITION]: true,
+  [UPDATE_ITEM_IN_EDITION]: true,
+  [SET_SIGNATURE_IMAGE]: true,
+  [SET_SIGNATURE_IMAGE_ERROR]: true,
+  [SET_ITEM_IMAGES]: true,
+  [CLEAR_ITEM_IMAGES]: true,
+  [UPDATE_UPLOADING_IMAGE_PROGRESS]: true,
+  [RESET_UPLOADING_IMAGE_PROGRESS]: true,
+  [CLEAR_UPLOADED_IMAGES]: true,
+  [SET_DEFECTS_IMAGES_UPLOAD_SUCCESS]: true,
+  [SET_IMAGES_UPLOAD_ERROR]: true,
+  [SET_CHECKLIST_UPLOAD_RESPONSE]: true,
+  [UPDATE_LAST_VEHICLE_CHECKLISTS_FROM_ASSIGNED_DRIVER]: true,
+  [UPDATE_CHECKLIST_TRAILER]: true,
+  [UPDATE_REPORT_DEFECT_CHECKLIST_ASSIGMENT]: true,
+  [UPDATE_REPORT_DEFECT_ASSET_ASSIGNMENT]: true,
+  [UPDATE_TEMPLATE_CHECKLIST_INFORMATION]: true,
+  [APPLY_ROADWORTHY_OVERWRITTEN_VALUE]: true,
+  [CLEAR_CHECKLISTS_DATA]: true,
+});

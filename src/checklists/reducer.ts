@@ -23,6 +23,7 @@ import {
   UPDATE_REPORT_DEFECT_CHECKLIST_ASSIGMENT,
   UPDATE_TEMPLATE_CHECKLIST_INFORMATION,
   UPDATE_UPLOADING_IMAGE_PROGRESS,
+  isChecklistSliceAction,
   type ReportDefectVehicleAssignment,
 } from './actions';
 import { itemDefinitionIdOf, photosInMapOrder } from './itemLookup';
@@ -134,27 +135,11 @@ function withVehicleAssignment(
   return next as unknown as VehicleChecklist;
 }
 
-type ChecklistChange = (checklist: VehicleChecklist, data: unknown) => VehicleChecklist;
-
-/** Cases that change the checklist in progress; without one they leave the state as it is. */
-const CHECKLIST_CHANGES: Record<string, ChecklistChange> = {
-  [UPDATE_CHECKLIST_TRAILER]: (checklist, data) => ({ ...checklist, trailer: data as ChecklistTrailer }),
-  [UPDATE_REPORT_DEFECT_CHECKLIST_ASSIGMENT]: (checklist, data) =>
-    withVehicleAssignment(checklist, (data ?? {}) as ReportDefectVehicleAssignment),
-  [UPDATE_REPORT_DEFECT_ASSET_ASSIGNMENT]: (checklist, data) => ({
-    ...withoutFields(checklist, ['objectId', 'licensePlate']),
-    odometer: 0,
-    trailer: data as ChecklistTrailer,
-  }),
-  [UPDATE_TEMPLATE_CHECKLIST_INFORMATION]: (checklist, data) => ({
-    ...checklist,
-    ...(data as Partial<VehicleChecklist>),
-  }),
-  [APPLY_ROADWORTHY_OVERWRITTEN_VALUE]: (checklist, data) => ({
-    ...checklist,
-    vehicleNotRoadworthyAccordingDriver: !data,
-  }),
-};
+/** A change of the checklist in progress; without one it leaves the state as it is. */
+const withChecklistChange = (
+  state: ChecklistsState,
+  change: (checklist: VehicleChecklist) => VehicleChecklist,
+): ChecklistsState => (state.checklist ? { ...state, checklist: posted(change(state.checklist)) } : state);
 
 /**
  * The checklist slice. Each case returns a new state record sharing the unchanged parts; the state
@@ -165,30 +150,47 @@ export function checklistReducer(
   state: ChecklistsState = initialChecklistsState,
   action: UnknownAction,
 ): ChecklistsState {
-  const { data } = action as { data?: unknown };
-  const change = CHECKLIST_CHANGES[action.type];
-  if (change) {
-    return state.checklist ? { ...state, checklist: posted(change(state.checklist, data)) } : state;
-  }
+  if (!isChecklistSliceAction(action)) return state;
+  // Payloads are read as loosely as they may come (a reply of another shape, a screen's partial record).
+  const data: unknown = 'data' in action ? action.data : undefined;
   switch (action.type) {
+    case UPDATE_CHECKLIST_TRAILER:
+      return withChecklistChange(state, (checklist) => ({ ...checklist, trailer: data as ChecklistTrailer }));
+    case UPDATE_REPORT_DEFECT_CHECKLIST_ASSIGMENT:
+      return withChecklistChange(state, (checklist) =>
+        withVehicleAssignment(checklist, (data ?? {}) as ReportDefectVehicleAssignment),
+      );
+    case UPDATE_REPORT_DEFECT_ASSET_ASSIGNMENT:
+      return withChecklistChange(state, (checklist) => ({
+        ...withoutFields(checklist, ['objectId', 'licensePlate']),
+        odometer: 0,
+        trailer: data as ChecklistTrailer,
+      }));
+    case UPDATE_TEMPLATE_CHECKLIST_INFORMATION:
+      return withChecklistChange(state, (checklist) => ({ ...checklist, ...action.data }));
+    case APPLY_ROADWORTHY_OVERWRITTEN_VALUE:
+      return withChecklistChange(state, (checklist) => ({
+        ...checklist,
+        vehicleNotRoadworthyAccordingDriver: !action.data,
+      }));
     case UPDATE_CHECKLIST_TEMPLATES:
       return { ...state, templates: (data as { templates?: ChecklistTemplate[] } | undefined)?.templates };
     case UPDATE_CHECKLIST_QUOTA:
-      return { ...state, checklistQuota: data as ChecklistQuota | undefined };
+      return { ...state, checklistQuota: action.data };
     case UPDATE_CHECKLIST: {
       const checklist = (data as { checklist?: VehicleChecklist } | undefined)?.checklist;
       return { ...state, checklist: checklist ? posted(checklist) : undefined };
     }
     case SET_CHECKLIST_TYPE:
-      return { ...state, checklistType: data as ChecklistType | '' };
+      return { ...state, checklistType: action.data };
     case SET_ITEM_IN_EDITION:
       return { ...state, itemEdited: itemOfChecklist(state.checklist, data) };
     case UPDATE_ITEM_IN_EDITION:
       return { ...state, itemEdited: { ...state.itemEdited, ...(data as Partial<ChecklistItemEntry>) } };
     case SET_SIGNATURE_IMAGE:
-      return { ...state, signatureImage: data as string };
+      return { ...state, signatureImage: action.data };
     case SET_SIGNATURE_IMAGE_ERROR:
-      return { ...state, signatureImageError: data as boolean };
+      return { ...state, signatureImageError: action.data };
     case SET_ITEM_IMAGES: {
       const { itemId, arrBase64Images } = (data ?? {}) as { itemId?: unknown; arrBase64Images?: unknown };
       if (itemId === undefined || itemId === null) return state;
@@ -198,7 +200,7 @@ export function checklistReducer(
     case CLEAR_ITEM_IMAGES:
       return { ...state, images: {} };
     case UPDATE_UPLOADING_IMAGE_PROGRESS: {
-      const imageUploadProgress = withUploadProgress(state.imageUploadProgress, data as ImageUploadProgress);
+      const imageUploadProgress = withUploadProgress(state.imageUploadProgress, action.data);
       return imageUploadProgress === state.imageUploadProgress ? state : { ...state, imageUploadProgress };
     }
     case RESET_UPLOADING_IMAGE_PROGRESS:
@@ -211,7 +213,7 @@ export function checklistReducer(
     case SET_DEFECTS_IMAGES_UPLOAD_SUCCESS:
       return { ...state, images: {}, imageUploadProgress: [], imageUploadError: false };
     case SET_IMAGES_UPLOAD_ERROR:
-      return { ...state, imageUploadError: data as boolean };
+      return { ...state, imageUploadError: action.data };
     case SET_CHECKLIST_UPLOAD_RESPONSE:
       return {
         ...state,
@@ -221,7 +223,7 @@ export function checklistReducer(
         },
       };
     case UPDATE_LAST_VEHICLE_CHECKLISTS_FROM_ASSIGNED_DRIVER:
-      return { ...state, lastVehicleChecklistsFromAssignedDriver: data as CompletedChecklistRecord[] };
+      return { ...state, lastVehicleChecklistsFromAssignedDriver: action.data };
     case CLEAR_CHECKLISTS_DATA:
       return initialChecklistsState;
     default:

@@ -2,6 +2,7 @@ import type { UnknownAction } from 'redux';
 import { UNIT_ODOMETER_VALUES } from '../app/constants/appConstants';
 import {
   CLEAR_ODOMETER_UNIT,
+  isConfigSliceAction,
   SET_PRIVACY_POLICY,
   TOGGLE_DID_ASK_FOR_INITIAL_PERMISSIONS,
   UPDATE_ODOMETER_UNIT,
@@ -21,17 +22,17 @@ export const initialConfigState: ConfigState = {
 
 /** Stores every payload unchecked; each change is a new record. */
 export function configReducer(state: ConfigState = initialConfigState, action: UnknownAction): ConfigState {
-  const data = (action as { data?: unknown }).data;
+  if (!isConfigSliceAction(action)) return state;
   switch (action.type) {
     case UPDATE_ODOMETER_UNIT:
       return {
         ...state,
-        odometerUnit: (data as { odometerUnit: string } | undefined)?.odometerUnit as string,
+        odometerUnit: (action.data as typeof action.data | undefined)?.odometerUnit as string,
       };
     case TOGGLE_DID_ASK_FOR_INITIAL_PERMISSIONS:
       return { ...state, didAskForInitialPermissions: !state.didAskForInitialPermissions };
     case SET_PRIVACY_POLICY:
-      return { ...state, isPrivacyPolicyAccepted: data as boolean };
+      return { ...state, isPrivacyPolicyAccepted: action.data };
     case CLEAR_ODOMETER_UNIT:
       return { ...state, odometerUnit: UNIT_ODOMETER_VALUES.KM };
     default:

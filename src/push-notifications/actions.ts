@@ -1,3 +1,5 @@
+import { featureActionGuard, type BareAction, type DataAction } from '../app/store/featureActions';
+
 export const PUSH_NOTIFICATION_SAGA_GET_APP_ID = 'PushNotification/Saga/GET_APP_ID';
 export const PUSH_NOTIFICATION_SAGA_GET_APP_CONFIG_ID = 'PushNotification/Saga/GET_APP_CONFIG_ID';
 export const PUSH_NOTIFICATION_SAGA_REGISTER_DEVICE_TOKEN = 'PushNotification/Saga/REGISTER_DEVICE_TOKEN';
@@ -18,6 +20,31 @@ export const PUSH_NOTIFICATION_SET_SUBSCRIPTION_ID =
 export const PUSH_NOTIFICATION_CLEAR = 'PushNotification/Action/PUSH_NOTIFICATION_CLEAR';
 
 export type PushId = string | number | null | undefined;
+
+type SetAppIdAction = DataAction<typeof PUSH_NOTIFICATION_SET_APP_ID, PushId>;
+type SetAppConfigIdAction = DataAction<typeof PUSH_NOTIFICATION_SET_APP_CONFIG_ID, PushId>;
+type SetDeviceTokenAction = DataAction<typeof PUSH_NOTIFICATION_SET_DEVICE_TOKEN, string | null | undefined>;
+type SetAppRegistrationIdAction = DataAction<typeof PUSH_NOTIFICATION_SET_APP_REGISTRATION_ID, PushId>;
+type SetSubscriptionIdAction = DataAction<typeof PUSH_NOTIFICATION_SET_SUBSCRIPTION_ID, PushId>;
+type ClearPushStateAction = BareAction<typeof PUSH_NOTIFICATION_CLEAR>;
+
+/** The actions the push slice's reducer reads. */
+export type PushNotificationSliceAction =
+  | SetAppIdAction
+  | SetAppConfigIdAction
+  | SetDeviceTokenAction
+  | SetAppRegistrationIdAction
+  | SetSubscriptionIdAction
+  | ClearPushStateAction;
+
+export const isPushNotificationSliceAction = featureActionGuard<PushNotificationSliceAction>({
+  [PUSH_NOTIFICATION_SET_APP_ID]: true,
+  [PUSH_NOTIFICATION_SET_APP_CONFIG_ID]: true,
+  [PUSH_NOTIFICATION_SET_DEVICE_TOKEN]: true,
+  [PUSH_NOTIFICATION_SET_APP_REGISTRATION_ID]: true,
+  [PUSH_NOTIFICATION_SET_SUBSCRIPTION_ID]: true,
+  [PUSH_NOTIFICATION_CLEAR]: true,
+});
 
 /** Null, an absent value and the empty text all mean that no id is known. */
 export const isNoPushId = (id: unknown): id is null | undefined | '' =>
@@ -59,20 +86,26 @@ export const getPushNotificationAppConfigId = (data?: unknown) => ({
   data,
 });
 
-export const updatePushNotificationAppId = (data: PushId) => ({ type: PUSH_NOTIFICATION_SET_APP_ID, data });
-export const updatePushNotificationAppConfigId = (data: PushId) => ({
+export const updatePushNotificationAppId = (data: PushId): SetAppIdAction => ({
+  type: PUSH_NOTIFICATION_SET_APP_ID,
+  data,
+});
+export const updatePushNotificationAppConfigId = (data: PushId): SetAppConfigIdAction => ({
   type: PUSH_NOTIFICATION_SET_APP_CONFIG_ID,
   data,
 });
-export const updatePushNotificationDeviceToken = (data: string | null | undefined) => ({
+export const updatePushNotificationDeviceToken = (data: string | null | undefined): SetDeviceTokenAction => ({
   type: PUSH_NOTIFICATION_SET_DEVICE_TOKEN,
   data,
 });
-export const updatePushNotificationAppRegistrationId = (data: PushId) => ({
+export const updatePushNotificationAppRegistrationId = (data: PushId): SetAppRegistrationIdAction => ({
   type: PUSH_NOTIFICATION_SET_APP_REGISTRATION_ID,
   data,
 });
-export const updateSubscriptionId = (data: PushId) => ({ type: PUSH_NOTIFICATION_SET_SUBSCRIPTION_ID, data });
+export const updateSubscriptionId = (data: PushId): SetSubscriptionIdAction => ({
+  type: PUSH_NOTIFICATION_SET_SUBSCRIPTION_ID,
+  data,
+});
 
 /** At sign-out, after the registration is deleted: nothing of this device's push state stays in memory. */
-export const clearPushNotificationState = () => ({ type: PUSH_NOTIFICATION_CLEAR });
+export const clearPushNotificationState = (): ClearPushStateAction => ({ type: PUSH_NOTIFICATION_CLEAR });

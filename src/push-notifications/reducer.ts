@@ -1,5 +1,6 @@
 import type { UnknownAction } from 'redux';
 import {
+  isPushNotificationSliceAction,
   PUSH_NOTIFICATION_CLEAR,
   PUSH_NOTIFICATION_SET_APP_CONFIG_ID,
   PUSH_NOTIFICATION_SET_APP_ID,
@@ -7,6 +8,7 @@ import {
   PUSH_NOTIFICATION_SET_DEVICE_TOKEN,
   PUSH_NOTIFICATION_SET_SUBSCRIPTION_ID,
   type PushId,
+  type PushNotificationSliceAction,
 } from './actions';
 
 /** Null, an absent value and (for the token) "" all mean none. */
@@ -26,7 +28,12 @@ export const initialPushNotificationState: PushNotificationState = {
   subscriptionId: null,
 };
 
-const FIELD_OF_SETTER: Readonly<Record<string, keyof PushNotificationState>> = {
+const FIELD_OF_SETTER: Readonly<
+  Record<
+    Exclude<PushNotificationSliceAction['type'], typeof PUSH_NOTIFICATION_CLEAR>,
+    keyof PushNotificationState
+  >
+> = {
   [PUSH_NOTIFICATION_SET_APP_ID]: 'appId',
   [PUSH_NOTIFICATION_SET_APP_CONFIG_ID]: 'appConfigId',
   [PUSH_NOTIFICATION_SET_DEVICE_TOKEN]: 'token',
@@ -38,10 +45,8 @@ export function pushNotificationReducer(
   state: PushNotificationState = initialPushNotificationState,
   action: UnknownAction,
 ): PushNotificationState {
+  if (!isPushNotificationSliceAction(action)) return state;
   if (action.type === PUSH_NOTIFICATION_CLEAR) return initialPushNotificationState;
-  const field = Object.prototype.hasOwnProperty.call(FIELD_OF_SETTER, action.type)
-    ? FIELD_OF_SETTER[action.type]
-    : undefined;
   // Every payload is stored as it came, none included: the readers treat it as none.
-  return field ? { ...state, [field]: (action as { data?: unknown }).data } : state;
+  return { ...state, [FIELD_OF_SETTER[action.type]]: action.data };
 }

@@ -1,3 +1,4 @@
+import axios from 'axios';
 import type { Middleware, UnknownAction } from 'redux';
 import type { Saga } from 'redux-saga';
 import { startFakePlatform, type FakePlatform } from '../../fake-platform/server';
@@ -43,6 +44,20 @@ export async function createHttpTestApp({ saved }: { saved?: Record<string, stri
     actions.push(action as UnknownAction);
     return next(action);
   };
+  // The paths whose replies (answers and failures alike) the app's HTTP client has handed back: a
+  // workflow that stores nothing on an unchanged answer has ended once its reply is read.
+  const repliesRead: string[] = [];
+  const pathOf = (url: string | undefined) => new URL(url ?? '/', 'http://127.0.0.1').pathname;
+  const replyReader = axios.interceptors.response.use(
+    (response) => {
+      repliesRead.push(pathOf(response.config.url));
+      return response;
+    },
+    (error: { config?: { url?: string } }) => {
+      repliesRead.push(pathOf(error.config?.url));
+      return Promise.reject(error);
+    },
+  );
   const { store, persistor, sagaMiddleware, rootTask } = createAppStore({
     storage: createMemoryStorage(saved).storage,
     restoreTimeout: 0,
@@ -69,6 +84,11 @@ export async function createHttpTestApp({ saved }: { saved?: Record<string, stri
   };
 
   const actionsOfType = (type: string) => actions.filter((action) => action.type === type);
+  const repliesReadFrom = (path: string) => repliesRead.filter((read) => read === path).length;
+  const stop = () => {
+    rootTask.cancel();
+    axios.interceptors.response.eject(replyReader);
+  };
 
-  return { store, actions, actionsOfType, run, signIn, stop: () => rootTask.cancel() };
+  return { store, actions, actionsOfType, repliesReadFrom, run, signIn, stop };
 }

@@ -5,21 +5,8 @@ import { NavigationService } from '../app/navigation/NavigationService';
 import type { NavigationContainerHandle } from '../platform/navigation';
 import { createHttpTestApp } from './httpTestApp';
 
-// Kept before any test fakes the clock: waiting for the fake platform takes real time.
-const realSetTimeout = globalThis.setTimeout;
-const realSleep = (ms: number) => new Promise<void>((resolve) => realSetTimeout(resolve, ms));
-
-/** Waits, in real time, until the condition holds; fails the test after about four seconds. */
-export async function until(condition: () => boolean, what = 'the condition'): Promise<void> {
-  for (let attempt = 0; attempt < 800; attempt += 1) {
-    if (condition()) return;
-    await realSleep(5);
-  }
-  throw new Error(`Timed out waiting for ${what}`);
-}
-
-/** Lets pending replies arrive and the workflows react, without moving any clock. */
-export const settle = () => realSleep(30);
+// The one wait helper of the tests, at hand for workflow tests that take their set-up from here.
+export { until } from './until';
 
 export interface WorkflowTestAppOptions {
   /** The saved auth slice to restore at start; nothing is saved by default. */

@@ -4,7 +4,7 @@ import { bootstrapRequestedHandler } from '../app/bootstrap/sagas/startupLoad';
 import { createHttpTestApp, setUpFakePlatform } from '../test/httpTestApp';
 import { ADD_TEMPORARY_TOAST } from '../app/toasts/actions';
 import { capturedLog } from '../test/logCapture';
-import { until } from '../test/workflowTestApp';
+import { until } from '../test/until';
 import {
   addCustomAsset,
   retrieveAssignableVehicles,

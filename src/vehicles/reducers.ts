@@ -14,11 +14,11 @@ import {
   UPDATE_ASSIGNED_VEHICLE_AND_DRIVER_INFORMATION,
   UPDATE_AVAILABLE_VEHICLES,
   UPDATE_SELECTED_ASSET,
+  isVehiclesSliceAction,
 } from './actions';
 import type {
   ActiveBookingList,
   AssetRecord,
-  AssignedVehicleAndDriverInformation,
   ControlFlagList,
   CustomAsset,
   DriverRecord,
@@ -28,8 +28,6 @@ import type {
 
 export * from './actions';
 export * from './records';
-
-const dataOf = <T>(action: UnknownAction) => (action as { data?: T }).data;
 
 export interface AssignedVehicleAndDriverInformationState {
   driver: DriverRecord;
@@ -46,9 +44,10 @@ export function assignedVehicleAndDriverInformationReducer(
   state: AssignedVehicleAndDriverInformationState = initialAssignedVehicleAndDriverInformationState,
   action: UnknownAction,
 ): AssignedVehicleAndDriverInformationState {
+  if (!isVehiclesSliceAction(action)) return state;
   switch (action.type) {
     case UPDATE_ASSIGNED_VEHICLE_AND_DRIVER_INFORMATION: {
-      const data = dataOf<AssignedVehicleAndDriverInformation>(action) ?? {};
+      const data = action.data ?? {};
       return { ...state, driver: data.driver ?? {}, assignedVehicle: data.vehicle };
     }
     case CLEAR_ASSIGNED_VEHICLE_AND_DRIVER_INFORMATION:
@@ -70,11 +69,12 @@ export function vehiclesReducer(
   state: VehiclesState = initialVehiclesState,
   action: UnknownAction,
 ): VehiclesState {
+  if (!isVehiclesSliceAction(action)) return state;
   switch (action.type) {
     case UPDATE_ASSIGNABLE_VEHICLES:
-      return { ...state, assignableVehicles: dataOf<VehicleRecord[]>(action) };
+      return { ...state, assignableVehicles: action.data };
     case UPDATE_AVAILABLE_VEHICLES:
-      return { ...state, availableVehicles: dataOf<VehicleRecord[]>(action) };
+      return { ...state, availableVehicles: action.data };
     case CLEAR_VEHICLES_DATA:
       return initialVehiclesState;
     default:
@@ -91,15 +91,16 @@ export interface AssetState {
 export const initialAssetState: AssetState = { assets: [], customAssets: [], selectedAsset: undefined };
 
 export function assetReducer(state: AssetState = initialAssetState, action: UnknownAction): AssetState {
+  if (!isVehiclesSliceAction(action)) return state;
   switch (action.type) {
     case UPDATE_ASSETS:
-      return { ...state, assets: dataOf<AssetRecord[]>(action) };
+      return { ...state, assets: action.data };
     case ADD_CUSTOM_ASSET: {
-      const asset = dataOf<CustomAsset>(action);
+      const asset = action.data;
       return asset ? { ...state, customAssets: [...state.customAssets, asset] } : state;
     }
     case UPDATE_SELECTED_ASSET:
-      return { ...state, selectedAsset: dataOf<SelectedAsset>(action) };
+      return { ...state, selectedAsset: action.data };
     case CLEAR_SELECTED_ASSET:
       return { ...state, selectedAsset: undefined };
     case CLEAR_ASSETS_DATA:
@@ -113,9 +114,10 @@ export function activeBookingsReducer(
   state: ActiveBookingList = [],
   action: UnknownAction,
 ): ActiveBookingList {
+  if (!isVehiclesSliceAction(action)) return state;
   switch (action.type) {
     case ACTIVE_BOOKINGS_UPDATE:
-      return dataOf<ActiveBookingList>(action) ?? [];
+      return action.data ?? [];
     case ACTIVE_BOOKINGS_CLEAR:
       return [];
     default:
@@ -128,9 +130,10 @@ export function controlFlagsReducer(
   state: ControlFlagList | null = [],
   action: UnknownAction,
 ): ControlFlagList | null {
+  if (!isVehiclesSliceAction(action)) return state;
   switch (action.type) {
     case CONTROL_FLAGS_UPDATE:
-      return dataOf<ControlFlagList>(action) ?? null;
+      return action.data ?? null;
     case CONTROL_FLAGS_CLEAR:
       return [];
     default:

@@ -5,6 +5,7 @@ import {
   BOOTSTRAP_SAGA_REQUESTED,
   BOOTSTRAP_SAGA_SUCCESS,
 } from './actionTypes';
+import { isBootstrapSliceAction, type BootstrapSliceAction } from './actions';
 
 export const STARTUP_LOAD_OUTCOME = {
   RUNNING: 'running',
@@ -36,11 +37,11 @@ export interface StartupLoadOutcomeData {
 /** Only the outcome of the latest load counts: an older load that ends late changes nothing. */
 function withOutcome(
   state: BootstrapState,
-  action: UnknownAction,
+  action: Extract<BootstrapSliceAction, { data: unknown }>,
   outcome: StartupLoadOutcome,
 ): BootstrapState {
   const { startupLoad } = state;
-  const loadId = ((action as { data?: StartupLoadOutcomeData }).data ?? {}).loadId;
+  const loadId = (action.data ?? {}).loadId;
   if (!startupLoad || loadId !== startupLoad.id || startupLoad.outcome !== STARTUP_LOAD_OUTCOME.RUNNING)
     return state;
   return { ...state, startupLoad: { id: loadId, outcome } };
@@ -50,6 +51,7 @@ export function bootstrapReducer(
   state: BootstrapState = initialBootstrapState,
   action: UnknownAction = { type: '' },
 ): BootstrapState {
+  if (!isBootstrapSliceAction(action)) return state;
   switch (action.type) {
     case BOOTSTRAP_NAVIGATOR:
       return state.navigatorInitialized ? state : { ...state, navigatorInitialized: true };

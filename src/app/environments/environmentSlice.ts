@@ -1,4 +1,5 @@
 import type { UnknownAction } from 'redux';
+import { featureActionGuard } from '../store/featureActions';
 import { PROD_ENV_KEY } from './environments';
 
 export const ENV_CHANGE = 'Environment/ENV_CHANGE';
@@ -10,13 +11,18 @@ export type EnvironmentChangeAction = {
   env: string;
 };
 
+/** The actions the environment slice's reducer reads. */
+export type EnvironmentSliceAction = EnvironmentChangeAction;
+
+export const isEnvironmentSliceAction = featureActionGuard<EnvironmentSliceAction>({ [ENV_CHANGE]: true });
+
 export const changeEnvironment = (envKey: string): EnvironmentChangeAction => ({ type: ENV_CHANGE, env: envKey });
 
 export function environmentReducer(
   state: EnvironmentState = PROD_ENV_KEY,
   action: UnknownAction,
 ): EnvironmentState {
-  if (action.type === ENV_CHANGE) return (action as unknown as EnvironmentChangeAction).env;
+  if (isEnvironmentSliceAction(action)) return action.env;
   return state;
 }
 

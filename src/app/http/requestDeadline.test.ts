@@ -4,7 +4,7 @@ import { TEST_ROUTES } from '../../../fake-platform/routes/testRoutes';
 import { IDENTITY_PROVIDER_PATH } from '../../../fake-platform/server';
 import { refreshTokenRequestLock } from '../../auth/sagas/tokenRefresh';
 import { createHttpTestApp, setUpFakePlatform } from '../../test/httpTestApp';
-import { until } from '../../test/workflowTestApp';
+import { until } from '../../test/until';
 import { HTTP_REQUEST_TIMEOUT_MS } from './requestConfig';
 import { httpDelete, httpGet, httpPatch, httpPost, httpPut } from './verbs';
 

@@ -3,7 +3,8 @@ import { expireAccessTokens, issueTokens } from '../../../fake-platform/routes/i
 import { IDENTITY_PROVIDER_PATH } from '../../../fake-platform/server';
 import { httpGet } from '../../app/http/verbs';
 import { setUpFakePlatform } from '../../test/httpTestApp';
-import { createWorkflowTestApp, until, type WorkflowTestApp } from '../../test/workflowTestApp';
+import { until } from '../../test/until';
+import { createWorkflowTestApp, type WorkflowTestApp } from '../../test/workflowTestApp';
 import { AUTH_SAGA_SIGNOUT_REQUESTED, signinRequested, signoutRequested } from '../actions';
 import { selectAuth } from '../selectors';
 import { refreshTokenRequestLock } from './tokenRefresh';

@@ -12,7 +12,8 @@ import { splash } from '../../platform/splash';
 import { IDENTITY_PROVIDER_PATH } from '../../../fake-platform/server';
 import { setUpFakePlatform } from '../../test/httpTestApp';
 import { capturedLog, capturedLogText } from '../../test/logCapture';
-import { createWorkflowTestApp, settle, until, type WorkflowTestApp } from '../../test/workflowTestApp';
+import { createWorkflowTestApp, type WorkflowTestApp } from '../../test/workflowTestApp';
+import { until } from '../../test/until';
 import { AUTH_SAGA_SIGNIN_SUCCESS, otpRequested, signinRequested, signoutRequested } from '../actions';
 import { selectAuth } from '../selectors';
 
@@ -85,9 +86,8 @@ describe('e-mail sign-in', () => {
     await jest.advanceTimersByTimeAsync(7000);
     expect(app.currentRoute()).toBe('Welcome');
     await jest.advanceTimersByTimeAsync(1000);
-    await until(() => app.actionsOfType(BOOTSTRAP_SAGA_SUCCESS).length === 1, 'the start-up load');
-    await settle();
-    expect(app.currentRoute()).toBe('Dashboard');
+    await until(() => app.currentRoute() === 'Dashboard', 'the dashboard after the load');
+    expect(app.actionsOfType(BOOTSTRAP_SAGA_SUCCESS)).toHaveLength(1);
   });
 });
 
@@ -96,8 +96,11 @@ describe('a refused sign-in', () => {
     const app = await started();
     const password = 'wrong-pass-7531';
     app.store.dispatch(signinRequested({ email: ANNA.email, password }));
-    await until(() => app.actionsOfType(ADD_TEMPORARY_TOAST).length === 1, 'the toast');
-    await settle();
+    // The failure's last step is its error record, after the analytics event.
+    await until(
+      () => errorRecords().some((entry) => entry.message === 'Error while trying to sign in'),
+      'the error record',
+    );
 
     const auth = selectAuth(app.store.getState());
     expect(app.actionsOfType(ADD_TEMPORARY_TOAST)[0]).toMatchObject({
@@ -143,8 +146,9 @@ describe('phone sign-in', () => {
     const routes = app.actions.filter((action) => action.type === 'Navigation/NAVIGATE').length;
 
     app.store.dispatch(otpRequested({ phoneNumber: ANNA_PHONE, isResend: true }));
-    await until(() => platform().requests.length === 2, 'the second code request');
-    await settle();
+    const { path } = await until(() => platform().requests[1], 'the second code request');
+    // Its reply read, the workflow has ended (a first request would open the code screen now).
+    await until(() => app.repliesReadFrom(path) === 2, 'the reply to the second code request');
     expect(app.actions.filter((action) => action.type === 'Navigation/NAVIGATE')).toHaveLength(routes);
     expect(app.currentRoute()).toBe('Otp');
   });
@@ -184,10 +188,13 @@ describe('the wait for the dashboard', () => {
     await jest.advanceTimersByTimeAsync(6000);
     app.store.dispatch(signinRequested(ANNA));
     await until(() => app.actionsOfType(BOOTSTRAP_SAGA_SUCCESS).length === 1, 'the second load');
-    await settle();
     // The first sign-in's wait would open the dashboard now; the second's holds the welcome screen.
     expect(app.currentRoute()).toBe('Welcome');
     await jest.advanceTimersByTimeAsync(5000);
     expect(app.currentRoute()).toBe('Dashboard');
+    const toDashboard = app.actions.filter(
+      (action) => action.type === 'Navigation/NAVIGATE' && action.routeName === 'Dashboard',
+    );
+    expect(toDashboard).toHaveLength(1);
   });
 });

@@ -7,7 +7,8 @@ import { LOADERS } from '../../app/constants/loaders';
 import { selectLoadingStatusByKeys } from '../../app/loading/selectors';
 import { ADD_TEMPORARY_TOAST } from '../../app/toasts/actions';
 import { setUpFakePlatform } from '../../test/httpTestApp';
-import { createWorkflowTestApp, until, type WorkflowTestApp } from '../../test/workflowTestApp';
+import { until } from '../../test/until';
+import { createWorkflowTestApp, type WorkflowTestApp } from '../../test/workflowTestApp';
 import {
   AUTH_SAGA_REFRESH_TOKEN,
   AUTH_SAGA_SIGNIN_FAILURE,

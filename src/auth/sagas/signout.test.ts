@@ -9,7 +9,8 @@ import { network } from '../../platform/network';
 import { remoteLog } from '../../platform/remoteLog';
 import { setUpFakePlatform } from '../../test/httpTestApp';
 import { capturedLog } from '../../test/logCapture';
-import { createWorkflowTestApp, until, type WorkflowTestApp } from '../../test/workflowTestApp';
+import { createWorkflowTestApp, type WorkflowTestApp } from '../../test/workflowTestApp';
+import { until } from '../../test/until';
 import {
   AUTH_SAGA_SIGNOUT_SUCCESS,
   requestPasswordReset,

@@ -5,7 +5,8 @@ import { oauth } from '../../platform/oauth';
 import { IDENTITY_PROVIDER_PATH } from '../../../fake-platform/server';
 import { setUpFakePlatform } from '../../test/httpTestApp';
 import { capturedLog } from '../../test/logCapture';
-import { createWorkflowTestApp, settle, until, type WorkflowTestApp } from '../../test/workflowTestApp';
+import { createWorkflowTestApp, type WorkflowTestApp } from '../../test/workflowTestApp';
+import { until } from '../../test/until';
 import { AUTH_ACTION_LOGIN_IN_PROGRESS, requestSignInWithAuthCodeFlow } from '../actions';
 import { selectAuth } from '../selectors';
 
@@ -71,6 +72,9 @@ test('a crafted token: stored with the expiry the client returned', async () => 
     now: Date.parse('2030-01-01T00:00:00.000Z'),
   });
   app = await createWorkflowTestApp();
+  // The platform does not know the crafted token: its load is held at the first request, so the
+  // sign-in is still under way when the test looks (the clock that would end the hold stands still).
+  platform().addFault({ path: '/assignedVehicleAndDriverInformation', delayMs: 60_000 });
   jest
     .mocked(oauth.authorize)
     .mockResolvedValueOnce(
@@ -97,9 +101,8 @@ test.each([
   app.store.dispatch(requestSignInWithAuthCodeFlow());
   await until(
     () => app?.actionsOfType(AUTH_ACTION_LOGIN_IN_PROGRESS).length === 2,
-    'the progress flag to clear',
+    'the progress flag to clear (the last step)',
   );
-  await settle();
   expect(selectAuth(app.store.getState())).toMatchObject({ accessToken: '', isLoginInProgress: false });
   expect(app.actionsOfType(BOOTSTRAP_SAGA_REQUESTED)).toEqual([]);
   expect(app.currentRoute()).toBe('Initial');

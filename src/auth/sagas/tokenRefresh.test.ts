@@ -11,7 +11,8 @@ import { httpGet } from '../../app/http/verbs';
 import { NavigationService } from '../../app/navigation/NavigationService';
 import { PUSH_NOTIFICATION_SAGA_REFRESH_DEVICE_TOKEN } from '../../push-notifications/actions';
 import { createHttpTestApp, setUpFakePlatform } from '../../test/httpTestApp';
-import { createWorkflowTestApp, until } from '../../test/workflowTestApp';
+import { createWorkflowTestApp } from '../../test/workflowTestApp';
+import { until } from '../../test/until';
 import {
   AUTH_ACTION_UPDATE_TOKEN,
   AUTH_SAGA_SIGNOUT_REQUESTED,

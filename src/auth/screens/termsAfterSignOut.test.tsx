@@ -6,7 +6,7 @@ import { Provider } from 'react-redux';
 import { selectCurrentRouteName } from '../../app/bootstrap/selectors';
 import { container as AppNavigationContainer } from '../../app/navigation/container/AppNavigationContainer';
 import { createHttpTestApp, setUpFakePlatform } from '../../test/httpTestApp';
-import { until as untilOutsideRender } from '../../test/workflowTestApp';
+import { until as untilOutsideRender } from '../../test/until';
 import { setTokenLifetimes } from '../../../fake-platform/routes/identityProvider';
 import { AUTH_SAGA_SIGNOUT_REQUESTED, AUTH_SAGA_SIGNOUT_SUCCESS, signinRequested } from '../actions';
 import { refreshTokenRequestLock } from '../sagas/tokenRefresh';
@@ -63,9 +63,8 @@ test.each([
     fail();
 
     act(() => void app.store.dispatch(signinRequested(ANNA)));
-    await until(() => app.route() === 'Welcome', 'the welcome screen');
-    slide();
-    // A failed load and a refused refresh may each ask for a sign-out: all have ended.
+    // The welcome screen shows only until the failure signs the driver out, which may come before a
+    // look at it: wait for the sign-outs. A failed load and a refused refresh may each ask for one.
     await until(
       () =>
         app.actionsOfType(AUTH_SAGA_SIGNOUT_SUCCESS).length > 0 &&

@@ -6,6 +6,7 @@ import { getErrorTranslation } from '../../app/errors';
 import { selectLoadingStatusByKeys } from '../../app/loading';
 import { createHttpTestApp, setUpFakePlatform } from '../../test/httpTestApp';
 import { capturedLog } from '../../test/logCapture';
+import { until } from '../../test/until';
 import {
   clearChecklistsData,
   getLastChecklistsFromAssignedDriver,
@@ -28,14 +29,7 @@ async function signedInApp() {
   const reload = async (limit?: number) => {
     app.store.dispatch(getLastChecklistsFromAssignedDriver(limit));
     expect(isLoading()).toBe(true);
-    await new Promise<void>((resolve) => {
-      const unsubscribe = app.store.subscribe(() => {
-        if (!isLoading()) {
-          unsubscribe();
-          resolve();
-        }
-      });
-    });
+    await until(() => !isLoading(), 'the last checklists loader to come down');
   };
   return { ...app, reload, lastChecklists };
 }

@@ -1,5 +1,6 @@
 import React, { useState } from 'react';
-import { LayoutAnimation, Platform, Text, TouchableOpacity, UIManager, View } from 'react-native';
+import { LayoutAnimation, Text, TouchableOpacity, UIManager, View } from 'react-native';
+import { device } from '../../platform/device';
 import { ArrowDownIcon, ArrowUpIcon } from '../icons';
 import { theme, type ThemedProps } from '../theme';
 import { createStyles, DEFAULT_ICON_SIZE, type AccordionStyles } from './styles';
@@ -14,7 +15,7 @@ export interface AccordionProps extends ThemedProps<AccordionStyles> {
 export function AccordionView({ title, children, iconSize = DEFAULT_ICON_SIZE, styles }: AccordionProps) {
   const [open, setOpen] = useState(false);
   // Android animates layout changes only once they are switched on.
-  if (Platform.OS === 'android') UIManager.setLayoutAnimationEnabledExperimental?.(true);
+  if (device.getPlatform() === 'android') UIManager.setLayoutAnimationEnabledExperimental?.(true);
   const toggle = () => {
     LayoutAnimation.configureNext(LayoutAnimation.Presets.easeInEaseOut);
     setOpen((wasOpen) => !wasOpen);

@@ -1,5 +1,6 @@
 import React from 'react';
-import { Platform, StatusBar, View, type StatusBarProps } from 'react-native';
+import { StatusBar, View, type StatusBarProps } from 'react-native';
+import { device } from '../../platform/device';
 import { theme, type ThemedProps } from '../theme';
 import { createStyles, type AppStatusBarStyles } from './styles';
 import { useStatusBarHeight } from './useStatusBarHeight';
@@ -18,7 +19,7 @@ export function AppStatusBarView({
   ...overrides
 }: AppStatusBarProps) {
   const height = useStatusBarHeight();
-  if (Platform.OS === 'android' && Number(Platform.Version) <= LAST_ANDROID_API_WITHOUT_TRANSLUCENT_BAR) {
+  if (device.getPlatform() === 'android' && Number(device.getPlatformVersion()) <= LAST_ANDROID_API_WITHOUT_TRANSLUCENT_BAR) {
     return (
       <StatusBar translucent backgroundColor={activeTheme.colors.headerBackground} animated {...overrides} />
     );

@@ -1,5 +1,6 @@
 import React from 'react';
-import { ActivityIndicator, Platform, View } from 'react-native';
+import { ActivityIndicator, View } from 'react-native';
+import { device } from '../../platform/device';
 import { getTestIdProps } from '../../app/utils/testIds';
 import { getScaledDimension as s, theme, type ThemedProps } from '../theme';
 import { createStyles, type LoadingIndicatorStyles } from './styles';
@@ -14,7 +15,7 @@ export function LoadingIndicatorView({ styles }: LoadingIndicatorProps) {
         {...getTestIdProps('loading-indicator')}
         animating
         color={styles.spinner.color}
-        size={Platform.OS === 'android' ? s(75) : 'large'}
+        size={device.getPlatform() === 'android' ? s(75) : 'large'}
       />
     </View>
   );

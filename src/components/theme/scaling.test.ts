@@ -12,7 +12,7 @@ function loadScalingOn(device: {
   let loaded: typeof import('./scaling') | undefined;
   jest.isolateModules(() => {
     const rn = require('react-native');
-    rn.Platform.OS = device.os;
+    jest.mocked(require('../../platform/device').device.getPlatform).mockReturnValue(device.os);
     jest
       .spyOn(rn.Dimensions, 'get')
       .mockReturnValue({ width: device.width, height: device.height, scale: device.density, fontScale: 1 });
@@ -20,6 +20,7 @@ function loadScalingOn(device: {
     // The form-factor mock is shared by every module registry, so steer it rather than replace it.
     jest.mocked(isTabletDevice).mockReturnValue(device.tablet);
     loaded = require('./scaling');
+    jest.mocked(require('../../platform/device').device.getPlatform).mockReturnValue('ios');
   });
   return loaded as typeof import('./scaling');
 }

@@ -1,4 +1,5 @@
-import { Dimensions, PixelRatio, Platform } from 'react-native';
+import { Dimensions, PixelRatio } from 'react-native';
+import { device } from '../../platform/device';
 import { isTabletDevice } from '../../platform/device/formFactor';
 
 export interface ScreenFacts {
@@ -43,7 +44,7 @@ function readScreenFacts(): ScreenFacts {
   return {
     longerSide: Math.max(screen.width, screen.height),
     isTablet: isTabletDevice(),
-    isAndroid: Platform.OS === 'android',
+    isAndroid: device.getPlatform() === 'android',
   };
 }
 

@@ -2,6 +2,7 @@ import { createAppStore } from '../../app/store/createAppStore';
 import { usageAnalytics } from '../../platform/analytics';
 import { capturedLog } from '../../test/logCapture';
 import { createMemoryStorage } from '../../test/memoryStorage';
+import { until } from '../../test/until';
 import {
   disableFirebasePrivacyPolicy,
   setPrivacyPolicy,
@@ -10,7 +11,6 @@ import {
 import { selectConfig } from '../selectors';
 
 const setCollectionEnabled = usageAnalytics.setCollectionEnabled as jest.Mock;
-const settle = () => new Promise((resolve) => setImmediate(resolve));
 
 const rootTasks: { cancel(): void }[] = [];
 function appStore() {
@@ -34,7 +34,10 @@ describe('consent withdrawal at sign-out', () => {
     store.dispatch(setPrivacyPolicy(true));
     if (answered) store.dispatch(toggleDidAskForInitialPermissions());
     store.dispatch(disableFirebasePrivacyPolicy());
-    await settle();
+    await until(
+      () => selectConfig(store.getState())?.isPrivacyPolicyAccepted === false,
+      'the consent withdrawn',
+    );
     expect(setCollectionEnabled.mock.calls).toEqual([[false]]);
     expect(selectConfig(store.getState())).toMatchObject({
       isPrivacyPolicyAccepted: false,
@@ -50,7 +53,7 @@ describe('consent withdrawal at sign-out', () => {
     store.dispatch(setPrivacyPolicy(true));
     store.dispatch(toggleDidAskForInitialPermissions());
     store.dispatch(disableFirebasePrivacyPolicy());
-    await settle();
+    await until(() => capturedLog.some((entry) => entry.level === 'error'), 'the error record');
     expect(selectConfig(store.getState())).toMatchObject({
       isPrivacyPolicyAccepted: false,
       didAskForInitialPermissions: false,

@@ -1,4 +1,15 @@
 import type { TranslationTable } from '../types';
+import { de } from './de';
+import { es } from './es';
+import { fr } from './fr';
+import { it } from './it';
+import { nl } from './nl';
+import { pl } from './pl';
+import { pt } from './pt';
+import { ptBR } from './pt-BR';
+import { ru } from './ru';
+import { sv } from './sv';
+import { uk } from './uk';
 
 /**
  * The tables of the further languages, by the code the lookup matches exactly (case included).
@@ -11,4 +22,16 @@ import type { TranslationTable } from '../types';
  * Every table registered here is held to the English table's keys, placeholders, tags and line breaks by
  * tableRules.test.ts.
  */
-export const furtherTables: Readonly<Record<string, TranslationTable>> = {};
+export const furtherTables: Readonly<Record<string, TranslationTable>> = {
+  de,
+  es,
+  fr,
+  it,
+  nl,
+  pl,
+  pt,
+  'pt-BR': ptBR,
+  ru,
+  sv,
+  uk,
+};

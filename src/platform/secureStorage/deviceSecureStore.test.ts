@@ -4,7 +4,7 @@ import { createAppStore } from '../../app/store/createAppStore';
 import { selectAuth } from '../../auth/selectors';
 import { signoutRequested, updateToken } from '../../auth/actions';
 import { setUpFakePlatform } from '../../test/httpTestApp';
-import { until } from '../../test/workflowTestApp';
+import { until } from '../../test/until';
 import { SecureStorage } from '.';
 
 setUpFakePlatform();

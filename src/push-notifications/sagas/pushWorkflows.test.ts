@@ -13,7 +13,8 @@ import type { createFakePush } from '../../platform/push/fakePush';
 import { setUpFakePlatform } from '../../test/httpTestApp';
 import { capturedLog } from '../../test/logCapture';
 import { restoredApp } from '../../test/signedInApp';
-import { settle, until, type WorkflowTestApp } from '../../test/workflowTestApp';
+import { until } from '../../test/until';
+import { type WorkflowTestApp } from '../../test/workflowTestApp';
 import {
   handlePushNotificationSubscription,
   isNoPushId,
@@ -142,8 +143,8 @@ describe('registering a reported device token', () => {
   test('an empty token shows the failure toast and asks the registry nothing', async () => {
     await enabledApp();
     fakePush.reportToken('');
+    // The toast is the workflow's last step: a request it had made would have been answered before it.
     await until(() => toastTexts().length === 1, 'the toast');
-    await settle();
     expect(toastTexts()).toEqual([SUBSCRIPTION_FAILURE]);
     expect(pushCalls()).toEqual([]);
     expect(pushState()).toEqual(initialPushNotificationState);
@@ -154,11 +155,15 @@ describe('registering a reported device token', () => {
     await registered('device-token-1');
     const { appRegistrationId, subscriptionId } = pushState();
     const before = pushCalls().length;
+    const idsStoredBefore = app!.actionsOfType(PUSH_NOTIFICATION_SET_SUBSCRIPTION_ID).length;
 
     fakePush.reportToken('device-token-1');
     await until(() => app!.actionsOfType(PUSH_NOTIFICATION_SAGA_HANDLE_SUBSCRIPTION).length === 2);
-    await until(() => pushCalls().length === before + 5, 'the second round');
-    await settle();
+    // The subscription workflow ends by storing the id it found.
+    await until(
+      () => app!.actionsOfType(PUSH_NOTIFICATION_SET_SUBSCRIPTION_ID).length === idsStoredBefore + 1,
+      'the second round',
+    );
 
     expect(pushCalls().slice(before)).toEqual([
       'GET /pushNotificationApps?name=varodiva',
@@ -193,9 +198,14 @@ describe('registering a reported device token', () => {
 
     fakePush.reportToken('token-2');
     await subscribed();
+    const registrationRepliesRead = app!.repliesReadFrom('/pushNotificationRegistrations');
     release();
     await until(() => heldAnswered, 'the held answer');
-    await settle();
+    // Read (or dropped) by the app: a first registration going on would have gone out now.
+    await until(
+      () => app!.repliesReadFrom('/pushNotificationRegistrations') === registrationRepliesRead + 1,
+      'the held answer read',
+    );
 
     expect(bodiesOf('POST', '/pushNotificationRegistrations')).toEqual([
       expect.objectContaining({ token: 'token-2' }),
@@ -224,8 +234,8 @@ describe('registering a reported device token', () => {
     registry().appConfigs = registry().appConfigs.filter((config) => config.platformType === 'ANDROID_FCM');
     await enabledApp();
     fakePush.reportToken('device-token-1');
+    // Without a registration the subscription request ends at once.
     await until(() => app!.actionsOfType(PUSH_NOTIFICATION_SAGA_HANDLE_SUBSCRIPTION).length === 1);
-    await settle();
     expect(pushCalls()).toEqual([
       'GET /pushNotificationApps?name=varodiva',
       'GET /pushNotificationAppConfigs?pushNotificationAppId=app-1',
@@ -392,7 +402,7 @@ describe('the subscription following the vehicle', () => {
       handlePushNotificationSubscription({ isBootstrap: false, newVehicleAssigned: { objectId: '1003' } }),
     );
     app!.store.dispatch(handlePushNotificationSubscription({ isBootstrap: true }));
-    await settle();
+    // Without a registration each request ends at once, inside its dispatch.
     expect(pushCalls()).toEqual([]);
     expect(pushState()).toEqual(initialPushNotificationState);
   });
@@ -450,8 +460,8 @@ describe('the registration after a token refresh and at sign-out', () => {
   test('a refresh before any registration asks the registry nothing', async () => {
     await enabledApp();
     app!.store.dispatch(requestTokenRefresh());
+    // Without a registration the refresh ends at once, inside its dispatch.
     await until(() => app!.typesSeen().includes('PushNotification/Saga/REFRESH_DEVICE_TOKEN'));
-    await settle();
     expect(pushCalls()).toEqual([]);
   });
 
@@ -536,8 +546,8 @@ describe('failures on the way', () => {
     fakePush.reportToken('device-token-1');
     await until(reported, 'the subscription request');
     await until(() => errorMessages().includes(message), 'the log entry');
+    // The failure toast is put right before the id is stored as none.
     await until(() => toastTexts().length === toasts.length, 'the toasts');
-    await settle();
     expect(toastTexts()).toEqual(toasts);
     expect(pushState()).toMatchObject(stored);
   });

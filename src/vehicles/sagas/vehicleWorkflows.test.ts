@@ -4,7 +4,7 @@ import { ADD_TEMPORARY_TOAST } from '../../app/toasts';
 import { translate } from '../../i18n';
 import { createHttpTestApp, setUpFakePlatform } from '../../test/httpTestApp';
 import { capturedLog } from '../../test/logCapture';
-import { until } from '../../test/workflowTestApp';
+import { until } from '../../test/until';
 import {
   retrieveAssignableVehicles,
   retrieveAvailableVehicles,

@@ -1,6 +1,10 @@
 /** @jest-environment node */
 import axios from 'axios';
-import { AUTH_SAGA_SIGNIN_SUCCESS, AUTH_SAGA_SIGNOUT_REQUESTED } from '../../../auth/actions';
+import {
+  AUTH_SAGA_SIGNIN_SUCCESS,
+  AUTH_SAGA_SIGNOUT_REQUESTED,
+  AUTH_SAGA_SIGNOUT_SUCCESS,
+} from '../../../auth/actions';
 import { getInitialAuthState } from '../../../auth/reducer';
 import { selectAuth } from '../../../auth/selectors';
 import { device } from '../../../platform/device';
@@ -11,7 +15,8 @@ import { PUSH_NOTIFICATION_SAGA_ENABLE_PUSH_NOTIFICATIONS } from '../../../push-
 import { setUpFakePlatform } from '../../../test/httpTestApp';
 import { capturedLog } from '../../../test/logCapture';
 import { restoredApp, savedSignIn } from '../../../test/signedInApp';
-import { createWorkflowTestApp, settle, until, type WorkflowTestApp } from '../../../test/workflowTestApp';
+import { createWorkflowTestApp, type WorkflowTestApp } from '../../../test/workflowTestApp';
+import { until } from '../../../test/until';
 import { ADD_TEMPORARY_TOAST } from '../../toasts/actions';
 import { initNavigator } from '../actions';
 import { BOOTSTRAP_SAGA_FAILURE, BOOTSTRAP_SAGA_REQUESTED, BOOTSTRAP_SAGA_SUCCESS } from '../actionTypes';
@@ -67,8 +72,7 @@ describe('restore at start', () => {
     expect(app.currentRoute()).toBe('Initial');
 
     app.store.dispatch(initNavigator());
-    await settle();
-    expect(app.currentRoute()).toBe('Welcome');
+    await until(() => app?.currentRoute() === 'Welcome', 'the welcome screen');
     await jest.advanceTimersByTimeAsync(5000);
     expect(app.currentRoute()).toBe('Dashboard');
   });
@@ -105,7 +109,11 @@ describe('the start-up load', () => {
   test('loads every part once and succeeds once', async () => {
     app = await restoredApp(platform());
     await loaded(app);
-    await settle();
+    // The last checklists are asked for by a workflow of their own, started by the load.
+    await until(
+      () => platform().requests.some((request) => request.path === '/lastVehicleChecklistsFromAssignedDriver'),
+      'the last checklists request',
+    );
     const paths = platform().requests.map((request) => request.path);
     for (const path of [
       '/assignedVehicleAndDriverInformation',
@@ -175,8 +183,14 @@ describe('the start-up load', () => {
       platform().addFault({ path, status: 500 });
       app = await restoredApp(platform());
       await loaded(app);
-      await until(() => app?.currentRoute() === 'Initial', 'the sign-out');
-      await settle();
+      // The failure's last steps: the sign-out it puts ends, and the splash screen goes.
+      await until(
+        () =>
+          app?.actionsOfType(AUTH_SAGA_SIGNOUT_SUCCESS).length === 1 &&
+          jest.mocked(splash.hide).mock.calls.length > 0,
+        'the sign-out and the hidden splash screen',
+      );
+      expect(app.currentRoute()).toBe('Initial');
 
       expect(
         app

@@ -1,0 +1,29 @@
+// Taken before any test fakes the clock: the app's replies and workflows take real time.
+const realSetTimeout = globalThis.setTimeout;
+const realNow = performance.now.bind(performance);
+const POLL_MS = 5;
+const LIMIT_MS = 10000;
+
+/**
+ * Waits, in real time and without moving a fake clock, until `probe` gives a value (anything but
+ * `undefined`, `null` or `false`) and resolves with it; fails the test after ten seconds (well inside
+ * jest's time limit, so the failure names `what` it waited for).
+ *
+ * Tests wait with this for the outcome they assert (a state, a recorded action, a request in the fake
+ * platform's log), never for a fixed time: a busy machine makes any fixed time too short. To show that
+ * something did not happen, wait for a later event that comes after it (the next request, the
+ * workflow's last action) and then look.
+ */
+export async function until<T>(
+  probe: () => T | undefined | null | false,
+  what = 'the condition',
+): Promise<T> {
+  const deadline = realNow() + LIMIT_MS;
+  for (;;) {
+    // Each look starts a task of its own, so every workflow step that needs no reply or timer has run.
+    await new Promise<void>((resolve) => realSetTimeout(resolve, POLL_MS));
+    const value = probe();
+    if (value !== undefined && value !== null && value !== false) return value;
+    if (realNow() > deadline) throw new Error(`Timed out waiting for ${what}`);
+  }
+}
