@@ -25,6 +25,7 @@ const createStyles = (t: Theme) =>
       alignItems: 'center',
       justifyContent: 'center',
     },
+    badgeIcon: { color: t.colors.defaultFont },
     roadworthy: { backgroundColor: t.colors.success },
     notRoadworthy: { backgroundColor: t.colors.error },
     content: { flex: 1, justifyContent: 'center' },
@@ -65,10 +66,11 @@ function RoadworthyBadge({ isRoadworthy, styles }: { isRoadworthy: boolean; styl
         <CheckmarkIcon
           width={BADGE_ICON_SIZE}
           height={BADGE_ICON_SIZE}
+          color={styles.badgeIcon.color}
           testIds={getTestIdProps('checklists-item-roadworthy')}
         />
       ) : (
-        <CloseIcon width={BADGE_ICON_SIZE} height={BADGE_ICON_SIZE} />
+        <CloseIcon width={BADGE_ICON_SIZE} height={BADGE_ICON_SIZE} color={styles.badgeIcon.color} />
       )}
     </View>
   );
