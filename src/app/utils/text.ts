@@ -31,3 +31,19 @@ export const stripLeadingTrailingEmpties = (value: unknown): string =>
 /** Only the digits 0 to 9, in their order. */
 export const stripNoNumericChars = (value: unknown): string =>
   nonEmptyText(value) ? value.replace(/[^0-9]/g, EMPTY_STRING) : EMPTY_STRING;
+
+/** A typed list filter shorter than this lets every entry show. */
+export const LIST_FILTER_MIN_LENGTH = 2;
+
+/**
+ * The typed filter of a list as entries are compared with it: trimmed and lower-cased, or the empty
+ * text when it is too short to filter by.
+ */
+export function toListFilter(typed: unknown): string {
+  const filter = stripLeadingTrailingEmpties(typed);
+  return filter.length < LIST_FILTER_MIN_LENGTH ? EMPTY_STRING : filter.toLowerCase();
+}
+
+/** Whether a text holds the filter of `toListFilter`, in any case, the filter taken literally. */
+export const matchesListFilter = (text: unknown, filter: string): boolean =>
+  isString(text) && text.toLowerCase().includes(filter);

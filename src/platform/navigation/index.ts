@@ -5,7 +5,7 @@ export type { StackRouterConfig } from './stackRouter';
 export { createSwitchRouter, createTabRouter } from './switchRouter';
 export type { BackBehavior, SwitchRouterConfig } from './switchRouter';
 export { createNavigationReducer } from './createNavigationReducer';
-export { getActiveRoute, getFocusedRoutes } from './stateUtils';
+export { getActiveRoute, getFocusedRoutes, hasRouteKey } from './stateUtils';
 export { createNavigationMiddleware, subscribeToNavigationChanges } from './navigationChanges';
 export type { NavigationChange } from './focusEvents';
 export { NavigationContext, useNavigation } from './navigationRuntime';

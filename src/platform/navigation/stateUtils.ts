@@ -20,3 +20,9 @@ export function getActiveRoute(state: StateLike | null | undefined): NavigationR
   const focused = getFocusedRoutes(state);
   return focused[focused.length - 1];
 }
+
+/** Whether a route of the given key is anywhere in the tree, shown or not. */
+export function hasRouteKey(state: StateLike | null | undefined, key: string): boolean {
+  if (!state || !Array.isArray(state.routes)) return false;
+  return state.routes.some((route) => route.key === key || hasRouteKey(route, key));
+}

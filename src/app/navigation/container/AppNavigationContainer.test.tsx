@@ -78,23 +78,23 @@ describe('AppNavigationContainer', () => {
 
   test("a back press on an inner screen runs that screen's back first and is consumed", () => {
     const { navigate, activeRouteName } = renderApp();
-    navigate('Dashboard');
-    navigate('Dashboard/VehicleAssignableList');
+    navigate('MoreOptions');
+    navigate('MoreOptions/About');
     act(() => void jest.advanceTimersByTime(500));
     expect(pressBack()).toBe(true);
-    expect(activeRouteName()).toBe('Dashboard');
+    expect(activeRouteName()).toBe('MoreOptions');
   });
 
   test('a screen gives its back handler up when it loses focus and takes it again on return', () => {
-    // Dashboard routes show placeholder screens, whose back handlers go through this fake button.
+    // The options routes still show placeholder screens, whose back handlers go through this fake button.
     const { navigate, activeRouteName } = renderApp();
-    navigate('Dashboard');
-    navigate('Dashboard/VehicleAssignableList');
-    navigate('Dashboard/VehicleAssignableList/Help');
-    navigate('Dashboard/VehicleAssignableList');
+    navigate('MoreOptions');
+    navigate('MoreOptions/About');
+    navigate('MoreOptions/HelpUsImprove');
+    navigate('MoreOptions/About');
     act(() => void jest.advanceTimersByTime(500));
     pressBack();
-    expect(activeRouteName()).toBe('Dashboard');
+    expect(activeRouteName()).toBe('MoreOptions');
   });
 
   test('texts follow a change of the device language', () => {

@@ -1,0 +1,152 @@
+import assert from 'node:assert/strict';
+import { after, before, test } from 'node:test';
+import { join } from 'node:path';
+import { artifacts, startHarness } from './harness.mjs';
+import { placeholderTitle, shown, signInWithEmail, waitForDashboard } from './signIn.mjs';
+
+// Ben has no vehicle; Dario (who never signs in here) holds "22 - Citaro".
+const BEN = { email: 'ben.driver@example.com', password: 'demo-pass-2' };
+const ANNA = { email: 'anna.driver@example.com', password: 'demo-pass-1' };
+
+let harness;
+before(async () => {
+  harness = await startHarness();
+});
+after(async () => {
+  await harness?.stop();
+});
+
+/** A picture for the record, once a card's slide (150 ms) is over; nothing is asserted from it. */
+async function screenshot(page, name) {
+  await page.waitForTimeout(400);
+  await page.screenshot({ path: join(artifacts, `${name}.png`) });
+}
+
+/** The dashboard itself is still a placeholder: it offers a link to each route of its stack. */
+async function openFromDashboard(page, routeName) {
+  await shown(page, `placeholder-screen_open_${routeName}`).click();
+}
+
+async function signedInOnDashboard(driver) {
+  await harness.platform.control('POST', '/reset');
+  const opened = await harness.openPage();
+  await signInWithEmail(opened.page, driver);
+  await waitForDashboard(opened.page);
+  return opened;
+}
+
+const requests = async () => harness.platform.control('GET', '/requests');
+
+test('a free vehicle found by the search is assigned, the success screen shows, then the dashboard', async () => {
+  const { page, context, errors } = await signedInOnDashboard(BEN);
+  await openFromDashboard(page, 'Dashboard/VehicleAssignableList');
+  await shown(page, 'vehicle-list-search-bar-text').fill('kv 14');
+  await page.getByText('14 - Actros').filter({ visible: true }).waitFor();
+  assert.equal(await page.getByText('22 - Citaro').filter({ visible: true }).count(), 0);
+  await screenshot(page, 'vehicle-list-search');
+
+  await page.getByText('14 - Actros').filter({ visible: true }).click();
+  await page
+    .getByText('Do you want to assign yourself as the driver of this vehicle?')
+    .filter({ visible: true })
+    .waitFor();
+  assert.equal(
+    await page
+      .getByText(/^WARNING:/)
+      .filter({ visible: true })
+      .count(),
+    0,
+  );
+  await screenshot(page, 'vehicle-assignment');
+
+  await shown(page, 'action-bar-double-action_second-button-vehicle-assignment-screen').click();
+  await shown(page, 'loading-indicator').waitFor();
+  await screenshot(page, 'vehicle-assigning');
+  await page
+    .getByText('You have been successfully assigned to the vehicle.')
+    .filter({ visible: true })
+    .waitFor({ timeout: 20000 });
+  await page.getByText('14 - Actros').filter({ visible: true }).waitFor();
+  await screenshot(page, 'vehicle-assignment-success');
+
+  await waitForDashboard(page);
+  const assigned = (await requests()).filter(
+    (request) => request.method === 'POST' && request.path === '/connect/api/assignable-vehicles/1002/assign',
+  );
+  assert.equal(assigned.length, 1);
+  // The vehicle is now the driver's own, so the list no longer offers it.
+  await openFromDashboard(page, 'Dashboard/VehicleAssignableList');
+  await page.getByText('21 - Golf').filter({ visible: true }).waitFor();
+  assert.equal(await page.getByText('14 - Actros').filter({ visible: true }).count(), 0);
+  await screenshot(page, 'vehicle-dashboard-after-assignment');
+  assert.deepEqual(errors.map(String), []);
+  await context.close();
+});
+
+test('a vehicle held by another driver is shown with the warning; Cancel goes back to the list', async () => {
+  const { page, context, errors } = await signedInOnDashboard(BEN);
+  await openFromDashboard(page, 'Dashboard/VehicleAssignableList');
+  await page.getByText('22 - Citaro').filter({ visible: true }).click();
+  await page
+    .getByText(/^WARNING: This vehicle is already assigned to another driver\./)
+    .filter({ visible: true })
+    .waitFor();
+  await screenshot(page, 'vehicle-assignment-warning');
+  await shown(page, 'action-bar-double-action_first-button-vehicle-assignment-screen').click();
+  await shown(page, 'vehicle-list-search-bar-text').waitFor();
+  await page
+    .getByText('Do you want to assign yourself as the driver of this vehicle?')
+    .waitFor({ state: 'detached' });
+  assert.equal((await requests()).filter((request) => request.path.endsWith('/assign')).length, 0);
+  assert.deepEqual(errors.map(String), []);
+  await context.close();
+});
+
+test('a trailer added by name: a refused name shows the error, a good one ends on the success screen', async () => {
+  const { page, context, errors } = await signedInOnDashboard(ANNA);
+  await openFromDashboard(page, 'Dashboard/TrailerAssignable/AssignmentList');
+  await shown(page, 'add-another-trailer-button').click();
+  const field = shown(page, 'trailer-name');
+  await field.fill('Krone #7');
+  await shown(page, 'action-bar-double-action_second-button-trailer-assignment-screen').click();
+  await page
+    .getByText("Only alphanumeric and ',-/.' characters are allowed")
+    .filter({ visible: true })
+    .waitFor();
+  await screenshot(page, 'trailer-name-refused');
+
+  await field.fill('Krone-7');
+  await page.getByText("Only alphanumeric and ',-/.' characters are allowed").waitFor({ state: 'hidden' });
+  await shown(page, 'action-bar-double-action_second-button-trailer-assignment-screen').click();
+  await shown(page, 'asset-assigned-success-screen').waitFor();
+  await page.getByText('Krone-7').filter({ visible: true }).waitFor();
+  await screenshot(page, 'trailer-added-success');
+  await waitForDashboard(page);
+
+  // The typed-in trailer is listed with the platform's, and the same name is refused a second time.
+  await openFromDashboard(page, 'Dashboard/TrailerAssignable/AssignmentList');
+  await shown(page, 'trailer-item-Krone-7').waitFor();
+  await shown(page, 'add-another-trailer-button').click();
+  await shown(page, 'trailer-name').fill('Krone-7');
+  await shown(page, 'action-bar-double-action_second-button-trailer-assignment-screen').click();
+  await page.getByText('Asset / Trailer name already exists').filter({ visible: true }).waitFor();
+  assert.deepEqual(errors.map(String), []);
+  await context.close();
+});
+
+test('a trailer picked from the list is reported by number and name, then the dashboard returns', async () => {
+  const { page, context, errors } = await signedInOnDashboard(ANNA);
+  await openFromDashboard(page, 'Dashboard/TrailerAssignable/AssignmentList');
+  await shown(page, 'trailer-item-T-1 - Box trailer').waitFor();
+  await screenshot(page, 'trailer-pick-list');
+  await shown(page, 'trailer-item-T-1 - Box trailer').click();
+  await shown(page, 'asset-assigned-success-screen').waitFor();
+  // The pick list goes once the success screen has slid over it.
+  await page.getByTestId('asset-assignment-list').waitFor({ state: 'detached' });
+  await page.getByText('T-1 - Box trailer', { exact: true }).filter({ visible: true }).waitFor();
+  await screenshot(page, 'trailer-picked-success');
+  await waitForDashboard(page);
+  assert.equal(await placeholderTitle(page, 'Dashboard').count(), 1);
+  assert.deepEqual(errors.map(String), []);
+  await context.close();
+});
