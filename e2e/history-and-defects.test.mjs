@@ -82,7 +82,8 @@ test('history, a summary with its signature, a defect with its photos; the defec
   // Back to the summary, back to the list: the tab bar shows again on the tab's root.
   await shown(page, 'header-back-arrow-button').last().click();
   await shown(page, 'CompletedChecklistSummaryScreenTitle').waitFor();
-  await page.waitForTimeout(1100);
+  // The details card slides out and goes away before the summary's own arrow takes the press.
+  await page.getByTestId('defect-image-0').waitFor({ state: 'detached' });
   await shown(page, 'header-back-arrow-button').last().click();
   await shown(page, 'completed-checklist-title').first().waitFor({ timeout: 15000 });
 
