@@ -1,7 +1,7 @@
 /**
  * @jest-environment node
  */
-import { get, type IncomingMessage } from 'node:http';
+import { get, request, type IncomingMessage } from 'node:http';
 import { startFakePlatform, type FakePlatform } from './server';
 import { multipartBody, send } from './testClient';
 
@@ -63,6 +63,46 @@ describe('fake platform', () => {
 
     platform.addFault({ path: '/gone', drop: true });
     await expect(call('/gone')).rejects.toThrow();
+  });
+
+  test('the log keeps the status each request was answered with; a dropped one has none', async () => {
+    platform.addFault({ path: '/health', status: 503, times: 1 });
+    platform.addFault({ path: '/gone', drop: true });
+    await call('/health');
+    await call('/health');
+    await expect(call('/gone')).rejects.toThrow();
+    expect(platform.requests.map((entry) => [entry.path, entry.status])).toEqual([
+      ['/health', 503],
+      ['/health', 200],
+      ['/gone', undefined],
+    ]);
+  });
+
+  test('a lost answer: the route does its work, the client gets no answer', async () => {
+    let handled = 0;
+    platform.router.add('POST', '/store', () => {
+      handled += 1;
+      return { status: 201 };
+    });
+    platform.addFault({ method: 'POST', path: '/store', dropAnswer: true, times: 1 });
+    await expect(call('/store', { method: 'POST', body: '{}' })).rejects.toThrow();
+    expect((await call('/store', { method: 'POST', body: '{}' })).status).toBe(201);
+    expect(handled).toBe(2);
+  });
+
+  test('a hanging request gets no answer and reaches no route until the client leaves', async () => {
+    platform.addFault({ method: 'POST', path: '/x', hang: true });
+    let answered = false;
+    const outgoing = request(`${platform.url}/x`, { method: 'POST' }, () => {
+      answered = true;
+    });
+    const closed = new Promise((resolve) => outgoing.on('error', resolve));
+    outgoing.end('{}');
+    while (platform.requests.length === 0) await new Promise((resolve) => setTimeout(resolve, 5));
+    expect(platform.requests.map((entry) => [entry.path, entry.status])).toEqual([['/x', undefined]]);
+    outgoing.destroy(new Error('gave up'));
+    await closed;
+    expect(answered).toBe(false);
   });
 
   test.each([

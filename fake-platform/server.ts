@@ -119,8 +119,12 @@ export async function startFakePlatform(options: FakePlatformOptions = {}): Prom
     return { status: reply.status ?? 200, headers, payload: Buffer.from(payload) };
   };
 
+  /** The status each logged request got, written into its log entry once it is answered. */
+  const answered = new WeakMap<ServerResponse, number>();
+
   const send = (response: ServerResponse, reply: Reply) => {
     const { status, headers, payload } = encode(reply);
+    answered.set(response, status);
     response.writeHead(status, headers);
     response.end(payload);
   };
@@ -128,6 +132,7 @@ export async function startFakePlatform(options: FakePlatformOptions = {}): Prom
   /** The head at once, then one byte of the body per interval until it is sent or the client leaves. */
   const trickle = async (response: ServerResponse, reply: Reply, intervalMs: number) => {
     const { status, headers, payload } = encode(reply);
+    answered.set(response, status);
     response.writeHead(status, { ...headers, 'Content-Length': String(payload.length) });
     response.flushHeaders();
     for (const byte of payload) {
@@ -199,6 +204,9 @@ export async function startFakePlatform(options: FakePlatformOptions = {}): Prom
         return;
       }
       requests.push(recorded);
+      response.once('finish', () => {
+        recorded.status = answered.get(response);
+      });
 
       const fault = faults.find((candidate) => faultMatches(candidate, method, recorded.path));
       if (fault) {
@@ -207,6 +215,10 @@ export async function startFakePlatform(options: FakePlatformOptions = {}): Prom
           if (fault.times <= 0) faults = faults.filter((candidate) => candidate !== fault);
         }
         if (fault.delayMs) await sleep(fault.delayMs);
+        if (fault.hang) {
+          await new Promise((resolve) => response.once('close', resolve));
+          return;
+        }
         if (fault.drop) {
           request.socket.destroy();
           return;
@@ -225,6 +237,10 @@ export async function startFakePlatform(options: FakePlatformOptions = {}): Prom
         return;
       }
       const reply = await route.handler({ request: recorded, params: route.params });
+      if (fault?.dropAnswer) {
+        request.socket.destroy();
+        return;
+      }
       if (fault?.trickleMs) await trickle(response, reply, fault.trickleMs);
       else send(response, reply);
     } catch (error) {

@@ -9,6 +9,8 @@ export interface RecordedRequest {
   body: unknown;
   rawBody: Buffer;
   time: string;
+  /** The status answered; absent while the request waits and when the connection was dropped. */
+  status?: number;
 }
 
 export interface Reply {
@@ -38,6 +40,16 @@ export interface Fault {
    * only an overall deadline ends the wait. With `status` the body is the fault's own, else the route's.
    */
   trickleMs?: number;
+  /**
+   * Never answer: the request is held until the client gives up (its deadline) and closes the
+   * connection. Nothing of it reaches the route.
+   */
+  hang?: boolean;
+  /**
+   * The route runs (a post is stored), then the connection closes before the answer: the client
+   * cannot tell whether its request arrived.
+   */
+  dropAnswer?: boolean;
   /** How many matching requests the fault applies to; every one when absent. */
   times?: number;
 }

@@ -309,7 +309,7 @@ describe('identity provider: single sign-on with PKCE', () => {
     expect(reply.headers.location).toBeUndefined();
   });
 
-  test('the web app\'s own page on loopback is a registered redirect', async () => {
+  test("the web app's own page on loopback is a registered redirect", async () => {
     const reply = await authorize({ redirect_uri: 'http://127.0.0.1:8081/' });
     expect(reply.status).toBe(302);
     expect(reply.headers.location).toMatch(/^http:\/\/127\.0\.0\.1:8081\/\?code=.+&state=st-1$/);

@@ -1,12 +1,55 @@
-import { all, takeEvery } from 'redux-saga/effects';
+import type { UnknownAction } from 'redux';
+import { all, call, takeEvery, takeLeading } from 'redux-saga/effects';
 import { LOADERS } from '../../app/constants/loaders';
+import type { WorkflowStep } from '../../app/http';
 import { startLoadableTaskHandler } from '../../app/loading/startLoadableTaskHandler';
-import { CHECKLIST_SAGA_GET_LAST_CHECKLISTS, CHECKLIST_SAGA_RETRIEVE_CHECKLIST_QUOTA } from '../actions';
+import { logError } from '../../app/logging';
+import {
+  CHECKLIST_SAGA_CLEAR_CHECKLIST,
+  CHECKLIST_SAGA_CLEAR_REPORT_DEFECT_CHECKLIST,
+  CHECKLIST_SAGA_CREATE_NEW_CHECKLIST,
+  CHECKLIST_SAGA_CREATE_NEW_REPORTED_CHECKLIST_SAGA,
+  CHECKLIST_SAGA_FORCE_FINISH_UPLOAD,
+  CHECKLIST_SAGA_GET_LAST_CHECKLISTS,
+  CHECKLIST_SAGA_RETRIEVE_CHECKLIST_QUOTA,
+  CHECKLIST_SAGA_RETRY_SUBMIT_CHECKLIST_AND_DEFECTS_IMAGES,
+  CHECKLIST_SAGA_SUBMIT_CHECKLIST,
+  CHECKLIST_SAGA_UPDATE_CHECKLIST_ITEM_STATE,
+  CHECKLIST_SAGA_UPDATE_CHECKLIST_ITEM_STATUS_STATE,
+  CHECKLIST_SAGA_UPDATE_CHECKLIST_ODOMETER_STATE,
+} from '../actions';
 import { retrieveChecklistQuotaHandler } from './checklistQuota';
+import { createNewChecklistHandler, createNewReportedDefectChecklistHandler } from './creation';
+import {
+  clearChecklistHandler,
+  clearReportDefectChecklistHandler,
+  updateChecklistItemStateHandler,
+  updateChecklistItemStatusStateHandler,
+  updateChecklistOdometerStateHandler,
+} from './edits';
 import { updateLastChecklistsFromAssignedDriverHandler } from './lastChecklists';
+import {
+  finishUploadHandler,
+  retrySubmitChecklistAndDefectImagesHandler,
+  submitChecklistAndDefectImagesHandler,
+} from './submission';
 
 export * from './checklistQuota';
+export * from './creation';
+export * from './edits';
 export * from './lastChecklists';
+export * from './submission';
+export * from './uploadSteps';
+
+/** A worker that logs what escapes it instead of ending its watcher, and with it every checklist workflow. */
+const guarded = (worker: (action: UnknownAction) => WorkflowStep, failureText: string) =>
+  function* guardedWorker(action: UnknownAction): WorkflowStep {
+    try {
+      yield call(worker, action);
+    } catch (error) {
+      logError(error, failureText);
+    }
+  };
 
 export function* updateLastChecklistsFromAssignedDriverSaga(): Generator {
   yield takeEvery(
@@ -26,7 +69,96 @@ export function* retrieveChecklistQuotaSaga(): Generator {
   );
 }
 
+export function* createNewChecklistSaga(): Generator {
+  yield takeEvery(
+    CHECKLIST_SAGA_CREATE_NEW_CHECKLIST,
+    startLoadableTaskHandler(LOADERS.CHECKLIST_START_SUMMARY, createNewChecklistHandler),
+  );
+}
+
+export function* createNewReportedDefectChecklistSaga(): Generator {
+  yield takeEvery(
+    CHECKLIST_SAGA_CREATE_NEW_REPORTED_CHECKLIST_SAGA,
+    startLoadableTaskHandler(LOADERS.CHECKLIST_START_SUMMARY, createNewReportedDefectChecklistHandler),
+  );
+}
+
+export function* updateChecklistItemStateSaga(): Generator {
+  yield takeEvery(
+    CHECKLIST_SAGA_UPDATE_CHECKLIST_ITEM_STATE,
+    guarded(updateChecklistItemStateHandler, 'Error while saving the checklist item'),
+  );
+}
+
+export function* updateChecklistItemStatusStateSaga(): Generator {
+  yield takeEvery(
+    CHECKLIST_SAGA_UPDATE_CHECKLIST_ITEM_STATUS_STATE,
+    guarded(updateChecklistItemStatusStateHandler, 'Error while answering the checklist item'),
+  );
+}
+
+export function* updateChecklistOdometerStateSaga(): Generator {
+  yield takeEvery(
+    CHECKLIST_SAGA_UPDATE_CHECKLIST_ODOMETER_STATE,
+    guarded(updateChecklistOdometerStateHandler, 'Error while setting the odometer'),
+  );
+}
+
+export function* clearChecklistSaga(): Generator {
+  yield takeEvery(
+    CHECKLIST_SAGA_CLEAR_CHECKLIST,
+    guarded(clearChecklistHandler, 'Error while clearing the checklist'),
+  );
+}
+
+export function* clearReportDefectChecklistSaga(): Generator {
+  yield takeEvery(
+    CHECKLIST_SAGA_CLEAR_REPORT_DEFECT_CHECKLIST,
+    guarded(clearReportDefectChecklistHandler, 'Error while clearing the defect report'),
+  );
+}
+
+const SUBMISSION_REQUESTS = [
+  CHECKLIST_SAGA_SUBMIT_CHECKLIST,
+  CHECKLIST_SAGA_RETRY_SUBMIT_CHECKLIST_AND_DEFECTS_IMAGES,
+  CHECKLIST_SAGA_FORCE_FINISH_UPLOAD,
+];
+
+/** Submit, Retry and Cancel of one submission, by the request's type. */
+function* runSubmissionRequest(action: UnknownAction): WorkflowStep {
+  if (action.type === CHECKLIST_SAGA_SUBMIT_CHECKLIST) {
+    yield call(submitChecklistAndDefectImagesHandler, action);
+  } else if (action.type === CHECKLIST_SAGA_RETRY_SUBMIT_CHECKLIST_AND_DEFECTS_IMAGES) {
+    yield call(retrySubmitChecklistAndDefectImagesHandler);
+  } else {
+    yield call(finishUploadHandler, true);
+  }
+}
+
+/**
+ * Submission, retry and the forced finish one at a time: a Submit, Retry or Cancel that arrives
+ * while one of them runs (a second tap, a tap on a screen not yet redrawn) is ignored, so one press
+ * never posts a checklist twice and a Cancel never tears down an upload that is still going.
+ */
+export function* submitChecklistAndDefectImagesSaga(): Generator {
+  yield takeLeading(
+    SUBMISSION_REQUESTS,
+    guarded(runSubmissionRequest, 'Error during submitting checklist and defects'),
+  );
+}
+
 /** Root workflow of the checklist engine: every checklist watcher runs under it. */
 export function* checklistSaga(): Generator {
-  yield all([updateLastChecklistsFromAssignedDriverSaga(), retrieveChecklistQuotaSaga()]);
+  yield all([
+    clearChecklistSaga(),
+    clearReportDefectChecklistSaga(),
+    createNewChecklistSaga(),
+    createNewReportedDefectChecklistSaga(),
+    submitChecklistAndDefectImagesSaga(),
+    updateChecklistItemStateSaga(),
+    updateChecklistOdometerStateSaga(),
+    updateChecklistItemStatusStateSaga(),
+    updateLastChecklistsFromAssignedDriverSaga(),
+    retrieveChecklistQuotaSaga(),
+  ]);
 }

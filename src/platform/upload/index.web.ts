@@ -1,12 +1,10 @@
+import { base64ToBytes } from './base64Bytes';
 import type { MultipartFileUpload, MultipartUploader, UploadAnswer } from './types';
 
 export type { MultipartFileUpload, MultipartUploader, UploadAnswer } from './types';
 
 function toBlob(base64: string, contentType: string): Blob {
-  const text = atob(base64);
-  const bytes = new Uint8Array(text.length);
-  for (let index = 0; index < text.length; index += 1) bytes[index] = text.charCodeAt(index);
-  return new Blob([bytes], { type: contentType });
+  return new Blob([base64ToBytes(base64) as BlobPart], { type: contentType });
 }
 
 /** The browser's own upload: XMLHttpRequest reports the bytes sent, fetch does not. */

@@ -5,19 +5,25 @@ import type { MultipartFileUpload, MultipartUploader, UploadAnswer } from './typ
 
 export type { MultipartFileUpload, MultipartUploader, UploadAnswer } from './types';
 
-const CHUNK_BYTES = 16 * 1024;
+const CHUNK_BYTES = 64 * 1024;
 
+/**
+ * The multipart body in one buffer, the file decoded straight into its place: besides the photo's
+ * base64 text, the upload holds its body and nothing more.
+ */
 function multipartBody({ fieldName, fileName, contentType, base64 }: MultipartFileUpload) {
   const boundary = `----upload${randomBytes(12).toString('hex')}`;
-  const body = Buffer.concat([
-    Buffer.from(
-      `--${boundary}\r\nContent-Disposition: form-data; name="${fieldName}"; filename="${fileName}"\r\n` +
-        `Content-Type: ${contentType}\r\n\r\n`,
-    ),
-    Buffer.from(base64, 'base64'),
-    Buffer.from(`\r\n--${boundary}--\r\n`),
-  ]);
-  return { body, contentType: `multipart/form-data; boundary=${boundary}` };
+  const head = Buffer.from(
+    `--${boundary}\r\nContent-Disposition: form-data; name="${fieldName}"; filename="${fileName}"\r\n` +
+      `Content-Type: ${contentType}\r\n\r\n`,
+  );
+  const tail = Buffer.from(`\r\n--${boundary}--\r\n`);
+  const body = Buffer.allocUnsafe(head.length + Buffer.byteLength(base64, 'base64') + tail.length);
+  head.copy(body, 0);
+  const fileBytes = body.write(base64, head.length, 'base64');
+  const length = head.length + fileBytes + tail.length;
+  tail.copy(body, head.length + fileBytes);
+  return { body: body.subarray(0, length), contentType: `multipart/form-data; boundary=${boundary}` };
 }
 
 /**
@@ -46,19 +52,15 @@ export const multipartUpload: MultipartUploader = {
       );
       outgoing.setTimeout(request.timeoutMs, () => outgoing.destroy(new Error('Upload timed out')));
       outgoing.on('error', reject);
-      const writeFrom = (offset: number) => {
-        if (offset >= body.length) {
-          outgoing.end();
-          return;
-        }
+      // Every chunk is queued at once (views into the one body, no copies); each reports its
+      // progress when the socket has taken it.
+      for (let offset = 0; offset < body.length; offset += CHUNK_BYTES) {
         const end = Math.min(offset + CHUNK_BYTES, body.length);
         outgoing.write(body.subarray(offset, end), (error) => {
-          if (error) return;
-          request.onProgress?.(end, body.length);
-          writeFrom(end);
+          if (!error) request.onProgress?.(end, body.length);
         });
-      };
-      writeFrom(0);
+      }
+      outgoing.end();
     });
   },
 };

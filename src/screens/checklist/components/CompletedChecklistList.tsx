@@ -3,7 +3,7 @@ import { ScrollView, StyleSheet, Text, View } from 'react-native';
 import { formatDate } from '../../../app/utils/dates';
 import { getTestIdProps } from '../../../app/utils/testIds';
 import type { CompletedChecklist, CompletedChecklistListRow } from '../../../checklists/completedChecklists';
-import { ChecklistSection } from '../../../components';
+import { ChecklistSection } from './ChecklistSection';
 import { BasicListItem } from '../../../components/basicListItem';
 import CheckmarkIcon from '../../../components/icons/CheckmarkIcon';
 import CloseIcon from '../../../components/icons/CloseIcon';

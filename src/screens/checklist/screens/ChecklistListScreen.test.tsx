@@ -59,7 +59,10 @@ const STORED = [
   record(4, { completionTime: undefined, items: [], odometer: null }),
 ];
 
-const texts = (testId: string) => screen.queryAllByTestId(testId).map((node) => node.props.children);
+type Node = ReturnType<typeof screen.getByTestId>;
+const textOf = (node: Node): string =>
+  node.children.map((child: Node | string) => (typeof child === 'string' ? child : textOf(child))).join('');
+const texts = (testId: string) => screen.queryAllByTestId(testId).map(textOf);
 
 function renderList(records: CompletedChecklistRecord[]) {
   const store = createWidgetStore();

@@ -24,7 +24,7 @@ import {
   type ImageDownloadFunction,
   type SignatureImageRef,
 } from '../../../checklists/useFetchImages';
-import { ChecklistItemList } from '../../../components';
+import { ChecklistItemList } from '../components/ChecklistItemList';
 import { BasicScreen } from '../../../components/basicScreen';
 import { BasicScreenHeader } from '../../../components/basicScreenHeader';
 import { getScaledDimension as s, theme, type Theme, type ThemedProps } from '../../../components/theme';
@@ -80,7 +80,7 @@ const ANSWERED = new Set<unknown>([
 /** Items judged defective or fine open their details; others, sections and the odometer do nothing. */
 export function openCompletedItemDetails(
   checklistId: unknown,
-  row: Pick<ChecklistRow, 'id' | 'status'>,
+  row: { id?: unknown; status?: unknown },
 ): void {
   if (!ANSWERED.has(row.status)) return;
   NavigationService.navigate(CHECKLIST_SCREEN_NAMES.CHECKLIST_DEFECTS_TYPES_DETAIL, {
@@ -132,7 +132,7 @@ export function CompletedChecklistSummaryScreenView({
     return true;
   }, [previousScreen]);
   const pressItem = useCallback(
-    (row: ChecklistRow) => openCompletedItemDetails(completedChecklist.id, row),
+    (row: { id?: unknown; status?: unknown }) => openCompletedItemDetails(completedChecklist.id, row),
     [completedChecklist.id],
   );
 

@@ -10,7 +10,7 @@ import { NavigationService } from '../../../app/navigation/NavigationService';
 import type { RootState } from '../../../app/store/rootReducer';
 import { selectDefectTypesByStatus, type DefectListRow } from '../../../checklists/defectLists';
 import { withLastChecklists, type LastChecklistsScreenProps } from '../../../checklists/withLastChecklists';
-import { ChecklistItemList } from '../../../components';
+import { ChecklistItemList } from '../../checklist/components/ChecklistItemList';
 import { BasicScreen } from '../../../components/basicScreen';
 import type { DeviceState } from '../../../components/device/deviceTypes';
 import { NoContentPanel } from '../../../components/noContentPanel';
@@ -48,12 +48,17 @@ const EMPTY_TAB_MESSAGES: Record<DefectsTabId, { message: string; testId: string
 };
 
 /** Opens the details of the pressed defect type; day rows take no press. */
-export function openDefectDetails(row: DefectListRow): void {
+export function openDefectDetails(row: {
+  isSection?: boolean;
+  id?: unknown;
+  data?: unknown;
+  checklistId?: unknown;
+}): void {
   if (row.isSection) return;
   NavigationService.navigate(DEFECTS_SCREEN_NAMES.DEFECT_DETAILS_SCREEN, {
-    itemDefinitionId: row.data,
-    defectTypeId: row.id,
-    checklistId: row.checklistId,
+    itemDefinitionId: row.data as never,
+    defectTypeId: row.id as never,
+    checklistId: row.checklistId as never,
     startActionScreen: BASE_SCREEN_NAMES.DEFECTS,
   });
 }

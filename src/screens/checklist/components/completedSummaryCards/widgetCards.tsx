@@ -2,7 +2,7 @@ import React from 'react';
 import { Image, StyleSheet, Text, View } from 'react-native';
 import { getTestIdProps } from '../../../../app/utils/testIds';
 import type { ChecklistRow } from '../../../../checklists/runRows';
-import { ChecklistItemList } from '../../../../components';
+import { ChecklistItemList } from '../ChecklistItemList';
 import { LoadingIndicator } from '../../../../components/loadingIndicator';
 import { getScaledDimension as s, theme, type Theme, type ThemedProps } from '../../../../components/theme';
 import { translate } from '../../../../i18n/translate';
@@ -13,7 +13,7 @@ import { ChecklistRoadworthyIndicator } from '../ChecklistRoadworthyIndicator';
 export interface CompletedChecklistSummaryReportedDefectsCardProps {
   defects: ChecklistRow[];
   numberOfDefects: number;
-  handlePressDefectItem: (row: ChecklistRow) => void;
+  handlePressDefectItem: (row: { id?: unknown; status?: unknown }) => void;
 }
 
 /** The count of defect types, then the defective items. */

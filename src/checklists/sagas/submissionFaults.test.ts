@@ -1,0 +1,241 @@
+/** @jest-environment node */
+import type { Fault } from '../../../fake-platform/types';
+import { IDENTITY_PROVIDER_PATH } from '../../../fake-platform/server';
+import { CHECKLIST_SCREEN_NAMES as ROUTES } from '../../app/constants/routeNames';
+import { getActiveRoute } from '../../platform/navigation';
+import { network } from '../../platform/network';
+import { setUpFakePlatform } from '../../test/httpTestApp';
+import { retrySubmitChecklistAndDefectImages, submitChecklist } from '../actions';
+import { selectPendingImages } from '../selectors';
+import type { VehicleChecklist } from '../records';
+import type { ChecklistTestApp } from '../testing/checklistTestApp';
+import {
+  DASHBOARD_LIGHTS,
+  filledInCheck,
+  HORN,
+  serviceView,
+  settled,
+  type EnteredChecklist,
+  type SubmissionOutcome,
+} from '../testing/submissionScenario';
+
+// The request deadline, shortened so that a time-out costs two seconds, not a minute.
+jest.mock('../../app/http/requestConfig', () => {
+  const actual = jest.requireActual('../../app/http/requestConfig');
+  return {
+    ...actual,
+    HTTP_REQUEST_TIMEOUT_MS: 2000,
+    extendHttpConfigWithTimeout: (config?: object) => ({ ...config, timeout: 2000 }),
+  };
+});
+jest.setTimeout(30000);
+
+const platform = setUpFakePlatform();
+const service = serviceView(platform);
+
+let app: ChecklistTestApp | undefined;
+let offline: jest.SpyInstance | undefined;
+afterEach(() => {
+  app?.stop();
+  app = undefined;
+  offline?.mockRestore();
+  offline = undefined;
+});
+
+/** The service's item id of a template item: ids follow the posted items' order on a fresh platform. */
+const photoPathOf = (entered: EnteredChecklist, definitionId: number) =>
+  `/vehicleChecklists/9001/checklistItems/${
+    90001 + entered.checklist.items.findIndex((item) => item.checklistItem.definition.id === definitionId)
+  }/images`;
+
+interface Step {
+  name: string;
+  target: (entered: EnteredChecklist) => Pick<Fault, 'method' | 'path'>;
+  /** How many requests of the target the fault hits. */
+  times: number;
+  /** The device's network checks, one per request: the one of this step is the n-th. */
+  networkCheck: number;
+  /** Where the first press ends when the step fails. */
+  failedOutcome: SubmissionOutcome;
+}
+
+const STEPS: Step[] = [
+  {
+    name: 'control flags',
+    target: () => ({ method: 'GET', path: '/controlFlags' }),
+    times: 1,
+    networkCheck: 1,
+    failedOutcome: 'held on the overview',
+  },
+  {
+    name: 'signature',
+    target: () => ({ method: 'POST', path: '/driverSignatureImages' }),
+    times: 1,
+    networkCheck: 2,
+    failedOutcome: 'waiting',
+  },
+  {
+    name: 'post',
+    target: () => ({ method: 'POST', path: '/vehicleChecklists' }),
+    times: 1,
+    networkCheck: 3,
+    failedOutcome: 'waiting',
+  },
+  {
+    name: 'first photo',
+    target: (entered) => ({ method: 'POST', path: photoPathOf(entered, DASHBOARD_LIGHTS) }),
+    times: 1,
+    networkCheck: 4,
+    failedOutcome: 'waiting',
+  },
+  {
+    name: 'second photo',
+    target: (entered) => ({ method: 'POST', path: photoPathOf(entered, HORN) }),
+    times: 1,
+    networkCheck: 5,
+    failedOutcome: 'waiting',
+  },
+  {
+    name: 'second and last photo',
+    target: (entered) => ({ method: 'POST', path: photoPathOf(entered, HORN) }),
+    times: 2,
+    networkCheck: 5,
+    failedOutcome: 'waiting',
+  },
+];
+
+type FaultKind = '500' | '401 then refresh' | 'time-out' | 'dropped connection' | 'answer lost' | 'offline';
+const KINDS: FaultKind[] = [
+  '500',
+  '401 then refresh',
+  'time-out',
+  'dropped connection',
+  'answer lost',
+  'offline',
+];
+
+const FAULTS: Record<Exclude<FaultKind, 'offline'>, Omit<Fault, 'path'>> = {
+  '500': { status: 500, body: { errorCode: 'INTERNAL' } },
+  '401 then refresh': { status: 401, body: { error: 'invalid_token' } },
+  'time-out': { hang: true },
+  'dropped connection': { drop: true },
+  // The service did the work; only its answer is lost on the way.
+  'answer lost': { dropAnswer: true },
+};
+
+/** From the step's network check on, the device reports no connection, until it is back. */
+function goOfflineFrom(check: number) {
+  let checks = 0;
+  let connected = false;
+  offline = jest.spyOn(network, 'isConnected').mockImplementation(async () => {
+    checks += 1;
+    return connected || checks < check;
+  });
+  return () => {
+    connected = true;
+  };
+}
+
+const slice = (running: ChecklistTestApp) => running.state().checklists;
+
+/** The service holds the checklist once, as entered, signed, with every photo once; the app says so. */
+function expectDelivered(running: ChecklistTestApp, entered: EnteredChecklist) {
+  expect(running.currentRoute()).toBe(ROUTES.CHECKLIST_SUCCESS);
+  expect(getActiveRoute(running.state().nav)?.params).toEqual({ errorStatusChecklistSubmission: false });
+  const stored = service.checklistsStored(entered.checklist.creationTime);
+  expect(stored).toHaveLength(1);
+  expect(service.acceptedPosts().length).toBeLessThanOrEqual(1);
+  const record = stored[0].record as unknown as VehicleChecklist & {
+    items: (VehicleChecklist['items'][number] & { images?: unknown[] })[];
+  };
+  expect(record.items.map(({ id: _id, images: _images, ...item }) => item)).toEqual(entered.checklist.items);
+  expect(record.driverSignatureId).toEqual(expect.stringMatching(/^signature-/));
+  expect(record.vehicleNotRoadworthyAccordingDriver).toBe(false);
+  expect(record.items.flatMap((item) => item.images ?? [])).toHaveLength(entered.photos.length);
+  expect(service.photosStored().sort()).toEqual(entered.photos.map((photo) => photo.image).sort());
+}
+
+/** Not sent, or not all of it: nothing claims success, and all that is not on the service waits on the device. */
+function expectStillOnDevice(running: ChecklistTestApp, entered: EnteredChecklist) {
+  expect(running.currentRoute()).not.toBe(ROUTES.CHECKLIST_SUCCESS);
+  expect(running.currentRoute()).not.toBe(ROUTES.CHECKLIST_ERROR);
+  const checklist = slice(running).checklist as VehicleChecklist;
+  expect(checklist.items).toEqual(entered.checklist.items);
+  expect(slice(running).images).toEqual(entered.images);
+  const stored = new Set(service.photosStored());
+  if (service.acceptedPosts().length === 0) {
+    expect(stored.size).toBe(0);
+  } else {
+    // Posted, some photos missing: those wait for Retry, the stored ones are not sent again.
+    const pending = Object.values(selectPendingImages(running.state())).flat();
+    const missing = entered.photos.filter((photo) => !stored.has(photo.image));
+    expect(missing.length).toBeGreaterThan(0);
+    expect(pending.map((photo) => photo.imageId).sort()).toEqual(
+      missing.map((photo) => photo.imageId).sort(),
+    );
+  }
+}
+
+/**
+ * A photo whose answer is lost is stored, and sent again by Retry: the service offers no way to tell
+ * which photo of an item it holds, so those rows are left out.
+ */
+const ROWS = STEPS.flatMap((step) =>
+  KINDS.filter((kind) => kind !== 'answer lost' || !step.name.includes('photo')).map(
+    (kind) => [step.name, kind, step] as const,
+  ),
+);
+
+test.each(ROWS)(
+  'a fault at the %s (%s): delivered, or kept on the device and retryable, never sent twice',
+  async (_stepName, kind, step) => {
+    const { running, entered } = await filledInCheck(platform());
+    app = running;
+    const backOnline =
+      kind === 'offline'
+        ? goOfflineFrom(step.networkCheck)
+        : (platform().addFault({
+            ...step.target(entered),
+            ...FAULTS[kind],
+            // A refused token is refused once: the repeat after the refresh carries the new one.
+            times: kind === '401 then refresh' ? 1 : step.times,
+          }),
+          () => {});
+
+    // A double press: the second Submit arrives while the first runs and is ignored.
+    running.dispatch(submitChecklist({ signature: entered.signature, roadworthyOverwrittenValue: true }));
+    running.dispatch(submitChecklist({ signature: entered.signature, roadworthyOverwrittenValue: true }));
+    const first = await settled(running);
+    const flagRequests = { '401 then refresh': 2, offline: 0 } as Partial<Record<FaultKind, number>>;
+    expect(platform().requests.filter((request) => request.path === '/controlFlags')).toHaveLength(
+      step.name === 'control flags' ? (flagRequests[kind] ?? 1) : 1,
+    );
+    expect(service.acceptedPosts().length).toBeLessThanOrEqual(1);
+
+    if (kind === '401 then refresh') {
+      // One refresh and one repeat: the driver never sees the expired token.
+      expect(first).toBe('sent');
+      expect(
+        platform().requests.filter((request) => request.path === `${IDENTITY_PROVIDER_PATH}/token`),
+      ).toHaveLength(1);
+      expectDelivered(running, entered);
+      return;
+    }
+    expect(first).toBe(step.failedOutcome);
+    expectStillOnDevice(running, entered);
+
+    // Back in coverage, the driver tries again, twice in a row; the second press is ignored.
+    backOnline();
+    const again =
+      first === 'held on the overview'
+        ? submitChecklist({ signature: entered.signature, roadworthyOverwrittenValue: true })
+        : retrySubmitChecklistAndDefectImages();
+    running.dispatch(again);
+    running.dispatch(again);
+    expect(await settled(running, running.toastTexts().length)).toBe('sent');
+    expectDelivered(running, entered);
+    expect(service.photoUploads().filter((request) => request.status === 201)).toHaveLength(
+      entered.photos.length,
+    );
+  },
+);

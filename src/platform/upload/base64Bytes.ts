@@ -1,0 +1,25 @@
+/** Decoded a slice at a time: a multiple of 4 characters, so each slice stands on its own. */
+const SLICE_CHARS = 64 * 1024;
+
+/** The number of bytes a base64 text decodes to. */
+export function decodedLength(base64: string): number {
+  let padding = 0;
+  if (base64.endsWith('==')) padding = 2;
+  else if (base64.endsWith('=')) padding = 1;
+  return Math.floor((base64.length * 3) / 4) - padding;
+}
+
+/**
+ * The bytes of a base64 text, decoded slice by slice into one array: decoding it whole with `atob`
+ * would first build a binary text of the whole picture (two bytes a character in most engines),
+ * three copies of a photo in memory instead of the text and its bytes.
+ */
+export function base64ToBytes(base64: string): Uint8Array {
+  const bytes = new Uint8Array(decodedLength(base64));
+  let position = 0;
+  for (let offset = 0; offset < base64.length; offset += SLICE_CHARS) {
+    const binary = atob(base64.slice(offset, offset + SLICE_CHARS));
+    for (let index = 0; index < binary.length; index += 1) bytes[position++] = binary.charCodeAt(index);
+  }
+  return position === bytes.length ? bytes : bytes.subarray(0, position);
+}

@@ -1,0 +1,10 @@
+// The row widgets of checklist-like lists.
+export * from './ChecklistIconWithStatus';
+export * from './ChecklistItem';
+export * from './ChecklistOdometer';
+export * from './ChecklistSection';
+export * from './ChecklistItemList';
+// The history list, the verdict badge and the cards of the completed checklist summary.
+export * from './ChecklistRoadworthyIndicator';
+export * from './CompletedChecklistList';
+export * from './completedSummaryCards';
