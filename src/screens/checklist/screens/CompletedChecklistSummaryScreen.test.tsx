@@ -88,6 +88,10 @@ const shownCards = () =>
     }),
   );
 
+// Top level, so that the app frame is unmounted while the fake clock still runs its card animations.
+beforeEach(() => jest.useFakeTimers());
+afterEach(() => jest.useRealTimers());
+
 describe('the cards of a completed checklist', () => {
   test.each([
     ['a vehicle without trailer', {}, { plate: 'B-KV 1201', position: '—' }],
@@ -194,9 +198,6 @@ describe('leaving and pressing items', () => {
         : [],
     );
   });
-
-  beforeEach(() => jest.useFakeTimers());
-  afterEach(() => jest.useRealTimers());
 
   test.each([
     ['the history list', 'navigator/checklist', 'ChecklistList'],
