@@ -2,18 +2,11 @@ import { act, screen } from '@testing-library/react-native';
 import { Dimensions } from 'react-native';
 import { i18n } from '../../../i18n/catalogue';
 import { changeFakeDeviceLocales, resetFakeDeviceLocales } from '../../../platform/locale/fakeDeviceLocale';
+import { installHardwareBack } from '../../../test/hardwareBack';
 import { renderApp } from '../testing/renderApp';
 
-jest.mock('../../../platform/navigation/hardwareBackButton', () => {
-  const actual = jest.requireActual('../../../platform/navigation/hardwareBackButton');
-  return { ...actual, hardwareBackButton: actual.createFakeHardwareBackButton() };
-});
-
-const { hardwareBackButton: backButton } = jest.requireMock(
-  '../../../platform/navigation/hardwareBackButton',
-) as {
-  hardwareBackButton: { press(): boolean; handlerCount: number };
-};
+// The container and the screens take the one system back button, newest handler first.
+let backButton: ReturnType<typeof installHardwareBack>;
 
 const PORTRAIT = { width: 390, height: 844, scale: 3, fontScale: 1 };
 const LANDSCAPE = { width: 844, height: 390, scale: 3, fontScale: 1 };
@@ -26,6 +19,7 @@ beforeEach(() => {
   jest.useFakeTimers();
   clock += 60_000;
   jest.setSystemTime(clock);
+  backButton = installHardwareBack();
   Dimensions.set({ window: PORTRAIT, screen: PORTRAIT });
 });
 afterEach(() => {
@@ -78,23 +72,22 @@ describe('AppNavigationContainer', () => {
 
   test("a back press on an inner screen runs that screen's back first and is consumed", () => {
     const { navigate, activeRouteName } = renderApp();
-    navigate('MoreOptions');
-    navigate('MoreOptions/About');
+    navigate('ChecklistList');
+    navigate('ChecklistList/TemplateList');
     act(() => void jest.advanceTimersByTime(500));
     expect(pressBack()).toBe(true);
-    expect(activeRouteName()).toBe('MoreOptions');
+    expect(activeRouteName()).toBe('ChecklistList');
   });
 
   test('a screen gives its back handler up when it loses focus and takes it again on return', () => {
-    // The options routes still show placeholder screens, whose back handlers go through this fake button.
     const { navigate, activeRouteName } = renderApp();
-    navigate('MoreOptions');
-    navigate('MoreOptions/About');
-    navigate('MoreOptions/HelpUsImprove');
-    navigate('MoreOptions/About');
+    navigate('ChecklistList');
+    navigate('ChecklistList/TemplateList');
+    navigate('ChecklistList/AssetListAssignment');
+    navigate('ChecklistList/TemplateList');
     act(() => void jest.advanceTimersByTime(500));
     pressBack();
-    expect(activeRouteName()).toBe('MoreOptions');
+    expect(activeRouteName()).toBe('ChecklistList');
   });
 
   test('texts follow a change of the device language', () => {
@@ -104,10 +97,10 @@ describe('AppNavigationContainer', () => {
   });
 
   test('unmounting gives every subscription back', () => {
-    const before = backButton.handlerCount;
+    const before = backButton.count();
     renderApp();
-    expect(backButton.handlerCount).toBeGreaterThan(before);
+    expect(backButton.count()).toBeGreaterThan(before);
     screen.unmount();
-    expect(backButton.handlerCount).toBe(before);
+    expect(backButton.count()).toBe(before);
   });
 });

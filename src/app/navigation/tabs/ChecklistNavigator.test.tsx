@@ -74,14 +74,16 @@ describe('ChecklistNavigator', () => {
 beforeEach(() => jest.useFakeTimers());
 afterEach(() => jest.useRealTimers());
 
-const BUILT_SCREENS: ReadonlySet<string> = new Set([
-  'ChecklistList',
-  'ChecklistList/CompletedChecklistSummary',
-  'ChecklistList/DefectsTypesDetail',
-]);
-
 describe('the checklist tab in the app', () => {
   const titles = () => screen.queryAllByTestId('placeholder-screen_title').map((node) => node.props.children);
+  // The routes whose own screen is built, by a test id that only that screen shows.
+  const OWN_SCREENS: Record<string, string> = {
+    'ChecklistList/Detail': 'checklist-item-details-comments',
+    'ChecklistList/Odometer': 'checklist-odometer',
+    'ChecklistList/TypeOfDefects': 'action-bar-double-action_second-button-checklist-defect-types-screen',
+    'ChecklistList/CompletedChecklistSummary': 'CompletedChecklistSummaryScreenTitle',
+    'ChecklistList/DefectsTypesDetail': 'CompletedChecklistItemTitle-Note',
+  };
 
   test('each route shows its screen; a covered route is unmounted once the new one is in', () => {
     const { navigate, activeRouteName } = renderApp();
@@ -92,8 +94,9 @@ describe('the checklist tab in the app', () => {
       navigate(routeName);
       act(() => void jest.advanceTimersByTime(500));
       expect(activeRouteName()).toBe(routeName);
-      // A built screen shows itself, not a placeholder; either way the covered one is gone.
-      expect(titles()).toEqual(BUILT_SCREENS.has(routeName) ? [] : [routeName]);
+      const ownScreen = OWN_SCREENS[routeName];
+      expect(titles()).toEqual(ownScreen ? [] : [routeName]);
+      if (ownScreen) expect(screen.getAllByTestId(ownScreen)).toHaveLength(1);
     }
   });
 });
