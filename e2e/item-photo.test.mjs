@@ -26,10 +26,13 @@ test("a photo of an item, taken with the browser's camera, shows on the item det
   await waitForDashboardContent(page);
   await consentQuestion(page).click();
   await consentQuestion(page).waitFor({ state: 'detached' });
-  // A new vehicle check opens its start summary, whose stand-in links to the item details.
+  // A new vehicle check starts on the run screen, whose stand-in links to the item details.
   await shown(page, 'new-checklist__button').click();
   await shown(page, 'new-checklist-vehicle__button').click();
-  await placeholderTitle(page, 'ChecklistList/StartSummaryVehicle').waitFor({ timeout: 15000 });
+  await shown(page, 'action-bar-double-action_second-button-vehicle-summary-screen').click({
+    timeout: 15000,
+  });
+  await placeholderTitle(page, 'ChecklistList/Checklist').waitFor({ timeout: 15000 });
   await shown(page, 'placeholder-screen_open_ChecklistList/Detail').click();
   await shown(page, 'checklist-item-details-action-bar-item_ok').click();
   await shown(page, 'checklist-item-details-take-photo-button').click();

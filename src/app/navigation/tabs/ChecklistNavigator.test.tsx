@@ -83,6 +83,14 @@ describe('the checklist tab in the app', () => {
     'ChecklistList/TypeOfDefects': 'action-bar-double-action_second-button-checklist-defect-types-screen',
     'ChecklistList/CompletedChecklistSummary': 'CompletedChecklistSummaryScreenTitle',
     'ChecklistList/DefectsTypesDetail': 'CompletedChecklistItemTitle-Note',
+    'ChecklistList/TemplateList': 'template-checklist-list',
+    'ChecklistList/AssetListAssignment': 'asset-assignment-list',
+    'ChecklistList/ReportedDefectTabList': 'tab-VEHICLES',
+    'ChecklistList/StartSummaryVehicle': 'vehicle-summary-screen',
+    'ChecklistList/StartSummaryAsset': 'asset-summary-screen',
+    'ChecklistList/StartSummaryReportedDefect': 'reported-defects-summary-screen',
+    'ChecklistList/StartSummaryWhitelistVehicle': 'whitelist-vehicle-summary-screen',
+    'ChecklistList/WhitelistAssignmentList': 'add-another-trailer-button',
   };
 
   test('each route shows its screen; a covered route is unmounted once the new one is in', () => {

@@ -8,3 +8,4 @@ export * from './ChecklistItemList';
 export * from './ChecklistRoadworthyIndicator';
 export * from './CompletedChecklistList';
 export * from './completedSummaryCards';
+export * from './ChecklistTemplateList';
