@@ -3,7 +3,14 @@ import { join } from 'node:path';
 import { after, before, test } from 'node:test';
 import { FAKE_CAMERA, waitForCameraStream } from './camera/fakeCamera.mjs';
 import { artifacts, startHarness } from './harness.mjs';
-import { ANNA, placeholderTitle, shown, signInWithEmail, waitForDashboard } from './signIn.mjs';
+import {
+  ANNA,
+  consentQuestion,
+  placeholderTitle,
+  shown,
+  signInWithEmail,
+  waitForDashboardContent,
+} from './signIn.mjs';
 
 let harness;
 before(async () => {
@@ -16,10 +23,16 @@ after(async () => {
 test("a photo of an item, taken with the browser's camera, shows on the item details", async () => {
   const { page, context, errors } = await harness.openPage();
   await signInWithEmail(page, ANNA);
-  await waitForDashboard(page);
-  await shown(page, 'bottom-tab-bar-item-checklist').click();
-  await placeholderTitle(page, 'ChecklistList').waitFor();
-  // The history list is not built yet: its stand-in links to the item details.
+  await waitForDashboardContent(page);
+  await consentQuestion(page).click();
+  await consentQuestion(page).waitFor({ state: 'detached' });
+  // A new vehicle check starts on the run screen, whose stand-in links to the item details.
+  await shown(page, 'new-checklist__button').click();
+  await shown(page, 'new-checklist-vehicle__button').click();
+  await shown(page, 'action-bar-double-action_second-button-vehicle-summary-screen').click({
+    timeout: 15000,
+  });
+  await placeholderTitle(page, 'ChecklistList/Checklist').waitFor({ timeout: 15000 });
   await shown(page, 'placeholder-screen_open_ChecklistList/Detail').click();
   await shown(page, 'checklist-item-details-action-bar-item_ok').click();
   await shown(page, 'checklist-item-details-take-photo-button').click();

@@ -220,7 +220,7 @@ describe('picture uploads and downloads', () => {
       await anna.download(
         `/vehicleChecklists/8001/checklistItems/${item?.id}/images/${item?.images[0].imageId}`,
       ),
-    ).toMatchObject({ status: 200, contentType: 'image/png' });
+    ).toMatchObject({ status: 200, contentType: 'image/jpeg' });
   });
 
   test.each([

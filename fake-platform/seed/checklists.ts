@@ -109,7 +109,12 @@ export function seedCompletedChecklists(templates: SeedTemplate[]): SeedComplete
       licensePlate: 'B-KV 1201',
       odometer: 84180000,
       answers: {
-        brakes: { status: 'DEFECTIVE', defectTypeIds: [902], note: 'Pedal feels soft' },
+        brakes: {
+          status: 'DEFECTIVE',
+          defectTypeIds: [902],
+          note: 'Pedal feels soft',
+          imageIds: ['img-8003-1', 'img-8003-2'],
+        },
         spray_suppression: { status: 'NOT_APPLICABLE' },
       },
     }),
@@ -131,7 +136,12 @@ export function seedCompletedChecklists(templates: SeedTemplate[]): SeedComplete
       odometer: 84213000,
       vehicleNotRoadworthyAccordingDriver: false,
       answers: {
-        body: { status: 'DEFECTIVE', defectTypeIds: [903, 901], note: 'Scratch on the sliding door' },
+        body: {
+          status: 'DEFECTIVE',
+          defectTypeIds: [903, 901],
+          note: 'Scratch on the sliding door',
+          imageIds: ['img-8004-1'],
+        },
       },
     }),
     completed({

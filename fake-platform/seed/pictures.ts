@@ -1,3 +1,5 @@
+import { readFileSync } from 'node:fs';
+import { join } from 'node:path';
 import type { SeedCompletedChecklist } from './checklists';
 
 /** A picture the service keeps: a signature or an item photo, with the driver it belongs to. */
@@ -18,26 +20,47 @@ export interface SeedChecklistQuota {
   nextAvailable: string;
 }
 
-// A 1x1 PNG: enough for the app to show a picture and for tests to compare bytes.
-const ONE_PIXEL_PNG =
-  'iVBORw0KGgoAAAANSUhEUgAAAAEAAAABCAYAAAAfFcSJAAAADUlEQVR42mNkYPhfDwAChwGA60e6kgAAAABJRU5ErkJggg==';
+/** Small pictures in seed/pictures/: JPEG photos as the phone's camera gives them, and a drawn signature. */
+export const SEED_PICTURE_FILES = Object.freeze({
+  signature: 'signature.png',
+  tyre: 'tyre-pressure.jpg',
+  brake: 'brake-pedal.jpg',
+  scratch: 'door-scratch.jpg',
+});
+
+const base64Of = (file: string): string => readFileSync(join(__dirname, 'pictures', file)).toString('base64');
+
+// Photos named by the seed's checklists; one not listed shows the tyre.
+const PHOTO_FILE_OF_IMAGE: Readonly<Record<string, string>> = Object.freeze({
+  'img-8001-1': SEED_PICTURE_FILES.tyre,
+  'img-8003-1': SEED_PICTURE_FILES.brake,
+  'img-8003-2': SEED_PICTURE_FILES.tyre,
+  'img-8004-1': SEED_PICTURE_FILES.scratch,
+});
 
 /** The signature of every completed checklist and the photos its items name. */
 export function seedStoredImages(completed: SeedCompletedChecklist[]): SeedStoredImage[] {
+  const signatureBase64 = base64Of(SEED_PICTURE_FILES.signature);
+  const photoBase64 = new Map<string, string>();
+  const photoOf = (imageId: string): string => {
+    const file = PHOTO_FILE_OF_IMAGE[imageId] ?? SEED_PICTURE_FILES.tyre;
+    if (!photoBase64.has(file)) photoBase64.set(file, base64Of(file));
+    return photoBase64.get(file) as string;
+  };
   return completed.flatMap(({ driverId, record }) => {
     const signature: SeedStoredImage = {
       imageId: String(record.driverSignatureId),
       driverId,
       contentType: 'image/png',
-      base64: ONE_PIXEL_PNG,
+      base64: signatureBase64,
     };
     const items = (record.items ?? []) as { id: number; images?: { imageId: string }[] }[];
     const photos = items.flatMap((item) =>
       (item.images ?? []).map((image) => ({
         imageId: image.imageId,
         driverId,
-        contentType: 'image/png',
-        base64: ONE_PIXEL_PNG,
+        contentType: 'image/jpeg',
+        base64: photoOf(image.imageId),
         checklistId: record.id,
         checklistItemId: item.id,
       })),

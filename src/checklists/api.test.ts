@@ -24,8 +24,8 @@ const PNG = Buffer.concat([
   Buffer.from([0x89, 0x50, 0x4e, 0x47, 0x0d, 0x0a, 0x1a, 0x0a]),
   Buffer.alloc(2048, 9),
 ]);
-const SEEDED_PIXEL =
-  'iVBORw0KGgoAAAANSUhEUgAAAAEAAAABCAYAAAAfFcSJAAAADUlEQVR42mNkYPhfDwAChwGA60e6kgAAAABJRU5ErkJggg==';
+const seededPicture = (file: string) =>
+  readFileSync(join(__dirname, '../../fake-platform/seed/pictures', file)).toString('base64');
 
 async function signedInApp(username = 'anna.driver@example.com') {
   const app = await createHttpTestApp();
@@ -178,9 +178,13 @@ describe('noStoredApi', () => {
     expect(app.lastRequest()?.path).toBe(
       `/vehicleChecklists/8001/checklistItems/${itemId}/images/${imageId}`,
     );
-    expect(photo && toImageDataUrl(photo)).toBe(`data:image/png;base64,${SEEDED_PIXEL}`);
+    expect(photo && toImageDataUrl(photo)).toBe(
+      `data:image/jpeg;base64,${seededPicture('tyre-pressure.jpg')}`,
+    );
     const signature = await noStoredApi.checklistApi.fetchSignatureImage(platform().url)('signature-8001');
-    expect(signature && toImageDataUrl(signature)).toBe(`data:image/png;base64,${SEEDED_PIXEL}`);
+    expect(signature && toImageDataUrl(signature)).toBe(
+      `data:image/png;base64,${seededPicture('signature.png')}`,
+    );
     app.stop();
   });
 

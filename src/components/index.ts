@@ -29,7 +29,6 @@ export * from './toggleButton';
 export * from './vehicleImage';
 export { VEHICLE_PART_ICONS_BY_NAME, findVehiclePartIcon } from './icons/vehiclePartIcons';
 export type { VehiclePartIconName } from './icons/vehiclePartIcons';
-export * from './checklistWidgetPlaceholders';
 export {
   ChecklistIconWithStatus,
   ChecklistItem,

@@ -19,7 +19,10 @@ export function AppStatusBarView({
   ...overrides
 }: AppStatusBarProps) {
   const height = useStatusBarHeight();
-  if (device.getPlatform() === 'android' && Number(device.getPlatformVersion()) <= LAST_ANDROID_API_WITHOUT_TRANSLUCENT_BAR) {
+  if (
+    device.getPlatform() === 'android' &&
+    Number(device.getPlatformVersion()) <= LAST_ANDROID_API_WITHOUT_TRANSLUCENT_BAR
+  ) {
     return (
       <StatusBar translucent backgroundColor={activeTheme.colors.headerBackground} animated {...overrides} />
     );

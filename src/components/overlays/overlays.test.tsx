@@ -103,13 +103,11 @@ describe('ModalFadeView', () => {
 
   test('a backdrop removed while it fades stops its animation', () => {
     const stop = jest.fn();
-    jest
-      .spyOn(Animated, 'timing')
-      .mockReturnValue({
-        start: jest.fn(),
-        stop,
-        reset: jest.fn(),
-      } as unknown as Animated.CompositeAnimation);
+    jest.spyOn(Animated, 'timing').mockReturnValue({
+      start: jest.fn(),
+      stop,
+      reset: jest.fn(),
+    } as unknown as Animated.CompositeAnimation);
     const view = render(<ModalFadeView />);
     view.unmount();
     expect(stop).toHaveBeenCalled();

@@ -3,3 +3,4 @@ export { BasicScreen, basicScreenPropTypes } from '../basicScreen';
 export type { BasicScreenProps } from '../basicScreen';
 export { BasicScreenHeader } from '../basicScreenHeader';
 export { ErrorScreen, InfoScreen, NoticeScreen, SuccessScreen } from '../messageScreens';
+export { DefectsDetailsScreen } from '../../screens/defects/screens/DefectsDetailsScreen';

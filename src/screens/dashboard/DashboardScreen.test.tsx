@@ -345,9 +345,10 @@ describe('the dashboard screen', () => {
   test('each return to the dashboard reloads the last checklists, then the assignable vehicles', () => {
     const app = dashboardWith();
     app.go(NAVIGATOR_NAMES.CHECKLIST_NAVIGATOR);
-    expect(reloads(app)).toEqual([]);
+    // The checklist tab's history reloads the last checklists for itself; the hidden dashboard asks nothing.
+    expect(reloads(app)).toEqual([CHECKLIST_SAGA_GET_LAST_CHECKLISTS]);
     app.go(NAVIGATOR_NAMES.DASHBOARD);
-    expect(reloads(app)).toEqual([
+    expect(reloads(app).slice(1)).toEqual([
       CHECKLIST_SAGA_GET_LAST_CHECKLISTS,
       VEHICLES_SAGA_RETRIEVE_ASSIGNABLE_VEHICLES,
     ]);

@@ -4,7 +4,7 @@ import { NO_BACK_GESTURE } from '../screenOptions';
 import { BottomTabBar } from '../tabBar/BottomTabBar';
 import { ChecklistNavigator } from './ChecklistNavigator';
 import { DashboardNavigator } from './DashboardNavigator';
-import { DefectsNavigator } from './DefectsNavigator';
+import { DefectsNavigator } from '../../../screens/defects/DefectsNavigator';
 import { MoreOptionsNavigator } from './MoreOptionsNavigator';
 
 /** The four tabs after sign-in, in the order of their buttons; the app draws its own tab bar. */

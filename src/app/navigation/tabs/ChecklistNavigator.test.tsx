@@ -82,6 +82,8 @@ describe('the checklist tab in the app', () => {
     'ChecklistList/Detail': 'checklist-item-details-comments',
     'ChecklistList/Odometer': 'checklist-odometer',
     'ChecklistList/TypeOfDefects': 'action-bar-double-action_second-button-checklist-defect-types-screen',
+    'ChecklistList/CompletedChecklistSummary': 'CompletedChecklistSummaryScreenTitle',
+    'ChecklistList/DefectsTypesDetail': 'CompletedChecklistItemTitle-Note',
     'ChecklistList/TemplateList': 'template-checklist-list',
     'ChecklistList/AssetListAssignment': 'asset-assignment-list',
     'ChecklistList/ReportedDefectTabList': 'tab-VEHICLES',

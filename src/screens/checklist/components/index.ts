@@ -6,4 +6,8 @@ export * from './ChecklistSection';
 export * from './ChecklistItemList';
 export * from './ChecklistHeader';
 export * from './ChecklistItemActionBar';
+// The history list, the verdict badge and the cards of the completed checklist summary.
+export * from './ChecklistRoadworthyIndicator';
+export * from './CompletedChecklistList';
+export * from './completedSummaryCards';
 export * from './ChecklistTemplateList';

@@ -17,7 +17,7 @@ const placeholder = (routeName: string) =>
     links: ROUTE_NAMES.filter((other) => other !== routeName),
   });
 
-export const ChecklistListScreen = placeholder(BASE_SCREEN_NAMES.CHECKLIST_LIST);
+export { default as ChecklistListScreen } from './ChecklistListScreen';
 export { ChecklistScreen } from './checklist/ChecklistScreen';
 export const ChecklistOverviewScreen = placeholder(C.CHECKLIST_OVERVIEW);
 // The two roadworthy confirmations take no store binding of their own.
@@ -26,8 +26,8 @@ export const ChecklistOverviewYesRoadworthyScreen = placeholder(C.CHECKLIST_OVER
 export const ChecklistSuccessScreen = placeholder(C.CHECKLIST_SUCCESS);
 export const ChecklistErrorScreen = placeholder(C.CHECKLIST_ERROR);
 export const ChecklistSubmitProgressScreen = placeholder(C.CHECKLIST_SUBMIT_PROGRESS);
-export const CompletedChecklistSummaryScreen = placeholder(C.CHECKLIST_COMPLETED_SUMMARY_SCREEN);
-export const CompletedDefectsDetailScreen = placeholder(C.CHECKLIST_DEFECTS_TYPES_DETAIL);
+export { default as CompletedChecklistSummaryScreen } from './CompletedChecklistSummaryScreen';
+export { default as CompletedDefectsDetailScreen } from './CompletedDefectsDetailScreen';
 
 export { default as ChecklistItemDetailsScreen } from './ChecklistItemDetailsScreen';
 export { default as ChecklistOdometerScreen } from './ChecklistOdometerScreen';

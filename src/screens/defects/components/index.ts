@@ -1,0 +1,4 @@
+export { DefectsDetailsCard, DefectsDetailsTextCard } from './DefectsDetailsCard';
+export { DefectsDetailsNoteCard } from './DefectsDetailsNoteCard';
+export { DefectsDetailsImagesCard } from './DefectsDetailsImagesCard';
+export { DefectsDetailsDefectTypesCard } from './DefectsDetailsDefectTypesCard';
