@@ -6,7 +6,6 @@ import { artifacts, startHarness } from './harness.mjs';
 import {
   ANNA,
   consentQuestion,
-  placeholderTitle,
   shown,
   signInWithEmail,
   waitForDashboardContent,
@@ -26,14 +25,13 @@ test("a photo of an item, taken with the browser's camera, shows on the item det
   await waitForDashboardContent(page);
   await consentQuestion(page).click();
   await consentQuestion(page).waitFor({ state: 'detached' });
-  // A new vehicle check starts on the run screen, whose stand-in links to the item details.
+  // A new vehicle check starts on the run screen; a tap on an item opens its details.
   await shown(page, 'new-checklist__button').click();
   await shown(page, 'new-checklist-vehicle__button').click();
   await shown(page, 'action-bar-double-action_second-button-vehicle-summary-screen').click({
     timeout: 15000,
   });
-  await placeholderTitle(page, 'ChecklistList/Checklist').waitFor({ timeout: 15000 });
-  await shown(page, 'placeholder-screen_open_ChecklistList/Detail').click();
+  await shown(page, 'checklist-row-125').getByText('Oil levels').click({ timeout: 15000 });
   await shown(page, 'checklist-item-details-action-bar-item_ok').click();
   await shown(page, 'checklist-item-details-take-photo-button').click();
 
