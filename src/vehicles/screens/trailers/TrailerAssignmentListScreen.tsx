@@ -15,8 +15,12 @@ import { translate } from '../../../i18n/translate';
 import { updateSelectedAsset } from '../../actions';
 import type { AssetPick } from '../../records';
 import { selectAllTrailers } from '../../selectors';
+import { HitSlopArea } from '../../../components/shared/HitSlopArea';
+import { MIN_TOUCH_TARGET, touchTargetSlop } from '../../../components/shared/accessibility';
 
 const PLUS_ICON_SIZE = s(30);
+// The row is drawn at most 30 high; the slop brings it up to the minimum target.
+const ADD_ANOTHER_SLOP = touchTargetSlop(MIN_TOUCH_TARGET, s(30));
 
 const createStyles = (t: Theme) =>
   StyleSheet.create({
@@ -66,9 +70,11 @@ export function TrailerAssignmentListScreenView({
       <TouchableOpacity
         {...getTestIdProps('add-another-trailer-button')}
         accessibilityRole="button"
+        hitSlop={ADD_ANOTHER_SLOP}
         style={styles.addAnother}
         onPress={openAddTrailer}
       >
+        <HitSlopArea slop={ADD_ANOTHER_SLOP} />
         <PlusIcon width={PLUS_ICON_SIZE} height={PLUS_ICON_SIZE} color={styles.addAnotherIcon.color} />
         <Text style={styles.addAnotherText}>{translate('kesto_add_another')}</Text>
       </TouchableOpacity>
