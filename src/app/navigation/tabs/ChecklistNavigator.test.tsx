@@ -76,6 +76,12 @@ afterEach(() => jest.useRealTimers());
 
 describe('the checklist tab in the app', () => {
   const titles = () => screen.queryAllByTestId('placeholder-screen_title').map((node) => node.props.children);
+  // The routes whose own screen is built, by a test id that only that screen shows.
+  const OWN_SCREENS: Record<string, string> = {
+    'ChecklistList/Detail': 'checklist-item-details-comments',
+    'ChecklistList/Odometer': 'checklist-odometer',
+    'ChecklistList/TypeOfDefects': 'action-bar-double-action_second-button-checklist-defect-types-screen',
+  };
 
   test('each route shows its screen; a covered route is unmounted once the new one is in', () => {
     const { navigate, activeRouteName } = renderApp();
@@ -86,7 +92,9 @@ describe('the checklist tab in the app', () => {
       navigate(routeName);
       act(() => void jest.advanceTimersByTime(500));
       expect(activeRouteName()).toBe(routeName);
-      expect(titles()).toEqual([routeName]);
+      const ownScreen = OWN_SCREENS[routeName];
+      expect(titles()).toEqual(ownScreen ? [] : [routeName]);
+      if (ownScreen) expect(screen.getAllByTestId(ownScreen)).toHaveLength(1);
     }
   });
 });
