@@ -5,7 +5,17 @@ import { after, test } from 'node:test';
 import { ariaOf, focusedId, runAxe, smallTouchTargets, tabTo } from './accessibility.mjs';
 import { harnessForFile } from './fileHarness.mjs';
 import { artifacts } from './harness.mjs';
-import { acceptTerms, ANNA, ANNA_PHONE, shown, signInWithEmail, waitForDashboard } from './signIn.mjs';
+import {
+  acceptTerms,
+  ANNA,
+  ANNA_PHONE,
+  consentQuestion,
+  placeholderTitle,
+  shown,
+  signInWithEmail,
+  waitForDashboard,
+  waitForDashboardContent,
+} from './signIn.mjs';
 
 const harness = harnessForFile({ fresh: true });
 const BEN = { email: 'ben.driver@example.com', password: 'demo-pass-2' };
@@ -102,11 +112,14 @@ test('the sign-in screens, the dialog and the error toast pass the audit', async
   await email.context.close();
 });
 
-test('the screens after sign-in (welcome, dashboard, vehicles, trailers) pass the audit', async () => {
+test('the screens after sign-in (welcome, consent, dashboard, vehicles, trailers, item details) pass the audit', async () => {
   const { page, context, errors } = await harness.openPage();
   await signInWithEmail(page, BEN);
   await shown(page, 'welcome-greeting').waitFor({ timeout: 15000 });
   await audit(page, 'welcome');
+  await waitForDashboardContent(page);
+  await consentQuestion(page).waitFor();
+  await audit(page, 'dashboard with the first-start consent dialog');
   await waitForDashboard(page);
   await audit(page, 'dashboard with the tab bar');
   // The tab bar says which tab is open.
@@ -115,8 +128,13 @@ test('the screens after sign-in (welcome, dashboard, vehicles, trailers) pass th
     .filter({ visible: true })
     .count();
   assert.equal(selectedTabs, 1);
+  await shown(page, 'new-checklist__button').click();
+  await shown(page, 'new-checklist-vehicle__button').waitFor();
+  await audit(page, 'dashboard with the new-check menu');
+  await shown(page, 'new-checklist__closed').click();
+  await shown(page, 'new-checklist-vehicle__button').waitFor({ state: 'detached' });
 
-  await shown(page, 'placeholder-screen_open_Dashboard/VehicleAssignableList').click();
+  await shown(page, 'vehicle-tile').click();
   await shown(page, 'vehicle-list-search-bar-text').fill('kv 14');
   await page.getByText('14 - Actros').filter({ visible: true }).waitFor();
   await audit(page, 'vehicle list (searched)');
@@ -134,7 +152,7 @@ test('the screens after sign-in (welcome, dashboard, vehicles, trailers) pass th
   await audit(page, 'vehicle assignment success');
   await waitForDashboard(page);
 
-  await shown(page, 'placeholder-screen_open_Dashboard/TrailerAssignable/AssignmentList').click();
+  await shown(page, 'trailer-tile').click();
   await shown(page, 'trailer-item-T-1 - Box trailer').waitFor();
   await audit(page, 'trailer list');
   await shown(page, 'add-another-trailer-button').click();
@@ -149,6 +167,16 @@ test('the screens after sign-in (welcome, dashboard, vehicles, trailers) pass th
   await shown(page, 'action-bar-double-action_second-button-trailer-assignment-screen').click();
   await shown(page, 'asset-assigned-success-screen').waitFor();
   await audit(page, 'trailer assignment success');
+  await waitForDashboard(page);
+
+  await shown(page, 'bottom-tab-bar-item-checklist').click();
+  await placeholderTitle(page, 'ChecklistList').waitFor();
+  await shown(page, 'placeholder-screen_open_ChecklistList/Detail').click();
+  await shown(page, 'checklist-item-details-action-bar-item_ok').waitFor();
+  await audit(page, 'item details');
+  await shown(page, 'checklist-item-details-action-bar-item_ok').click();
+  await shown(page, 'checklist-item-details-take-photo-button').waitFor();
+  await audit(page, 'item details, passed');
   assert.deepEqual(errors.map(String), []);
   await context.close();
 });
@@ -185,6 +213,10 @@ test('the keyboard works the switch, the buttons and the text links, and the dia
   await page.keyboard.press('Enter');
   const dialog = page.getByTestId('login-forgot-password-modal');
   await dialog.waitFor();
+  // Opened, the dialog takes the focus.
+  await page.waitForFunction(() =>
+    Boolean(document.activeElement?.closest('[data-testid="login-forgot-password-modal"]')),
+  );
   // Tab goes round inside the dialog and never reaches the screen behind it.
   const reached = new Set();
   for (let press = 0; press < 8; press += 1) {
