@@ -181,6 +181,38 @@ test('the screens after sign-in (welcome, consent, dashboard, vehicles, trailers
   await context.close();
 });
 
+test('the options tab (menu, About, licences, usage data, vehicle return) passes the audit', async () => {
+  const { page, context, errors } = await harness.openPage();
+  await signInWithEmail(page, ANNA);
+  await waitForDashboard(page);
+  await shown(page, 'bottom-tab-bar-item-more-options').click();
+  await shown(page, 'more-options-license-plate').waitFor();
+  await audit(page, 'more options');
+  await shown(page, 'about').click();
+  await shown(page, 'app-version').waitFor();
+  await audit(page, 'about');
+  await shown(page, 'third_party_libraries').click();
+  await shown(page, 'copyright-list-item-button').first().waitFor({ timeout: 15000 });
+  await shown(page, 'third-party-libraries-search-bar-text').fill('AXI');
+  await shown(page, 'copyright-list-item-button').filter({ hasText: 'axios' }).waitFor();
+  await audit(page, 'open-source licences (searched)');
+  await shown(page, 'copyright-list-item-button').first().click();
+  await page.getByText(/^The following software may be included in this product: axios\./).waitFor();
+  await audit(page, 'open-source licence text');
+  await shown(page, 'header-back-arrow-button').last().click();
+  await shown(page, 'app-version').waitFor();
+  await shown(page, 'header-back-arrow-button').last().click();
+  await shown(page, 'help_us_improve').click();
+  await shown(page, 'initial-permissions-ToC').waitFor();
+  await audit(page, 'help us improve');
+  await shown(page, 'header-back-arrow-button').last().click();
+  await shown(page, 'return_vehicle').click();
+  await shown(page, 'action-bar-double-action_second-button-vehicle-return-screen').waitFor();
+  await audit(page, 'vehicle return');
+  assert.deepEqual(errors.map(String), []);
+  await context.close();
+});
+
 test('the keyboard works the switch, the buttons and the text links, and the dialog keeps the focus', async () => {
   const { page, context, errors } = await harness.openPage();
   await shown(page, 'login-initial-email').waitFor({ timeout: 15000 });
