@@ -81,6 +81,14 @@ describe('the checklist tab in the app', () => {
     'ChecklistList/Detail': 'checklist-item-details-comments',
     'ChecklistList/Odometer': 'checklist-odometer',
     'ChecklistList/TypeOfDefects': 'action-bar-double-action_second-button-checklist-defect-types-screen',
+    'ChecklistList/TemplateList': 'template-checklist-list',
+    'ChecklistList/AssetListAssignment': 'asset-assignment-list',
+    'ChecklistList/ReportedDefectTabList': 'tab-VEHICLES',
+    'ChecklistList/StartSummaryVehicle': 'vehicle-summary-screen',
+    'ChecklistList/StartSummaryAsset': 'asset-summary-screen',
+    'ChecklistList/StartSummaryReportedDefect': 'reported-defects-summary-screen',
+    'ChecklistList/StartSummaryWhitelistVehicle': 'whitelist-vehicle-summary-screen',
+    'ChecklistList/WhitelistAssignmentList': 'add-another-trailer-button',
   };
 
   test('each route shows its screen; a covered route is unmounted once the new one is in', () => {

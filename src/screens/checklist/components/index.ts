@@ -4,3 +4,4 @@ export * from './ChecklistItem';
 export * from './ChecklistOdometer';
 export * from './ChecklistSection';
 export * from './ChecklistItemList';
+export * from './ChecklistTemplateList';
