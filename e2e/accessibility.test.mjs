@@ -213,6 +213,35 @@ test('the options tab (menu, About, licences, usage data, vehicle return) passes
   await context.close();
 });
 
+test('the start summaries (asset check, defect report and its vehicle and asset tabs) pass the audit', async () => {
+  const { page, context, errors } = await harness.openPage();
+  await signInWithEmail(page, ANNA);
+  await waitForDashboard(page);
+  await shown(page, 'new-checklist__button').click();
+  await shown(page, 'new-checklist-asset__button').click();
+  await shown(page, 'asset-summary-screen').waitFor({ timeout: 15000 });
+  await shown(page, 'card-primary-content-driver-name').waitFor();
+  await audit(page, 'asset check start summary');
+  await page.reload();
+  await waitForDashboard(page);
+
+  await shown(page, 'new-checklist__button').click();
+  await shown(page, 'new-checklist-reported_defect__button').click();
+  await shown(page, 'reported-defects-summary-screen').waitFor({ timeout: 15000 });
+  await page.getByText('B-KV 1201').filter({ visible: true }).waitFor();
+  await audit(page, 'defect report start summary');
+  await shown(page, 'card-primary-content-license-plate').click();
+  await shown(page, 'tab-VEHICLES').waitFor();
+  await audit(page, 'defect report object picker, vehicles tab');
+  await shown(page, 'tab-ASSETS').click();
+  await shown(page, 'asset-assignment-list').waitFor();
+  await audit(page, 'defect report object picker, assets tab');
+  assert.equal(await shown(page, 'tab-ASSETS').getAttribute('aria-selected'), 'true');
+  assert.equal(await shown(page, 'tab-VEHICLES').getAttribute('aria-selected'), 'false');
+  assert.deepEqual(errors.map(String), []);
+  await context.close();
+});
+
 test('the keyboard works the switch, the buttons and the text links, and the dialog keeps the focus', async () => {
   const { page, context, errors } = await harness.openPage();
   await shown(page, 'login-initial-email').waitFor({ timeout: 15000 });
