@@ -12,7 +12,7 @@ export interface ChecklistSectionProps extends ThemedProps<SectionStyles> {
 export function ChecklistSectionView({ text, styles }: ChecklistSectionProps): React.JSX.Element {
   return (
     <View style={styles.section} {...getTestIdProps('checklist-section')}>
-      <Text style={styles.title} role="heading">
+      <Text style={styles.title} accessibilityRole="header">
         {text}
       </Text>
     </View>
