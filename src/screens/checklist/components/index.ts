@@ -4,4 +4,6 @@ export * from './ChecklistItem';
 export * from './ChecklistOdometer';
 export * from './ChecklistSection';
 export * from './ChecklistItemList';
+export * from './ChecklistHeader';
+export * from './ChecklistItemActionBar';
 export * from './ChecklistTemplateList';
