@@ -108,7 +108,10 @@ test('returning the vehicle asks first, then ends on the dashboard, and the menu
   await shown(page, 'bottom-tab-bar-item-more-options').click();
   await shown(page, 'about').waitFor();
   assert.equal(await shown(page, 'more-options-license-plate').count(), 0);
-  await shown(page, 'return_vehicle').click();
+  // The row is read as disabled; a press on it opens nothing.
+  const returnRow = shown(page, 'return_vehicle').locator('xpath=ancestor::*[@role="button"][1]');
+  assert.equal(await returnRow.getAttribute('aria-disabled'), 'true');
+  await shown(page, 'return_vehicle').click({ force: true });
   assert.equal(await shown(page, 'action-bar-double-action_second-button-vehicle-return-screen').count(), 0);
   assert.deepEqual(errors.map(String), []);
   await context.close();

@@ -5,12 +5,16 @@ import { FIXED_ENGLISH_TEXTS, LISTED_KEY_GROUPS } from './englishTable.testdata'
 const listedKeys = Object.values(LISTED_KEY_GROUPS)
   .flat()
   .map((key) => `kesto_${key}`);
-// Shown as the toast of a self-assignment whose information refresh failed; no list names it.
-const UNLISTED_KEY = 'kesto_error_updating_assignment_information';
+const UNLISTED_KEYS = [
+  // Shown as the toast of a self-assignment whose information refresh failed; no list names it.
+  'kesto_error_updating_assignment_information',
+  // What a screen reader says for each one-time-code box.
+  'kesto_login_otp_digit',
+];
 
-test('the table holds exactly the 563 listed keys and the assignment refresh error', () => {
+test('the table holds exactly the 563 listed keys, the assignment refresh error and the code box name', () => {
   expect(new Set(listedKeys).size).toBe(563);
-  expect(Object.keys(en).sort()).toEqual([...listedKeys, UNLISTED_KEY].sort());
+  expect(Object.keys(en).sort()).toEqual([...listedKeys, ...UNLISTED_KEYS].sort());
 });
 
 test.each(Object.entries(FIXED_ENGLISH_TEXTS))('%s reads exactly as fixed', (key, text) => {

@@ -236,6 +236,7 @@ export const FIXED_ENGLISH_TEXTS: Record<string, string> = {
   kesto_forgot_password: 'Forgot password?',
   kesto_login_show_password: 'Show password',
   kesto_login_send_again: 'Send again.',
+  kesto_login_otp_digit: 'digit {{position}} of {{count}}',
   kesto_login_phone_number_sms_message:
     'An SMS will be sent to your phone. Message and data rates may apply.',
 };

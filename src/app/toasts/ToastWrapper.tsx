@@ -12,6 +12,9 @@ import { removeToast } from './actions';
 import { selectOldestPermanentToast, selectOldestTemporaryToast, type WithToasts } from './selectors';
 import { createStyles, toastBackground, type ToastStyles } from './styles';
 import type { Toast } from './toast';
+import { touchTargetSlop } from '../../components/shared/accessibility';
+import { TOAST_TYPE } from './toast';
+import { HitSlopArea } from '../../components/shared/HitSlopArea';
 
 export const TEMPORARY_TOAST_DURATION_MS = 3250;
 const MULTI_LINE_MAX_LINES = 15;
@@ -23,12 +26,21 @@ export interface ToastWrapperProps {
   temporaryToastDuration?: number;
 }
 
+/** A failure interrupts what a screen reader is saying; a notice waits for it to finish. */
+export function liveRegion(type: Toast['type']) {
+  return type === TOAST_TYPE.ERROR
+    ? ({ role: 'alert', 'aria-live': 'assertive' } as const)
+    : ({ role: 'status', 'aria-live': 'polite' } as const);
+}
+
 function ToastBand({ toast, styles, onClose }: { toast: Toast; styles: ToastStyles; onClose: () => void }) {
   const t = getTheme();
+  const closeSlop = touchTargetSlop(styles.closeIcon.width, styles.closeIcon.height);
   return (
     <View
       style={[styles.toast, { backgroundColor: toastBackground(t, toast.type) }]}
       {...getTestIdProps('notification-container')}
+      {...liveRegion(toast.type)}
     >
       <View style={styles.content}>
         {toast.title ? <Text style={styles.title}>{toast.title}</Text> : null}
@@ -38,9 +50,12 @@ function ToastBand({ toast, styles, onClose }: { toast: Toast; styles: ToastStyl
       </View>
       <TouchableOpacity
         style={styles.closeButton}
+        accessibilityRole="button"
+        hitSlop={closeSlop}
         onPress={onClose}
         {...getTestIdProps('notification-container_close')}
       >
+        <HitSlopArea slop={closeSlop} />
         <CloseIcon
           width={styles.closeIcon.width}
           height={styles.closeIcon.height}

@@ -31,6 +31,8 @@ function EnvironmentSelectorView({
         <TouchableOpacity
           key={key}
           style={styles.row}
+          accessibilityRole="radio"
+          aria-checked={key === selectedValue}
           onPress={() => onValueChange(key)}
           {...getTestIdProps(`environment-selector_${key}`)}
         >

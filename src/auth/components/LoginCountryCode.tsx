@@ -33,6 +33,7 @@ function LoginCountryCodeView({
   return (
     <TouchableOpacity
       style={styles.button}
+      accessibilityRole="button"
       onPress={onPress}
       {...getTestIdProps('login-country-code-button')}
     >

@@ -68,7 +68,8 @@ function LoginCountryCodesListView({
           <TouchableOpacity
             style={styles.row}
             onPress={() => selectCountry(item)}
-            accessibilityState={{ selected: item.countryCode === countrySelected?.countryCode }}
+            accessibilityRole="radio"
+            aria-checked={item.countryCode === countrySelected?.countryCode}
             {...getTestIdProps('prefix')}
           >
             <RadioButton selected={item.countryCode === countrySelected?.countryCode} />

@@ -9,6 +9,7 @@ import { translate } from '../../i18n/translate';
 import { requestPasswordReset, setRecoverPasswordEmailSent } from '../actions';
 import { selectRecoverPasswordEmailSent } from '../selectors';
 import { LoginForgotPasswordModal } from './LoginForgotPasswordModal';
+import { keyboardPress, LINK_KEYS } from '../../components/shared/accessibility';
 
 const createStyles = (t: Theme) =>
   StyleSheet.create({
@@ -38,7 +39,8 @@ export function LoginForgotPasswordView({
       <Text
         style={styles.link}
         onPress={open}
-        accessibilityRole="link"
+        role="link"
+        {...keyboardPress(LINK_KEYS, open)}
         {...getTestIdProps('login-forgot-password')}
       >
         {translate('kesto_forgot_password')}

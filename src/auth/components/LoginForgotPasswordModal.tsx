@@ -10,8 +10,11 @@ import { ModalFadeView } from '../../components/overlays';
 import { AUTO_CAPITALIZE, AUTO_COMPLETE_TYPE, KEYBOARD_TYPE, TextArea } from '../../components/textArea';
 import { getScaledDimension as s, theme, type Theme, type ThemedProps } from '../../components/theme';
 import { translate } from '../../i18n/translate';
+import { touchTargetSlop } from '../../components/shared/accessibility';
+import { HitSlopArea } from '../../components/shared/HitSlopArea';
 
 const CLOSE_ICON_SIZE = s(30);
+const CLOSE_SLOP = touchTargetSlop(CLOSE_ICON_SIZE, CLOSE_ICON_SIZE);
 
 const createStyles = (t: Theme) =>
   StyleSheet.create({
@@ -76,7 +79,13 @@ function LoginForgotPasswordModalView({
               {translate(isRecoverPasswordEmailSent ? 'kesto_done' : 'kesto_forgot_password')}
             </Text>
             {isRecoverPasswordEmailSent ? null : (
-              <TouchableOpacity onPress={close} {...getTestIdProps('login-forgot-password-modal-close')}>
+              <TouchableOpacity
+                onPress={close}
+                accessibilityRole="button"
+                hitSlop={CLOSE_SLOP}
+                {...getTestIdProps('login-forgot-password-modal-close')}
+              >
+                <HitSlopArea slop={CLOSE_SLOP} />
                 <CloseIcon width={CLOSE_ICON_SIZE} height={CLOSE_ICON_SIZE} />
               </TouchableOpacity>
             )}

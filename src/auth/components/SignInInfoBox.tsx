@@ -4,8 +4,11 @@ import { getTestIdProps } from '../../app/utils/testIds';
 import { CloseIcon } from '../../components/icons';
 import { getScaledDimension as s, theme, type Theme, type ThemedProps } from '../../components/theme';
 import { translate } from '../../i18n/translate';
+import { touchTargetSlop } from '../../components/shared/accessibility';
+import { HitSlopArea } from '../../components/shared/HitSlopArea';
 
 const CLOSE_ICON_SIZE = 16;
+const CLOSE_SLOP = touchTargetSlop(CLOSE_ICON_SIZE, CLOSE_ICON_SIZE);
 
 const createStyles = (t: Theme) =>
   StyleSheet.create({
@@ -30,7 +33,14 @@ function SignInInfoBoxView({ onPress, styles }: { onPress: () => void } & Themed
   return (
     <View style={styles.box} {...getTestIdProps('sign-in-info-box')}>
       <Text style={styles.text}>{translate('kesto_sso_info_description')}</Text>
-      <TouchableOpacity style={styles.close} onPress={onPress} {...getTestIdProps('sign-in-info-box_close')}>
+      <TouchableOpacity
+        style={styles.close}
+        onPress={onPress}
+        accessibilityRole="button"
+        hitSlop={CLOSE_SLOP}
+        {...getTestIdProps('sign-in-info-box_close')}
+      >
+        <HitSlopArea slop={CLOSE_SLOP} />
         <CloseIcon width={CLOSE_ICON_SIZE} height={CLOSE_ICON_SIZE} />
       </TouchableOpacity>
     </View>

@@ -7,6 +7,7 @@ import { getScaledDimension as s, theme, type Theme, type ThemedProps } from '..
 import { translate } from '../../i18n/translate';
 import { SignInInfoBox } from './SignInInfoBox';
 import type { SignInOptionItem } from './signInOptionTypes';
+import { nameFromContentOnWeb } from '../../components/shared/accessibility';
 
 const PROVIDER_ICON_SIZE = 25;
 const TAG_GRADIENT = ['#BDD731', '#BDD731'];
@@ -37,7 +38,10 @@ function SignInOptionView({ item, styles }: { item: SignInOptionItem } & ThemedP
     <View>
       <TouchableOpacity
         {...getTestIdProps('sign-in-option')}
+        {...nameFromContentOnWeb()}
         style={styles.row}
+        accessibilityRole="button"
+        aria-disabled={!item.onPress}
         disabled={!item.onPress}
         onPress={item.onPress}
       >

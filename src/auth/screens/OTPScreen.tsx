@@ -17,6 +17,10 @@ import { emptyCode, joinCode } from '../components/otp/codeInputRules';
 import { OTPInput } from '../components/otp/OTPInput';
 import { SignInBusyIndicator } from '../components/SignInBusyIndicator';
 import { selectIsSigninLoading, selectOtpCopiedText } from '../selectors';
+import { keyboardPress, LINK_KEYS, textTargetGrowth } from '../../components/shared/accessibility';
+
+// A line of the R5 font is about 19 points high.
+const SEND_AGAIN_GROWTH = textTargetGrowth(s(19));
 
 /** The least wait between two requests for a code. */
 export const RESEND_WAIT_MS = TIME_CONSTANTS_IN_MS.MINUTES;
@@ -34,7 +38,12 @@ const createStyles = (t: Theme) =>
     },
     resend: { alignItems: 'flex-start' },
     question: { ...t.fonts.R5, color: t.colors.defaultFont },
-    sendAgain: { ...t.fonts.R5, color: t.colors.ToCLinksColor },
+    sendAgain: {
+      ...t.fonts.R5,
+      color: t.colors.ToCLinksColor,
+      paddingVertical: SEND_AGAIN_GROWTH.paddingVertical,
+      marginVertical: SEND_AGAIN_GROWTH.margin,
+    },
     sendAgainDisabled: { opacity: 0.5 },
   });
 
@@ -115,10 +124,11 @@ export function OTPScreenView({
           </Text>
           <Text
             {...getTestIdProps('login-send-again-button')}
-            accessibilityRole="link"
-            accessibilityState={{ disabled: !isSendAgainEnabled }}
+            role="link"
+            aria-disabled={!isSendAgainEnabled}
             style={[styles.sendAgain, !isSendAgainEnabled && styles.sendAgainDisabled]}
             onPress={isSendAgainEnabled ? sendAgain : undefined}
+            {...keyboardPress(LINK_KEYS, isSendAgainEnabled ? sendAgain : undefined)}
           >
             {translate('kesto_login_send_again')}
           </Text>

@@ -46,7 +46,7 @@ test('the country chosen on the list comes back with its prefix and keeps the ty
   const markedRows = () =>
     screen
       .getAllByTestId('prefix')
-      .filter((row) => row.props.accessibilityState?.selected)
+      .filter((row) => row.props.accessibilityState?.checked)
       .map(rowText);
   typeInto('country-codes-search-bar-text', 'united');
   expect(markedRows()).toEqual([]);

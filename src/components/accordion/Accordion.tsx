@@ -23,7 +23,12 @@ export function AccordionView({ title, children, iconSize = DEFAULT_ICON_SIZE, s
   const Arrow = open ? ArrowUpIcon : ArrowDownIcon;
   return (
     <View style={styles.container}>
-      <TouchableOpacity style={styles.titleRow} onPress={toggle} accessibilityState={{ expanded: open }}>
+      <TouchableOpacity
+        style={styles.titleRow}
+        onPress={toggle}
+        accessibilityRole="button"
+        aria-expanded={open}
+      >
         <Text style={styles.title}>{title}</Text>
         <Arrow width={iconSize} height={iconSize} />
       </TouchableOpacity>

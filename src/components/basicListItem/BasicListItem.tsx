@@ -28,7 +28,13 @@ export function BasicListItemView({
   styles,
 }: BasicListItemProps) {
   return (
-    <TouchableOpacity style={[styles.row, disabled && styles.disabled]} disabled={disabled} onPress={onPress}>
+    <TouchableOpacity
+      style={[styles.row, disabled && styles.disabled]}
+      accessibilityRole="button"
+      aria-disabled={disabled}
+      disabled={disabled}
+      onPress={onPress}
+    >
       <View {...getTestIdProps('basic-list-item-icon')} style={iconStyle ?? styles.iconColumn}>
         {itemIcon}
       </View>

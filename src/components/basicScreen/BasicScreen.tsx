@@ -42,6 +42,7 @@ export function BasicScreenView({
       <View style={styles.container}>
         <View
           {...getTestIdProps('basic-screen-title')}
+          role="group"
           style={[hasTitle && styles.header, withHeaderSeparator && styles.headerSeparator]}
         >
           {typeof title === 'string' && hasTitle ? (

@@ -2,8 +2,12 @@ import React from 'react';
 import { Text, TouchableOpacity, View, type StyleProp, type TextStyle } from 'react-native';
 import { getTestIdProps } from '../../app/utils/testIds';
 import { ArrowLeftIcon } from '../icons';
+import { touchTargetSlop } from '../shared/accessibility';
 import { theme, type ThemedProps } from '../theme';
 import { BACK_ARROW_SIZE, createStyles, type BasicScreenHeaderStyles } from './styles';
+import { HitSlopArea } from '../shared/HitSlopArea';
+
+const BACK_ARROW_SLOP = touchTargetSlop(BACK_ARROW_SIZE, BACK_ARROW_SIZE);
 
 export interface BasicScreenHeaderProps extends ThemedProps<BasicScreenHeaderStyles> {
   title?: string;
@@ -33,8 +37,11 @@ export function BasicScreenHeaderView({
         <TouchableOpacity
           {...getTestIdProps('header-back-arrow-button')}
           style={styles.backArrow}
+          accessibilityRole="button"
+          hitSlop={BACK_ARROW_SLOP}
           onPress={() => onBack()}
         >
+          <HitSlopArea slop={BACK_ARROW_SLOP} />
           <ArrowLeftIcon width={BACK_ARROW_SIZE} height={BACK_ARROW_SIZE} />
         </TouchableOpacity>
       ) : null}

@@ -91,6 +91,8 @@ function PushButton(props: ButtonProps & ThemedProps<ButtonStyles>): React.JSX.E
   );
   return (
     <TouchableOpacity
+      accessibilityRole="button"
+      aria-disabled={disabled}
       disabled={disabled}
       onPress={onPress}
       activeOpacity={t.opacities.touchableOpacityActive}

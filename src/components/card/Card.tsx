@@ -62,7 +62,7 @@ export function CardContentView({
   );
   if (!onPress) return <View style={rowStyle}>{content}</View>;
   return (
-    <TouchableOpacity style={rowStyle} onPress={onPress}>
+    <TouchableOpacity style={rowStyle} onPress={onPress} accessibilityRole="button">
       {content}
     </TouchableOpacity>
   );

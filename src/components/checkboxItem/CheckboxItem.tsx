@@ -2,7 +2,11 @@ import React from 'react';
 import { Pressable, Text, View } from 'react-native';
 import { CheckmarkIcon, type IconProps } from '../icons';
 import { theme, type ThemedProps } from '../theme';
-import { createStyles, ICON_SIZE, type CheckboxItemStyles } from './styles';
+import { touchTargetSlop } from '../shared/accessibility';
+import { BOX, createStyles, ICON_SIZE, type CheckboxItemStyles } from './styles';
+import { HitSlopArea } from '../shared/HitSlopArea';
+
+const BOX_SLOP = touchTargetSlop(BOX, BOX);
 
 export type CheckboxId = string | number;
 
@@ -33,11 +37,14 @@ export function CheckboxItemView({
   return (
     <View style={styles.row}>
       <Pressable
-        accessibilityRole="checkbox"
-        accessibilityState={{ checked: isSelected }}
+        role="checkbox"
+        aria-checked={isSelected}
+        aria-label={text}
+        hitSlop={BOX_SLOP}
         style={[styles.box, isSelected && styles.boxChecked]}
         onPress={() => onChange(!isSelected, id)}
       >
+        <HitSlopArea slop={BOX_SLOP} />
         {isSelected ? <CheckmarkIcon width={ICON_SIZE} height={ICON_SIZE} color={styles.tick.color} /> : null}
       </Pressable>
       {subtext !== '' ? (

@@ -2,7 +2,7 @@ import { StyleSheet } from 'react-native';
 import { getScaledDimension as s, type Theme } from '../theme';
 
 export const ICON_SIZE = s(20);
-const BOX = s(24);
+export const BOX = s(24);
 
 export const createStyles = (theme: Theme) => {
   const c = theme.colors;

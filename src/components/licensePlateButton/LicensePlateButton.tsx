@@ -13,7 +13,13 @@ export interface LicensePlateButtonProps extends ThemedProps<LicensePlateButtonS
 /** A licence plate drawn as a button; a disabled one looks the same and only stops taking presses. */
 export function LicensePlateButtonView({ licensePlate, disabled, onPress, styles }: LicensePlateButtonProps) {
   return (
-    <TouchableOpacity {...getTestIdProps('license-plate-button')} disabled={disabled} onPress={onPress}>
+    <TouchableOpacity
+      {...getTestIdProps('license-plate-button')}
+      accessibilityRole="button"
+      aria-disabled={disabled}
+      disabled={disabled}
+      onPress={onPress}
+    >
       <View style={styles.body}>
         <View style={styles.plate}>
           <Text style={styles.plateText} numberOfLines={1} ellipsizeMode="tail">

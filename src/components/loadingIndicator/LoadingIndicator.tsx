@@ -10,7 +10,7 @@ export type LoadingIndicatorProps = ThemedProps<LoadingIndicatorStyles>;
 /** The centred spinner shown while a screen's content loads. */
 export function LoadingIndicatorView({ styles }: LoadingIndicatorProps) {
   return (
-    <View style={styles.container}>
+    <View style={styles.container} aria-busy>
       <ActivityIndicator
         {...getTestIdProps('loading-indicator')}
         animating

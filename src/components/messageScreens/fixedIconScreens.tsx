@@ -6,6 +6,10 @@ import { AlarmActiveIcon, ArrowLeftIcon, CheckmarkIcon, InfoIcon } from '../icon
 import { theme, type ThemedProps } from '../theme';
 import { NoticeScreen, useStepBack, type NoticeScreenProps } from './NoticeScreen';
 import { createStyles, ICON_SIZES, INFO_ARROW_SIZE, type MessageScreenStyles } from './styles';
+import { touchTargetSlop } from '../shared/accessibility';
+import { HitSlopArea } from '../shared/HitSlopArea';
+
+const INFO_ARROW_SLOP = touchTargetSlop(INFO_ARROW_SIZE, INFO_ARROW_SIZE);
 
 type FixedIconProps = Omit<OuterProps<NoticeScreenProps>, 'icon'> & { icon?: unknown };
 
@@ -40,8 +44,11 @@ export function InfoScreenHeaderView({ onBack, title, styles }: InfoScreenHeader
       <TouchableOpacity
         {...getTestIdProps('navigate-back-arrow-button')}
         style={styles.infoBackArrow}
+        accessibilityRole="button"
+        hitSlop={INFO_ARROW_SLOP}
         onPress={() => onBack()}
       >
+        <HitSlopArea slop={INFO_ARROW_SLOP} />
         <ArrowLeftIcon width={INFO_ARROW_SIZE} height={INFO_ARROW_SIZE} />
       </TouchableOpacity>
     </View>

@@ -5,6 +5,10 @@ import { translate } from '../../i18n/translate';
 import { CloseIcon } from '../icons';
 import { theme, type ThemedProps } from '../theme';
 import { CLEAR_ICON_SIZE, createStyles, type SearchBarStyles } from './styles';
+import { touchTargetSlop } from '../shared/accessibility';
+import { HitSlopArea } from '../shared/HitSlopArea';
+
+const CLEAR_SLOP = touchTargetSlop(CLEAR_ICON_SIZE, CLEAR_ICON_SIZE);
 
 export const SEARCH_TEXT_MAX_LENGTH = 50;
 
@@ -33,7 +37,14 @@ export function SearchBarView({ handleFilter, testId, placeholder, styles }: Sea
         style={[styles.field, text !== '' && styles.fieldFilled]}
       />
       {text !== '' ? (
-        <TouchableOpacity style={styles.clearButton} onPress={() => change('')} accessibilityRole="button">
+        <TouchableOpacity
+          style={styles.clearButton}
+          onPress={() => change('')}
+          accessibilityRole="button"
+          aria-label={translate('kesto_close')}
+          hitSlop={CLEAR_SLOP}
+        >
+          <HitSlopArea slop={CLEAR_SLOP} />
           <CloseIcon width={CLEAR_ICON_SIZE} height={CLEAR_ICON_SIZE} />
         </TouchableOpacity>
       ) : null}

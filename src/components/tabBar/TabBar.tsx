@@ -26,6 +26,9 @@ export function TabView({ id, title, isActive, disabled = false, onPressTab, sty
       <TouchableOpacity
         {...getTestIdProps(`tab-${id}`)}
         style={styles.touchable}
+        accessibilityRole="tab"
+        aria-selected={isActive}
+        aria-disabled={disabled}
         disabled={disabled}
         onPress={() => onPressTab?.(id)}
       >
@@ -48,7 +51,7 @@ export interface TabBarProps extends ThemedProps<TabBarStyles> {
 export function TabBarView({ tabsInfo, tabSelected, onPressTab, children, styles }: TabBarProps) {
   return (
     <>
-      <View style={styles.bar}>
+      <View style={styles.bar} role="tablist">
         {tabsInfo.map((tab) => (
           <Tab
             key={tab.id}

@@ -1,6 +1,7 @@
 import React from 'react';
 import { Text } from 'react-native';
 import { openWebPage } from '../../platform/browser';
+import { keyboardPress, LINK_KEYS } from '../shared/accessibility';
 import type { Theme } from '../theme/generateTheme';
 import { theme, type ThemedProps } from '../theme/themed';
 
@@ -15,8 +16,9 @@ type LinkTextProps = ThemedProps<ReturnType<typeof createStyles>> & {
 
 /** A pressable run that opens its page; nothing waits for the browser, and a refusal is only logged. */
 function LinkTextRun({ url, children, styles }: LinkTextProps): React.JSX.Element {
+  const open = () => void openWebPage(url ?? '');
   return (
-    <Text style={styles.link} onPress={() => void openWebPage(url ?? '')} accessibilityRole="link">
+    <Text style={styles.link} onPress={open} role="link" {...keyboardPress(LINK_KEYS, open)}>
       {children}
     </Text>
   );

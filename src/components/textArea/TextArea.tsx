@@ -137,6 +137,7 @@ class TextAreaField extends React.Component<Props, TextAreaState> {
             selectionColor={t.colors.textAreaCaret}
             cursorColor={t.colors.textAreaCaret}
             editable={!disabled}
+            aria-disabled={disabled}
             disableFullscreenUI
             multiline={multiline}
             numberOfLines={this.props.numberOfLines}
@@ -157,7 +158,7 @@ class TextAreaField extends React.Component<Props, TextAreaState> {
         </View>
         <View style={styles.errorContainer}>
           <FadeView isVisible={showMessage && !multiline} duration={200}>
-            <View style={styles.errorIconContainer} {...getTestIdProps('text-area-error-icon')}>
+            <View style={styles.errorIconContainer} {...getTestIdProps('text-area-error-icon')} role="img">
               <InfoIcon
                 width={styles.errorIcon.width}
                 height={styles.errorIcon.height}

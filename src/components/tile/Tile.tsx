@@ -60,6 +60,7 @@ export function TileView({
   return (
     <TouchableOpacity
       {...tileIds}
+      accessibilityRole="button"
       style={inactive ? styles.inactiveTile : styles.activeTile}
       activeOpacity={inactive ? undefined : 1}
       onPress={onPress}

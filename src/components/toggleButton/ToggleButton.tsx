@@ -1,9 +1,11 @@
 import React, { useState } from 'react';
-import { TouchableOpacity, View, type StyleProp, type ViewStyle } from 'react-native';
+import { Pressable, View, type StyleProp, type ViewStyle } from 'react-native';
+import { keyboardPress, SWITCH_KEYS, touchTargetSlop } from '../shared/accessibility';
 import type { PartialTestIds } from '../shared/testIdSuffix';
 import { Gradient } from '../overlays/Gradient';
 import { theme, type ThemedProps } from '../theme';
-import { createStyles, type ToggleButtonStyles } from './styles';
+import { createStyles, SWITCH_BOX, type ToggleButtonStyles } from './styles';
+import { HitSlopArea } from '../shared/HitSlopArea';
 
 export interface ToggleButtonProps extends ThemedProps<ToggleButtonStyles> {
   /** The starting position, read once: the switch owns its position afterwards. */
@@ -13,6 +15,10 @@ export interface ToggleButtonProps extends ThemedProps<ToggleButtonStyles> {
   style?: StyleProp<ViewStyle>;
   testIds?: PartialTestIds;
 }
+
+// The slop brings the small drawing up to the minimum target.
+const SWITCH_HIT_SLOP = touchTargetSlop(SWITCH_BOX.width, SWITCH_BOX.height);
+const PRESSED = { opacity: 0.2 };
 
 /** An on/off switch; a caller that needs another position makes a new switch. */
 export function ToggleButtonView({
@@ -35,19 +41,24 @@ export function ToggleButtonView({
     ? activeTheme.gradients.toggleButtonDark
     : activeTheme.gradients.toggleButtonLight;
   return (
-    <TouchableOpacity
+    <Pressable
       {...testIds}
       disabled={disabled}
       onPress={press}
-      accessibilityRole="switch"
-      accessibilityState={{ checked, disabled }}
+      role="switch"
+      aria-checked={checked}
+      aria-disabled={disabled}
+      hitSlop={SWITCH_HIT_SLOP}
+      style={({ pressed }) => (pressed ? PRESSED : null)}
+      {...keyboardPress(SWITCH_KEYS, press)}
     >
+      <HitSlopArea slop={SWITCH_HIT_SLOP} />
       <View style={styles.row}>
         <View style={[styles.track, checked && styles.trackChecked, disabled && styles.trackDisabled, style]}>
           <Gradient colors={gradient} style={[styles.knob, disabled && styles.knobDisabled]} />
         </View>
       </View>
-    </TouchableOpacity>
+    </Pressable>
   );
 }
 

@@ -3,14 +3,20 @@ import { GRADIENT_OWN_SIZE } from '../overlays/Gradient';
 import { getScaledDimension as s, type Theme } from '../theme';
 
 const KNOB = s(26);
+const TRACK_WIDTH = s(45);
+const TRACK_HEIGHT = s(17);
+const SIDE_MARGIN = s(16);
+
+/** The pressable box of the switch: its track and the margins beside it (the knob overflows it). */
+export const SWITCH_BOX = { width: TRACK_WIDTH + 2 * SIDE_MARGIN, height: TRACK_HEIGHT };
 
 export const createStyles = (theme: Theme) => {
   const c = theme.colors;
   return StyleSheet.create({
-    row: { width: s(45), marginHorizontal: s(16) },
+    row: { width: TRACK_WIDTH, marginHorizontal: SIDE_MARGIN },
     track: {
       width: '100%',
-      height: s(17),
+      height: TRACK_HEIGHT,
       borderRadius: s(10),
       justifyContent: 'center',
       alignItems: 'flex-start',

@@ -51,6 +51,10 @@ export const signInTexts = {
   ),
   kesto_login_send_again: entry('Send again.', 'Link that sends the one-time code again'),
   kesto_verify: entry('Verify', 'Button that checks the typed one-time code'),
+  kesto_login_otp_digit: entry(
+    'digit {{position}} of {{count}}',
+    'Spoken name of one box of the one-time code; the placeholders are the box number and the number of boxes',
+  ),
   kesto_login_options: entry(
     'Sign-in options',
     'Link on the first sign-in screen to the single sign-on options',

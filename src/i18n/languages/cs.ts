@@ -30,6 +30,7 @@ export const cs = withEnglishNotes({
   kesto_login_receive_question: 'Nepřišel vám kód do 1 minuty?',
   kesto_login_send_again: 'Odeslat znovu.',
   kesto_verify: 'Ověřit',
+  kesto_login_otp_digit: 'číslice {{position}} z\u00a0{{count}}',
   kesto_login_options: 'Možnosti přihlášení',
   kesto_sso_option_microsoft_title: 'Přihlášení přes Microsoft',
   kesto_sso_option_microsoft_text: 'Použijte přihlašovací údaje, které vám poskytla vaše společnost.',

@@ -29,6 +29,7 @@ export const da = withEnglishNotes({
   kesto_login_receive_question: 'Har du ikke modtaget koden inden for 1 minut?',
   kesto_login_send_again: 'Send igen.',
   kesto_verify: 'Bekræft',
+  kesto_login_otp_digit: 'ciffer {{position}} af {{count}}',
   kesto_login_options: 'Muligheder for login',
   kesto_sso_option_microsoft_title: 'Log på med Microsoft',
   kesto_sso_option_microsoft_text: 'Brug de loginoplysninger, som din virksomhed har givet dig.',

@@ -28,6 +28,7 @@ export const de = withEnglishNotes({
   kesto_login_receive_question: 'Sie haben den Code nicht innerhalb von 1 Minute erhalten?',
   kesto_login_send_again: 'Erneut senden.',
   kesto_verify: 'Überprüfen',
+  kesto_login_otp_digit: 'Ziffer {{position}} von {{count}}',
   kesto_login_options: 'Anmeldeoptionen',
   kesto_sso_option_microsoft_title: 'Mit Microsoft anmelden',
   kesto_sso_option_microsoft_text:

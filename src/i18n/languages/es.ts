@@ -28,6 +28,7 @@ export const es = withEnglishNotes({
   kesto_login_receive_question: '¿No ha recibido el código en 1 minuto?',
   kesto_login_send_again: 'Volver a enviar.',
   kesto_verify: 'Verificar',
+  kesto_login_otp_digit: 'dígito {{position}} de {{count}}',
   kesto_login_options: 'Opciones de inicio de sesión',
   kesto_sso_option_microsoft_title: 'Iniciar sesión con Microsoft',
   kesto_sso_option_microsoft_text: 'Utilice las credenciales que le ha proporcionado su empresa.',

@@ -27,6 +27,7 @@ export const fr = withEnglishNotes({
   kesto_login_receive_question: "Vous n'avez pas reçu le code dans un délai de 1\u00a0minute\u00a0?",
   kesto_login_send_again: 'Renvoyer.',
   kesto_verify: 'Vérifier',
+  kesto_login_otp_digit: 'chiffre {{position}} sur {{count}}',
   kesto_login_options: 'Options de connexion',
   kesto_sso_option_microsoft_title: 'Se connecter avec Microsoft',
   kesto_sso_option_microsoft_text: 'Utilisez les identifiants fournis par votre entreprise.',

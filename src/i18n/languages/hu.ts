@@ -30,6 +30,7 @@ export const hu = withEnglishNotes({
   kesto_login_receive_question: 'Nem kapta meg a kódot 1 percen belül?',
   kesto_login_send_again: 'Újraküldés.',
   kesto_verify: 'Ellenőrzés',
+  kesto_login_otp_digit: '{{position}}. számjegy ({{count}} közül)',
   kesto_login_options: 'Bejelentkezési lehetőségek',
   kesto_sso_option_microsoft_title: 'Bejelentkezés Microsoft-fiókkal',
   kesto_sso_option_microsoft_text: 'Használja a vállalata által megadott bejelentkezési adatokat.',

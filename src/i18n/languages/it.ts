@@ -27,6 +27,7 @@ export const it = withEnglishNotes({
   kesto_login_receive_question: 'Non hai ricevuto il codice entro 1 minuto?',
   kesto_login_send_again: 'Invia di nuovo.',
   kesto_verify: 'Verifica',
+  kesto_login_otp_digit: 'cifra {{position}} di {{count}}',
   kesto_login_options: 'Opzioni di accesso',
   kesto_sso_option_microsoft_title: 'Accedi con Microsoft',
   kesto_sso_option_microsoft_text: 'Usa le credenziali fornite dalla tua azienda.',

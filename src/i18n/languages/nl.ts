@@ -26,6 +26,7 @@ export const nl = withEnglishNotes({
   kesto_login_receive_question: 'Geen code ontvangen binnen 1 minuut?',
   kesto_login_send_again: 'Opnieuw verzenden.',
   kesto_verify: 'Verifiëren',
+  kesto_login_otp_digit: 'cijfer {{position}} van {{count}}',
   kesto_login_options: 'Aanmeldopties',
   kesto_sso_option_microsoft_title: 'Aanmelden met Microsoft',
   kesto_sso_option_microsoft_text: 'Gebruik de aanmeldgegevens die u van uw bedrijf hebt gekregen.',

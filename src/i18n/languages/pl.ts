@@ -25,6 +25,7 @@ export const pl = withEnglishNotes({
   kesto_login_receive_question: 'Nie otrzymano kodu w ciągu 1 minuty?',
   kesto_login_send_again: 'Wyślij ponownie.',
   kesto_verify: 'Zweryfikuj',
+  kesto_login_otp_digit: 'cyfra {{position}} z {{count}}',
   kesto_login_options: 'Opcje logowania',
   kesto_sso_option_microsoft_title: 'Zaloguj się przez Microsoft',
   kesto_sso_option_microsoft_text: 'Użyj danych logowania otrzymanych od swojej firmy.',

@@ -25,6 +25,7 @@ export const ptBR = withEnglishNotes({
   kesto_login_receive_question: 'Ainda não recebeu o código após 1 minuto?',
   kesto_login_send_again: 'Enviar novamente.',
   kesto_verify: 'Verifique',
+  kesto_login_otp_digit: 'dígito {{position}} de {{count}}',
   kesto_login_options: 'Opções de login',
   kesto_sso_option_microsoft_title: 'Fazer login com a Microsoft',
   kesto_sso_option_microsoft_text: 'Use as credenciais fornecidas pela sua empresa.',

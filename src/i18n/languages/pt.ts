@@ -26,6 +26,7 @@ export const pt = withEnglishNotes({
   kesto_login_receive_question: 'Não recebeu o código dentro de 1 minuto?',
   kesto_login_send_again: 'Enviar novamente.',
   kesto_verify: 'Verificar',
+  kesto_login_otp_digit: 'dígito {{position}} de {{count}}',
   kesto_login_options: 'Opções de início de sessão',
   kesto_sso_option_microsoft_title: 'Iniciar sessão com a Microsoft',
   kesto_sso_option_microsoft_text: 'Utilize as credenciais fornecidas pela sua empresa.',

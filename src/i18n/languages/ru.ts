@@ -26,6 +26,7 @@ export const ru = withEnglishNotes({
   kesto_login_receive_question: 'Не получили код в течение 1\u00a0минуты?',
   kesto_login_send_again: 'Отправить повторно.',
   kesto_verify: 'Подтвердить',
+  kesto_login_otp_digit: 'цифра {{position}} из {{count}}',
   kesto_login_options: 'Варианты входа',
   kesto_sso_option_microsoft_title: 'Войти с данными Microsoft',
   kesto_sso_option_microsoft_text: 'Используйте учетные данные, предоставленные вашей компанией.',

@@ -167,6 +167,7 @@ const czechTexts: TranslationTable = Object.fromEntries(KEYS_READ_IN_CZECH.map((
 
 const slovakTexts = withEnglishNotes({
   kesto_welcome_screen_message: 'Vitajte',
+  kesto_login_otp_digit: 'číslica {{position}} zo {{count}}',
   kesto_otp_invalid: 'Zadaný kód nie je platný',
   kesto_invalid_phone_number_format: 'Neplatný formát telefónneho čísla',
   kesto_invalid_user: 'Telefónne číslo sa nenašlo',

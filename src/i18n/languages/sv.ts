@@ -25,6 +25,7 @@ export const sv = withEnglishNotes({
   kesto_login_receive_question: 'Fick du inte koden inom 1 minut?',
   kesto_login_send_again: 'Skicka igen.',
   kesto_verify: 'Verifiera',
+  kesto_login_otp_digit: 'siffra {{position}} av {{count}}',
   kesto_login_options: 'Inloggningsalternativ',
   kesto_sso_option_microsoft_title: 'Logga in med Microsoft',
   kesto_sso_option_microsoft_text: 'Använd inloggningsuppgifterna som du har fått av ditt företag.',

@@ -26,6 +26,7 @@ export const uk = withEnglishNotes({
   kesto_login_receive_question: 'Не отримали код протягом 1\u00a0хвилини?',
   kesto_login_send_again: 'Надіслати ще раз.',
   kesto_verify: 'Підтвердити',
+  kesto_login_otp_digit: 'цифра {{position}} з {{count}}',
   kesto_login_options: 'Варіанти входу',
   kesto_sso_option_microsoft_title: 'Увійти через Microsoft',
   kesto_sso_option_microsoft_text: 'Використовуйте облікові дані, надані вашою компанією.',

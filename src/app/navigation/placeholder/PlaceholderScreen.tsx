@@ -7,6 +7,7 @@ import type { ScreenOptionsConfig, ScreenProps } from '../../../platform/navigat
 import { getTestIdProps } from '../../utils/testIds';
 import { NavigationService } from '../NavigationService';
 import { useFocusedBackHandler } from './useFocusedBackHandler';
+import { MIN_TOUCH_TARGET } from '../../../components/shared/accessibility';
 
 interface PlaceholderOptions {
   /** Routes this screen offers to open, so the frame can be walked through before the real screens exist. */
@@ -23,6 +24,7 @@ const createStyles = (current: Theme) =>
     title: { color: current.colors.defaultFont, fontSize: getScaledDimension(20) },
     link: {
       padding: getScaledDimension(12),
+      minHeight: MIN_TOUCH_TARGET,
       borderWidth: 1,
       borderColor: current.colors.buttonDefaultBorder,
     },
@@ -46,7 +48,7 @@ export function createPlaceholderScreen(routeName: string, options: PlaceholderO
         </Text>
         {goBack ? (
           <Pressable
-            accessibilityRole="button"
+            role="button"
             style={styles.link}
             onPress={goBack}
             {...getTestIdProps('placeholder-screen_back')}
@@ -57,7 +59,7 @@ export function createPlaceholderScreen(routeName: string, options: PlaceholderO
         {links.map((link) => (
           <Pressable
             key={link}
-            accessibilityRole="button"
+            role="button"
             style={styles.link}
             onPress={() => NavigationService.navigate(link)}
             {...getTestIdProps(`placeholder-screen_open_${link}`)}

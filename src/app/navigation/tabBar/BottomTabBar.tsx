@@ -31,7 +31,7 @@ function BottomTabBarView({
   const activeRouteName = NavigationService.getActiveRouteName(navigation.state);
   if (keyboardShown || !isRootNavigation(activeRouteName)) return null;
   return (
-    <View style={styles.bar} testID="bottom-tab-bar">
+    <View style={styles.bar} testID="bottom-tab-bar" role="tablist">
       {(navigation.state.routes ?? []).map((route, position) => {
         const TabButton = TAB_BUTTONS[route.routeName];
         return TabButton ? (

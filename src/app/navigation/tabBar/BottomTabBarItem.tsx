@@ -15,6 +15,8 @@ import type { Navigation, NavigationRoute } from '../../../platform/navigation';
 import { removeLoadingStatus, setLoadingStatus } from '../../loading/actions';
 import type { TestIdProps } from '../../utils/testIds';
 import { createItemStyles } from './styles';
+import { HitSlopArea } from '../../../components/shared/HitSlopArea';
+import { MIN_TOUCH_TARGET, touchTargetSlop } from '../../../components/shared/accessibility';
 
 type ItemStyles = ReturnType<typeof createItemStyles>;
 
@@ -64,16 +66,20 @@ function BottomTabBarItemView(props: BottomTabBarItemProps): React.JSX.Element {
     <Image source={icon as ImageSourcePropType} style={size} />
   );
 
+  // The bar is as high as its icons; the slop brings a tab up to the minimum target.
+  const slop = touchTargetSlop(MIN_TOUCH_TARGET, size.height);
   return (
     <AnalyticsButton event={event}>
       <TouchableOpacity
-        accessibilityRole="button"
-        accessibilityState={{ selected: Boolean(isFocused) }}
+        accessibilityRole="tab"
+        aria-selected={Boolean(isFocused)}
         activeOpacity={activeTheme.opacities.touchableOpacityActive}
         onPress={switchTab}
+        hitSlop={slop}
         style={[styles.item, isFocused ? styles.itemFocused : styles.itemIdle, style]}
         {...testIds}
       >
+        <HitSlopArea slop={slop} />
         <View style={[styles.iconBox, size]}>
           {drawnIcon}
           {badgeContent !== undefined && badgeContent !== 0 ? (

@@ -22,6 +22,7 @@ import {
 } from './codeInputRules';
 import { createStyles, type OtpInputStyles } from './styles';
 import { useClipboardCodeWatch } from './useClipboardCodeWatch';
+import { translate } from '../../../i18n/translate';
 
 export interface OTPInputProps {
   code: string[];
@@ -105,6 +106,8 @@ function OTPInputView({
         <TouchableOpacity
           key={index}
           style={styles.boxPlace}
+          accessibilityRole="button"
+          aria-label={translate('kesto_login_otp_digit', { position: index + 1, count: OTP_CODE_LENGTH })}
           onPress={() => pressBox(index)}
           activeOpacity={1}
         >

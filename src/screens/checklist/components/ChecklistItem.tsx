@@ -32,7 +32,7 @@ export function ChecklistItemView({
 }: ChecklistItemProps): React.JSX.Element {
   return (
     // No press feedback: the row answers by opening, and under a swipe a dimmed row would flicker.
-    <Pressable style={styles.row} onPress={() => onPress?.()} accessibilityRole="button">
+    <Pressable style={styles.row} onPress={() => onPress?.()} role="button">
       <ChecklistIconWithStatus status={status} icon={icon} />
       <View style={[styles.description, isEndOfSection && styles.lastOfSection]}>
         <View style={styles.texts}>

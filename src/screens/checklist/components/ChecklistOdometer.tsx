@@ -33,7 +33,7 @@ export function ChecklistOdometerView({
       style={styles.row}
       onPress={() => onPress()}
       disabled={disabled}
-      accessibilityRole="button"
+      role="button"
       aria-disabled={disabled}
     >
       <ChecklistIconWithStatus status={status} icon={icon} />

@@ -68,7 +68,7 @@ export function ChecklistTileView({
   return (
     <TouchableOpacity
       testID="checklist-tile"
-      role="button"
+      accessibilityRole="button"
       activeOpacity={1}
       onPress={onPress}
       style={styles.row}

@@ -122,7 +122,7 @@ export function NewChecklistView(props: NewChecklistProps & ThemedProps<NewCheck
             <TouchableOpacity
               key={entry.name}
               testID={`new-checklist-${entry.name}__button`}
-              role="button"
+              accessibilityRole="button"
               style={styles.entry}
               onPress={() => pressEntry(entry)}
             >

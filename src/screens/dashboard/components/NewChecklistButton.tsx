@@ -32,7 +32,7 @@ export function NewChecklistButtonView({
     <AnalyticsButton event={event}>
       <TouchableOpacity
         {...testIds}
-        role="button"
+        accessibilityRole="button"
         aria-label={translate(isNewChecklistOpen ? 'kesto_close' : 'kesto_checklist_start_summary_title')}
         aria-expanded={isNewChecklistOpen}
         style={styles.button}

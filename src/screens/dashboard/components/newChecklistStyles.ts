@@ -2,6 +2,7 @@ import { StyleSheet } from 'react-native';
 import type { DeviceState } from '../../../components/device/deviceTypes';
 import { getScaledDimension as s, type Theme } from '../../../components/theme';
 import { getMenuButtonBottom } from './dashboardLayout';
+import { MIN_TOUCH_TARGET } from '../../../components/shared/accessibility';
 
 const BUTTON_SIZE = 64;
 const ENTRY_ICON_SIZE = 48;
@@ -45,7 +46,13 @@ export const createStyles = (t: Theme, device: DeviceState) => {
       maxWidth: s(MAX_WIDTH),
       alignItems: 'flex-end',
     },
-    entry: { flexDirection: 'row', alignItems: 'center', justifyContent: 'flex-end', marginTop: s(16) },
+    entry: {
+      flexDirection: 'row',
+      alignItems: 'center',
+      justifyContent: 'flex-end',
+      marginTop: s(16),
+      minHeight: MIN_TOUCH_TARGET,
+    },
     entryLabel: { ...t.fonts.H4, color: t.colors.defaultFont, marginRight: s(16), textAlign: 'right' },
     entryIcon: {
       width: s(ENTRY_ICON_SIZE),

@@ -3,9 +3,13 @@ import { StyleSheet, Text, TouchableOpacity } from 'react-native';
 import { getTestIdProps } from '../../../app/utils/testIds';
 import { PlusIcon } from '../../../components/icons';
 import { getScaledDimension as s, theme, type Theme, type ThemedProps } from '../../../components/theme';
+import { HitSlopArea } from '../../../components/shared/HitSlopArea';
+import { MIN_TOUCH_TARGET, touchTargetSlop } from '../../../components/shared/accessibility';
 import { translate } from '../../../i18n/translate';
 
 const PLUS_ICON_SIZE = s(30);
+// The row is drawn at most 30 high; the slop brings it up to the minimum target.
+const ADD_ANOTHER_SLOP = touchTargetSlop(MIN_TOUCH_TARGET, s(30));
 
 const createStyles = (t: Theme) =>
   StyleSheet.create({
@@ -33,9 +37,11 @@ export function AddAnotherTrailerLinkView({
     <TouchableOpacity
       {...getTestIdProps('add-another-trailer-button')}
       accessibilityRole="button"
+      hitSlop={ADD_ANOTHER_SLOP}
       style={styles.addAnother}
       onPress={onPress}
     >
+      <HitSlopArea slop={ADD_ANOTHER_SLOP} />
       <PlusIcon width={PLUS_ICON_SIZE} height={PLUS_ICON_SIZE} color={styles.addAnotherIcon.color} />
       <Text style={styles.addAnotherText}>{translate('kesto_add_another')}</Text>
     </TouchableOpacity>
