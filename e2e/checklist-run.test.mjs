@@ -6,7 +6,6 @@ import { artifacts } from './harness.mjs';
 import {
   ANNA,
   consentQuestion,
-  placeholderTitle,
   shown,
   signInWithEmail,
   waitForDashboardContent,
@@ -75,10 +74,8 @@ test('a weekly check of the seed data: items answered by a drag and by the butto
   await answerBar(page, 126).waitFor();
 
   const confirm = shown(page, 'action-bar-double-action_second-button-checklist-screen');
-  // Two items and the odometer are still open.
-  await confirm.click();
-  await settled(page);
-  assert.equal(await placeholderTitle(page, 'ChecklistList/Overview').count(), 0);
+  // Two items and the odometer are still open: Confirm is disabled, and the page says so (aria-disabled).
+  assert.equal(await confirm.isDisabled(), true);
   assert.equal(await row(page, 105).isVisible(), true);
   await settled(page);
   await page.screenshot({ path: join(artifacts, 'checklist-run-answered.png') });
