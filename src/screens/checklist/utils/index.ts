@@ -1,2 +1,4 @@
 export * from './checklistTexts';
 export * from './distances';
+export * from './completionTime';
+export * from './leadingThrottle';
