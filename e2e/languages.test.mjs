@@ -11,14 +11,18 @@ const en = registeredTables.en;
 
 const LANGUAGES = [
   { code: 'de', locale: 'de-DE', welcome: 'Willkommen' },
+  { code: 'cs', locale: 'cs-CZ', welcome: 'Vítejte' },
+  { code: 'da', locale: 'da-DK', welcome: 'Velkommen' },
   { code: 'es', locale: 'es-ES', welcome: 'Bienvenido' },
   { code: 'fr', locale: 'fr-FR', welcome: 'Bienvenue' },
+  { code: 'hu', locale: 'hu-HU', welcome: 'Üdvözöljük' },
   { code: 'it', locale: 'it-IT', welcome: 'Benvenuto' },
   { code: 'nl', locale: 'nl-NL', welcome: 'Welkom' },
   { code: 'pl', locale: 'pl-PL', welcome: 'Witaj' },
   { code: 'pt', locale: 'pt-PT', welcome: 'Bem-vindo' },
   { code: 'pt-BR', locale: 'pt-BR', welcome: 'Bem-vindo' },
   { code: 'ru', locale: 'ru-RU', welcome: 'Добро пожаловать' },
+  { code: 'sk', locale: 'sk-SK', welcome: 'Vitajte' },
   { code: 'sv', locale: 'sv-SE', welcome: 'Välkommen' },
   { code: 'uk', locale: 'uk-UA', welcome: 'Вітаємо' },
 ];

@@ -1,7 +1,9 @@
 import { fireEvent, render, screen } from '@testing-library/react-native';
 import React from 'react';
 import { Pressable, Text } from 'react-native';
+import { Button } from '../components/button';
 import { usageAnalytics } from '../platform/analytics';
+import { renderWithStore } from '../test/renderWithStore';
 import { AnalyticsButton } from './AnalyticsButton';
 
 const press = jest.fn();
@@ -58,5 +60,24 @@ describe('AnalyticsButton', () => {
       </AnalyticsButton>,
     );
     expect(screen.getByText('label')).toBeOnTheScreen();
+  });
+
+  test('a disabled button of the kit logs nothing when touched; enabled, it logs once per press', () => {
+    const { rerender } = renderWithStore(
+      <AnalyticsButton event="kesto_tap">
+        <Button title="Log in" onPress={press} disabled />
+      </AnalyticsButton>,
+    );
+    fireEvent.press(screen.getByText('Log in'));
+    expect(usageAnalytics.logEvent).not.toHaveBeenCalled();
+    expect(press).not.toHaveBeenCalled();
+    rerender(
+      <AnalyticsButton event="kesto_tap">
+        <Button title="Log in" onPress={press} />
+      </AnalyticsButton>,
+    );
+    fireEvent.press(screen.getByText('Log in'));
+    expect(usageAnalytics.logEvent).toHaveBeenCalledTimes(1);
+    expect(press).toHaveBeenCalledTimes(1);
   });
 });

@@ -1,6 +1,6 @@
-import React from 'react';
+import type React from 'react';
 import type { AnalyticsParams } from '../platform/analytics';
-import { logEventInBackground } from './logEvent';
+import { withLoggedHandlers } from './loggedHandlers';
 
 export interface AnalyticsButtonProps {
   event?: string;
@@ -8,11 +8,10 @@ export interface AnalyticsButtonProps {
   children?: React.ReactNode;
 }
 
-type Pressable = React.ReactElement<{ onPress?: (...args: unknown[]) => unknown }>;
-
 /**
  * Logs `event` on every press of its children, then runs the child's own press handler. The event is
- * handed on without waiting, so the press never waits for the analytics service.
+ * handed on without waiting, so the press never waits for the analytics service. Only a call of the
+ * child's `onPress` logs: a disabled button, which never calls it, logs nothing.
  */
 export function AnalyticsButton({
   event,
@@ -21,15 +20,5 @@ export function AnalyticsButton({
 }: AnalyticsButtonProps): React.ReactNode {
   if (children === undefined || children === null) return null;
   if (!event) return children;
-  return React.Children.map(children, (child) => {
-    if (!React.isValidElement(child)) return child;
-    const { onPress } = (child as Pressable).props;
-    if (typeof onPress !== 'function') return child;
-    return React.cloneElement(child as Pressable, {
-      onPress: () => {
-        logEventInBackground(event, eventParams);
-        onPress();
-      },
-    });
-  });
+  return withLoggedHandlers(children, { onPress: event }, eventParams);
 }

@@ -1,7 +1,65 @@
-/** Usage event names: lower-case behind "kesto_"; a constant's words may differ from its event's. */
-export const KESTO_BOTTOM_BAR_DASHBOARD = 'kesto_bottom_bar_dashboard';
-export const KESTO_BOTTOM_BAR_CHECKLISTS = 'kesto_bottom_bar_checklists';
-export const KESTO_BOTTOM_BAR_DEFECTS = 'kesto_bottom_bar_defects';
-export const KESTO_BOTTOM_BAR_MOREOPTIONS = 'kesto_bottom_bar_moreoptions';
-export const KESTO_LOGIN_FAILURE = 'kesto_login_failure';
-export const KESTO_LOGIN_TRY = 'kesto_login_try';
+/**
+ * The usage events of the whole app: lower-case words behind "kesto_". A constant's words may differ from
+ * its event's (several events were renamed at the service and kept their old constants).
+ */
+export const AnalyticsEventNames = Object.freeze({
+  KESTO_LOGIN_TRY: 'kesto_login_try',
+  KESTO_LOGOUT: 'kesto_logout',
+  KESTO_LOGIN_FAILURE: 'kesto_login_failure',
+  KESTO_CHANGE_VEHICLE: 'kesto_change_vehicle',
+  KESTO_SEE_DEFECTS: 'kesto_see_defects',
+  KESTO_CHANGE_TRAILER: 'kesto_change_trailer',
+  KESTO_CREATE_NEW_CHECKLIST: 'kesto_new_checklist',
+  KESTO_LAST_CHECKLIST: 'kesto_last_checklist',
+  KESTO_CHANGE_TEMPLATE_CHECKLIST: 'kesto_change_template_checklist',
+  KESTO_CHANGE_ASSET_SELECTED: 'kesto_change_asset_selected',
+  KESTO_CREATE_NEW_VEHICLE_CHECKLIST: 'kesto_new_vehicle_checklist',
+  KESTO_CREATE_NEW_ASSET_CHECKLIST: 'kesto_new_asset_checklist',
+  KESTO_CREATE_NEW_USER_REPORTED_DEFECTS: 'kesto_new_user_reported_defect',
+  KESTO_BOTTOM_BAR_DASHBOARD: 'kesto_bottom_bar_dashboard',
+  KESTO_BOTTOM_BAR_CHECKLISTS: 'kesto_bottom_bar_checklists',
+  KESTO_BOTTOM_BAR_DEFECTS: 'kesto_bottom_bar_defects',
+  KESTO_BOTTOM_BAR_MOREOPTIONS: 'kesto_bottom_bar_moreoptions',
+  KESTO_SWP_R_CHECKLIST_ITEM: 'kesto_swp_r_checklist_item',
+  KESTO_SWP_R_CHECKLIST_ITEM_END: 'kesto_swp_r_checklist_item_end',
+  KESTO_SWP_L_CHECKLIST_ITEM: 'kesto_swp_l_checklist_item',
+  KESTO_ACCEPT_CHECKLIST_ITEM_DETAILS: 'kesto_acpt_check_item_details',
+  KESTO_CANCEL_CHECKLIST_ITEM_DETAILS: 'kesto_canc_check_item_details',
+  KESTO_TAP_CHECKLIST_ITEM: 'kesto_tap_checklist_item',
+  KESTO_TAP_ODOMETER: 'kesto_tap_odometer',
+  KESTO_TAP_OK_ACTION_BAR: 'kesto_tap_ok_action_bar',
+  KESTO_TAP_DEFECTIVE_ACTION_BAR: 'kesto_tap_not_ok_action_bar',
+  KESTO_TAP_NO_APPLICABLE_ACTION_BAR: 'kesto_tap_na_action_bar',
+} as const);
+
+export type AnalyticsEventName = (typeof AnalyticsEventNames)[keyof typeof AnalyticsEventNames];
+
+export const {
+  KESTO_LOGIN_TRY,
+  KESTO_LOGOUT,
+  KESTO_LOGIN_FAILURE,
+  KESTO_CHANGE_VEHICLE,
+  KESTO_SEE_DEFECTS,
+  KESTO_CHANGE_TRAILER,
+  KESTO_CREATE_NEW_CHECKLIST,
+  KESTO_LAST_CHECKLIST,
+  KESTO_CHANGE_TEMPLATE_CHECKLIST,
+  KESTO_CHANGE_ASSET_SELECTED,
+  KESTO_CREATE_NEW_VEHICLE_CHECKLIST,
+  KESTO_CREATE_NEW_ASSET_CHECKLIST,
+  KESTO_CREATE_NEW_USER_REPORTED_DEFECTS,
+  KESTO_BOTTOM_BAR_DASHBOARD,
+  KESTO_BOTTOM_BAR_CHECKLISTS,
+  KESTO_BOTTOM_BAR_DEFECTS,
+  KESTO_BOTTOM_BAR_MOREOPTIONS,
+  KESTO_SWP_R_CHECKLIST_ITEM,
+  KESTO_SWP_R_CHECKLIST_ITEM_END,
+  KESTO_SWP_L_CHECKLIST_ITEM,
+  KESTO_ACCEPT_CHECKLIST_ITEM_DETAILS,
+  KESTO_CANCEL_CHECKLIST_ITEM_DETAILS,
+  KESTO_TAP_CHECKLIST_ITEM,
+  KESTO_TAP_ODOMETER,
+  KESTO_TAP_OK_ACTION_BAR,
+  KESTO_TAP_DEFECTIVE_ACTION_BAR,
+  KESTO_TAP_NO_APPLICABLE_ACTION_BAR,
+} = AnalyticsEventNames;

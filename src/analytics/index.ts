@@ -1,3 +1,5 @@
 export * from './events';
 export * from './logEvent';
 export * from './AnalyticsButton';
+export * from './AnalyticsActionBar';
+export * from './withAnalyticsSwipeRow';

@@ -16,6 +16,8 @@ test('the common index carries the shared helpers under their own names', () => 
     'SecureStorage',
     'logEvent',
     'AnalyticsButton',
+    'AnalyticsActionBar',
+    'withAnalyticsSwipeRow',
     'LOG',
     'noStoredApi',
     'withLastChecklists',

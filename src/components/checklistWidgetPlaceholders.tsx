@@ -13,8 +13,3 @@ function placeholderWidget(name: string) {
 }
 
 export const DefectsDetailsScreen = placeholderWidget('DefectsDetailsScreen');
-export const ChecklistIconWithStatus = placeholderWidget('ChecklistIconWithStatus');
-export const ChecklistItem = placeholderWidget('ChecklistItem');
-export const ChecklistItemList = placeholderWidget('ChecklistItemList');
-export const ChecklistOdometer = placeholderWidget('ChecklistOdometer');
-export const ChecklistSection = placeholderWidget('ChecklistSection');

@@ -30,3 +30,10 @@ export * from './vehicleImage';
 export { VEHICLE_PART_ICONS_BY_NAME, findVehiclePartIcon } from './icons/vehiclePartIcons';
 export type { VehiclePartIconName } from './icons/vehiclePartIcons';
 export * from './checklistWidgetPlaceholders';
+export {
+  ChecklistIconWithStatus,
+  ChecklistItem,
+  ChecklistItemList,
+  ChecklistOdometer,
+  ChecklistSection,
+} from '../screens/checklist/components';

@@ -1,13 +1,17 @@
 import type { TranslationTable } from '../types';
+import { cs } from './cs';
+import { da } from './da';
 import { de } from './de';
 import { es } from './es';
 import { fr } from './fr';
+import { hu } from './hu';
 import { it } from './it';
 import { nl } from './nl';
 import { pl } from './pl';
 import { pt } from './pt';
 import { ptBR } from './pt-BR';
 import { ru } from './ru';
+import { sk } from './sk';
 import { sv } from './sv';
 import { uk } from './uk';
 
@@ -24,14 +28,18 @@ import { uk } from './uk';
  */
 export const furtherTables: Readonly<Record<string, TranslationTable>> = {
   de,
+  cs,
+  da,
   es,
   fr,
+  hu,
   it,
   nl,
   pl,
   pt,
   'pt-BR': ptBR,
   ru,
+  sk,
   sv,
   uk,
 };

@@ -6,7 +6,10 @@ import { configureMoment } from '../configureMoment';
 import { en } from '../en';
 import { translateToFormattedText } from '../formattedText';
 import { translate } from '../translate';
+import { czechFixedTexts } from './cs.fixedTexts.testdata';
+import { danishFixedTexts } from './da.fixedTexts.testdata';
 import { frenchFixedTexts } from './fr.fixedTexts.testdata';
+import { hungarianFixedTexts } from './hu.fixedTexts.testdata';
 import { germanFixedTexts } from './de.fixedTexts.testdata';
 import { italianFixedTexts } from './it.fixedTexts.testdata';
 import { spanishFixedTexts } from './es.fixedTexts.testdata';
@@ -27,8 +30,11 @@ interface FixedTexts {
 /** The tables that hold every key, with the texts each must hold word for word. */
 const WHOLE_TABLES: Record<string, FixedTexts> = {
   de: germanFixedTexts,
+  cs: czechFixedTexts,
+  da: danishFixedTexts,
   es: spanishFixedTexts,
   fr: frenchFixedTexts,
+  hu: hungarianFixedTexts,
   it: italianFixedTexts,
   nl: dutchFixedTexts,
   pl: polishFixedTexts,
@@ -87,9 +93,8 @@ describe.each(WHOLE_CODES)('the "%s" table', (code) => {
   });
 
   test('uses no typographic double quote, and its letters in composed form', () => {
-    // A straight double quote only where the table was given one word for word.
-    const quoting = ([key, text]: [string, string]) =>
-      /[“”„«»]/.test(text) || (text.includes('"') && fixed.exact[key] !== text);
+    // A double quote only where the table was given one word for word (the Czech „…“ included).
+    const quoting = ([key, text]: [string, string]) => /[“”„«»"]/.test(text) && fixed.exact[key] !== text;
     expect(textsOf(code).filter((entry) => quoting(entry) && !entry[1].includes('«\u00a0'))).toEqual([]);
     expect(textsOf(code).filter(([, text]) => text !== text.normalize('NFC'))).toEqual([]);
   });
@@ -185,6 +190,22 @@ describe('texts with tags render into the pieces the driver sees', () => {
       'Geschäftsbedingungen',
       ' gelesen und verstanden.',
     ],
+    [
+      'cs',
+      'Přečetl(a) jsem si ',
+      'prohlášení o\u00a0ochraně osobních údajů',
+      ' a\u00a0',
+      'podmínky používání',
+      ' a\u00a0rozumím jim.',
+    ],
+    [
+      'da',
+      'Jeg har læst og forstået ',
+      'erklæringen om beskyttelse af personlige oplysninger',
+      ' samt ',
+      'vilkår og betingelser for anvendelse',
+      '.',
+    ],
     ['es', 'He leído y entendido la ', 'declaración de privacidad', ' y los ', 'términos de uso', '.'],
     [
       'fr',
@@ -192,6 +213,14 @@ describe('texts with tags render into the pieces the driver sees', () => {
       'déclaration de confidentialité',
       ' et les ',
       'conditions générales',
+      '.',
+    ],
+    [
+      'hu',
+      'Elolvastam és megértettem az ',
+      'adatvédelmi nyilatkozatot',
+      ' és a ',
+      'használati feltételeket',
       '.',
     ],
     ['it', "Ho letto e accettato l'", 'informativa sulla privacy', ' e i ', 'termini di utilizzo', '.'],
@@ -238,8 +267,11 @@ describe('texts with tags render into the pieces the driver sees', () => {
 
   test.each([
     ['de', 'unserer  ', 'Datenschutzerklärung'],
+    ['cs', 'naše  ', 'prohlášení o\u00a0ochraně osobních údajů'],
+    ['da', 'vores  ', 'erklæring om beskyttelse af personlige oplysninger'],
     ['es', 'nuestra  ', 'declaración de privacidad'],
     ['fr', 'notre ', 'déclaration de confidentialité'],
+    ['hu', 'talál  ', 'adatvédelmi nyilatkozat'],
     ['it', 'in ', 'informativa sulla privacy'],
     ['nl', 'in onze ', 'privacyverklaring'],
     ['pl', 'tutaj: ', 'oświadczenie o ochronie prywatności'],
@@ -263,6 +295,8 @@ describe('texts with tags render into the pieces the driver sees', () => {
 
   test.each([
     ['de', 'Sie haben die Checkliste ', ' für das Fahrzeug ', ' erfolgreich abgesendet.'],
+    ['cs', 'Úspěšně jste odeslali kontrolní seznam ', ' vozidla ', '.'],
+    ['da', 'Du har indsendt tjeklisten ', ' for køretøj ', '.'],
     ['es', 'Ha enviado correctamente la checklist ', ' del vehículo ', '.'],
     ['fr', 'Vous avez envoyé la liste de vérification ', ' pour le véhicule ', '.'],
     ['it', "Hai inviato correttamente l'elenco di controllo ", ' per il veicolo ', '.'],
@@ -303,6 +337,18 @@ describe('the quota warning reads in each language', () => {
       'Warten Sie 1 Stunde, bis Sie neue Inspektionen vornehmen.',
     ],
     [
+      'cs',
+      'Dosáhli jste týdenního limitu 2 kontrol u\u00a0nepřipojeného majetku.',
+      'Počkejte více dní 3, než budete provádět nové prohlídky.',
+      'Počkejte 1 hodinu, než budete provádět nové prohlídky.',
+    ],
+    [
+      'da',
+      'Du har nået grænsen på 2 tjeks pr. uge for ikke-tilsluttede aktiver.',
+      'Vent 3 dage, før du udfører nye inspektioner.',
+      'Vent 1 time, før du udfører nye inspektioner.',
+    ],
+    [
       'es',
       'Ha alcanzado el límite de 2 comprobaciones por semana de activos no conectados.',
       'Espere 3 días para realizar nuevas inspecciones.',
@@ -313,6 +359,12 @@ describe('the quota warning reads in each language', () => {
       'Vous avez atteint la limite de 2\u00a0vérifications autorisées par semaine pour les actifs non connectés.',
       'Attendez 3\u00a0jours pour procéder à de nouvelles vérifications.',
       'Attendez 1\u00a0heure pour procéder à de nouvelles vérifications.',
+    ],
+    [
+      'hu',
+      'Elérte a nem csatlakoztatott eszközök heti ellenőrzésének maximális számát (2).',
+      'Várjon 3 napot, hogy új ellenőrzéseket végezhessen.',
+      'Várjon 1 órát, hogy új ellenőrzéseket végezhessen.',
     ],
     [
       'it',
@@ -376,6 +428,10 @@ describe('calendar phrases read literally in each language', () => {
 
   test.each([
     ['de-DE', 'Gestern um 14:30', '14:30', 'Morgen um 14:30', '12.05.2024 um 14:30'],
+    ['cs-CZ', 'Včera v\u00a014:30', '14:30', 'Zítra v\u00a014:30', '12.05.2024 v\u00a014:30'],
+    ['sk-SK', 'Včera v\u00a014:30', '14:30', 'Zítra v\u00a014:30', '12.05.2024 v\u00a014:30'],
+    ['da-DK', 'I går kl. 14:30', '14:30', 'I morgen kl. 14:30', 'D. 12.05.2024 kl. 14:30'],
+    ['hu-HU', 'Tegnap ekkor: 14:30', '14:30', 'Holnap ekkor: 14:30', '2024.05.12. dátummal ekkor: 14:30'],
     ['es-ES', 'Ayer a las 14:30', '14:30', 'Mañana a las 14:30', '12/05/2024 a las 14:30'],
     ['fr-FR', 'Hier à 14:30', '14:30', 'Demain à 14:30', '12/05/2024 à 14:30'],
     ['it-IT', 'Ieri alle 14:30', '14:30', 'Domani alle 14:30', '12/05/2024 alle 14:30'],
@@ -420,6 +476,39 @@ describe('filled texts read as the driver sees them', () => {
   const driverName = 'Anna Berg';
 
   test.each<[string, string, Record<string, string | number>, string]>([
+    ['da-DK', 'kesto_dashboard', {}, 'Dashboard'],
+    ['da-DK', 'kesto_several_defects', { numberOfDefects: 3 }, '3 fejl'],
+    [
+      'da-DK',
+      'kesto_checklist_quota_reached_warning_hours_plural',
+      { hours: 5 },
+      'Vent 5 timer, før du udfører nye inspektioner.',
+    ],
+    ['cs-CZ', 'kesto_several_defects', { numberOfDefects: 0 }, 'Závady: 0'],
+    [
+      'cs-CZ',
+      'kesto_checklist_quota_reached_warning_days_singular',
+      { days: 1 },
+      'Počkejte 1\u00a0den, než budete provádět nové prohlídky.',
+    ],
+    ['hu-HU', 'kesto_recent_defects_tile_singular_text_critical', { defects: 1 }, '1 kritikus'],
+    ['hu-HU', 'kesto_recent_defects_tile_plural_text_critical', { defects: 4 }, '4 kritikus'],
+    ['hu-HU', 'kesto_report_summary_completion_time', { timeForCompletion: 7 }, '7 perc'],
+    [
+      'hu-HU',
+      'kesto_checklist_quota_not_reached_warning_plural',
+      { allowed: 5, numberOfsubmittedChecklists: 2 },
+      'A nem csatlakoztatott eszközönként megengedett 5 ellenőrzőlistából Ön hét nap alatt 2 ellenőrzőlistát küldött be.',
+    ],
+    ['sk-SK', 'kesto_about', {}, 'O\u00a0aplikaci'],
+    ['sk-SK', 'kesto_login_options', {}, 'Možnosti prihlásenia'],
+    ['sk-SK', 'kesto_sso_option_microsoft_title', {}, 'Prihlásenie cez Microsoft'],
+    [
+      'sk-SK',
+      'kesto_checklist_quota_reached_warning_days_plural',
+      { days: 3 },
+      'Počkejte více dní 3, než budete provádět nové prohlídky.',
+    ],
     ['nl-NL', 'kesto_dashboard', {}, 'Dashboard'],
     [
       'nl-NL',

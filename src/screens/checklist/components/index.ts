@@ -1,4 +1,10 @@
-// The checklist screens' own widgets.
+// The row widgets of checklist-like lists.
+export * from './ChecklistIconWithStatus';
+export * from './ChecklistItem';
+export * from './ChecklistOdometer';
+export * from './ChecklistSection';
+export * from './ChecklistItemList';
+// The widgets of the overview and the submission screens.
 export * from './ChecklistHeader';
 export * from './ChecklistOverviewRoadworthySelector';
 export * from './ChecklistRoadworthyIndicator';

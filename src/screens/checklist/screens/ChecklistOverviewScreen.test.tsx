@@ -85,10 +85,16 @@ const minor = checklist({ items: [entry(102, { status: 'DEFECTIVE', defectTypes:
 afterEach(() => jest.useRealTimers());
 
 describe('defects', () => {
-  test('two defective items with three defect types: the accordion counts the defect types', () => {
+  test('two defective items with three defect types: the accordion counts the types and, opened, lists the items', () => {
     openOverview(critical);
     const title = translate('kesto_several_defects', { numberOfDefects: 3 });
-    expect(screen.getByText(title)).toBeOnTheScreen();
+    expect(screen.queryAllByTestId('checklist-item_description')).toHaveLength(0);
+    fireEvent.press(screen.getByText(title));
+    const rows = screen.getAllByTestId('checklist-item_description').map((row) => row.props.children);
+    expect(rows).toEqual([
+      translate('kesto_checklist_item_item_102'),
+      translate('kesto_checklist_item_item_105'),
+    ]);
     expect(screen.queryByText(translate('kesto_overview_screen_no_defects_found'))).toBeNull();
   });
 

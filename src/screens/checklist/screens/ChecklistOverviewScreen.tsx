@@ -23,18 +23,18 @@ import {
 import { Accordion } from '../../../components/accordion';
 import { ActionBarBackSubmit } from '../../../components/actionBar';
 import { BasicScreen } from '../../../components/basicScreen';
-import { ChecklistItem } from '../../../components/checklistWidgetPlaceholders';
 import { CloseIcon } from '../../../components/icons';
-import { findVehiclePartIcon } from '../../../components/icons/vehiclePartIcons';
 import { Signature, type SignatureHandle, type SignatureSaveResult } from '../../../components/signature';
 import { getScaledDimension as s, theme, type Theme, type ThemedProps } from '../../../components/theme';
 import { translate } from '../../../i18n/translate';
 import type { ScreenProps } from '../../../platform/navigation';
 import { selectDriverName } from '../../../vehicles/selectors';
 import { ChecklistHeader } from '../components/ChecklistHeader';
+import { ChecklistItem } from '../components/ChecklistItem';
 import { ChecklistOverviewRoadworthySelector } from '../components/ChecklistOverviewRoadworthySelector';
 import { ChecklistItemDetailsSectionTitle } from '../components/itemDetails/ChecklistItemDetailsSectionTitle';
 import { getItemTranslationByStringCode, getNumberOfDefectsTranslation } from '../utils/checklistTexts';
+import { getIconByName } from '../utils/getIconByName';
 import { leadingThrottle } from '../utils/leadingThrottle';
 
 /** Presses on Submit after the first are ignored for this long. */
@@ -122,15 +122,15 @@ function DefectList({ defects }: { defects: ChecklistItemRow[] }) {
   return (
     <>
       {defects.map((row, index) => {
-        const Icon = findVehiclePartIcon(row.iconName);
+        const Icon = getIconByName(row.iconName);
         return (
           <ChecklistItem
             key={`summary-item-${index}`}
             status={row.status}
             hasNotes={row.hasNotes}
             hasImages={row.hasImages}
-            text={getItemTranslationByStringCode(row.stringCode, row.name)}
-            icon={Icon ? <Icon width={ICON_SIZE} height={ICON_SIZE} /> : null}
+            text={getItemTranslationByStringCode(row.stringCode, row.name) ?? ''}
+            icon={<Icon width={ICON_SIZE} height={ICON_SIZE} />}
             isEndOfSection={index === defects.length - 1}
           />
         );

@@ -14,7 +14,7 @@ import { translate } from '../../../i18n/translate';
 import { translateToFormattedTextComponent } from '../../../i18n/translateToFormattedTextComponent';
 import type { ScreenProps } from '../../../platform/navigation';
 import { selectDriverName } from '../../../vehicles/selectors';
-import { getMinutesForChecklistCompletion } from '../utils/completionTime';
+import { getMinutesForChecklistCompletion } from '../utils/completionMinutes';
 import { navigateToDashboard, selectSubmittedChecklistNames, submissionEndMessage } from './submissionEnd';
 
 const createStyles = (t: Theme, device: DeviceState) => {

@@ -11,7 +11,7 @@ import { translate } from '../../../i18n/translate';
 import type { NavigationRoute, NavigationState } from '../../../platform/navigation';
 import { updateAssignedVehicleAndDriverInformation } from '../../../vehicles/actions';
 import { renderDashboardApp } from '../../../vehicles/screens/testing/dashboardApp';
-import { getMinutesForChecklistCompletion } from '../utils/completionTime';
+import { getMinutesForChecklistCompletion } from '../utils/completionMinutes';
 import { submissionEndMessage } from './submissionEnd';
 
 /** The end screen of a submission of `record`, reached through the checklist tab as the workflow opens it. */

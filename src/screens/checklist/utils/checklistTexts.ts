@@ -18,3 +18,8 @@ export function getNumberOfDefectsTranslation(numberOfDefects?: number | null, z
   if (zeroAsCount) return translate('kesto_several_defects', { numberOfDefects: 0 });
   return translate('kesto_overview_screen_no_defects_found');
 }
+
+/** A section's title: always its text key, so a section the tables lack shows as a missing text. */
+export function getSectionTranslationByStringCode(stringCode: string | undefined): string {
+  return translate(`kesto_checklist_section_${stringCode ?? ''}`);
+}

@@ -1,0 +1,2 @@
+export { SwipeRow } from './SwipeRow';
+export type { LeftActionStatus, SwipeGestureEnd, SwipeRowHandle, SwipeRowProps } from './types';

@@ -1,0 +1,45 @@
+import { createPlaceholderScreen } from '../../../app/navigation/placeholder/PlaceholderScreen';
+import { BASE_SCREEN_NAMES, CHECKLIST_SCREEN_NAMES as C } from '../../../app/constants/routeNames';
+
+/**
+ * Every screen of the checklist tab, under the name the checklist navigator mounts. A route whose screen
+ * is not built yet shows the app's placeholder (its name and links to the tab's other routes); each
+ * entry gives way to the screen module's store-bound default export as the screen comes.
+ */
+const ROUTE_NAMES: readonly string[] = [
+  BASE_SCREEN_NAMES.CHECKLIST_LIST,
+  ...Object.values(C).filter((name) => name !== C.CHECKLIST_START_SUMMARY),
+];
+
+const placeholder = (routeName: string) =>
+  createPlaceholderScreen(routeName, {
+    isStackRoot: routeName === BASE_SCREEN_NAMES.CHECKLIST_LIST,
+    links: ROUTE_NAMES.filter((other) => other !== routeName),
+  });
+
+export const ChecklistListScreen = placeholder(BASE_SCREEN_NAMES.CHECKLIST_LIST);
+export const ChecklistScreen = placeholder(C.CHECKLIST);
+export { ChecklistOverviewScreen } from './ChecklistOverviewScreen';
+// The two roadworthy confirmations take no store binding of their own.
+export { ChecklistOverviewNoRoadworthyScreen } from './ChecklistOverviewNoRoadworthyScreen';
+export { ChecklistOverviewYesRoadworthyScreen } from './ChecklistOverviewYesRoadworthyScreen';
+export { ChecklistSuccessScreen } from './ChecklistSuccessScreen';
+export { ChecklistErrorScreen } from './ChecklistErrorScreen';
+export const ChecklistItemDetailsScreen = placeholder(C.CHECKLIST_DETAIL);
+export const ChecklistOdometerScreen = placeholder(C.CHECKLIST_ODOMETER);
+export const ChecklistTemplateListScreen = placeholder(C.CHECKLIST_TEMPLATE_LIST);
+export { ChecklistSubmitProgressScreen } from './ChecklistSubmitProgressScreen';
+export const CompletedChecklistSummaryScreen = placeholder(C.CHECKLIST_COMPLETED_SUMMARY_SCREEN);
+export const CompletedDefectsDetailScreen = placeholder(C.CHECKLIST_DEFECTS_TYPES_DETAIL);
+export const ChecklistDefectTypesScreen = placeholder(C.CHECKLIST_TYPE_OF_DEFECT);
+export const ChecklistAssetListAssignmentScreen = placeholder(C.CHECKLIST_ASSET_LIST_ASSIGNMENT);
+export const ChecklistReportedDefectObjectsTabListScreen = placeholder(C.CHECKLIST_REPORTED_DEFECT_TAB_LIST);
+export const ChecklistStartSummaryVehicleScreen = placeholder(C.CHECKLIST_START_SUMMARY_VEHICLE);
+export const ChecklistStartSummaryAssetScreen = placeholder(C.CHECKLIST_START_SUMMARY_ASSET);
+export const ChecklistStartSummaryReportedDefectsScreen = placeholder(
+  C.CHECKLIST_START_SUMMARY_REPORTED_DEFECT,
+);
+export const ChecklistStartSummaryWhitelistVehicleScreen = placeholder(
+  C.CHECKLIST_START_SUMMARY_WHITELIST_VEHICLE,
+);
+export const ChecklistWhitelistVehiclesScreen = placeholder(C.CHECKLIST_WHITELIST_ASSIGNMENT_LIST);
