@@ -24,7 +24,12 @@ import { Accordion } from '../../../components/accordion';
 import { ActionBarBackSubmit } from '../../../components/actionBar';
 import { BasicScreen } from '../../../components/basicScreen';
 import { CloseIcon } from '../../../components/icons';
-import { Signature, type SignatureHandle, type SignatureSaveResult } from '../../../components/signature';
+import {
+  Signature,
+  SIGNATURE_INK,
+  type SignatureHandle,
+  type SignatureSaveResult,
+} from '../../../components/signature';
 import { getScaledDimension as s, theme, type Theme, type ThemedProps } from '../../../components/theme';
 import { translate } from '../../../i18n/translate';
 import type { ScreenProps } from '../../../platform/navigation';
@@ -61,9 +66,10 @@ const createStyles = (t: Theme) => {
     signatureWrapper: { alignItems: 'center', marginBottom: s(10) },
     signatureArea: { ...pad, backgroundColor: t.colors.signatureCanvasColor, borderRadius: 5 },
     pad,
+    // The pad paints itself white for the uploaded picture: the name takes the ink's colour to show on it.
     driverName: {
       ...t.fonts.R4,
-      color: t.colors.defaultFont,
+      color: SIGNATURE_INK.strokeColor,
       position: 'absolute',
       bottom: 0,
       left: 0,
@@ -241,7 +247,9 @@ export function ChecklistOverviewScreenView({
             <Signature
               ref={pad}
               style={styles.pad}
-              rotateClockwise
+              // Not turned: the pad's quarter turn would stand it out of its box, and in the browser
+              // strokes would land a quarter turn away from the pointer.
+              rotateClockwise={false}
               onChange={() => setHasSignature(true)}
               onSave={onSave}
             />
