@@ -1,10 +1,7 @@
 /** @jest-environment node */
-import { act, fireEvent, render, screen } from '@testing-library/react-native';
-import React from 'react';
-import { SafeAreaProvider } from 'react-native-safe-area-context';
-import { Provider } from 'react-redux';
+import { act, fireEvent, screen } from '@testing-library/react-native';
 import { BASE_SCREEN_NAMES, CHECKLIST_SCREEN_NAMES as ROUTES } from '../../../app/constants/routeNames';
-import { container as AppNavigationContainer } from '../../../app/navigation/container/AppNavigationContainer';
+import { renderNavigationFrame } from '../../../app/navigation/testing/renderApp';
 import { selectDriverName } from '../../../vehicles/selectors';
 import type { ChecklistTestApp } from '../../../checklists/testing/checklistTestApp';
 import { filledInCheck, serviceView } from '../../../checklists/testing/submissionScenario';
@@ -34,18 +31,7 @@ async function onTheOverview(withPhotos = true) {
   const scenario = await filledInCheck(platform(), withPhotos);
   running = scenario.running;
   const app = scenario.running;
-  render(
-    <SafeAreaProvider
-      initialMetrics={{
-        frame: { x: 0, y: 0, width: 390, height: 844 },
-        insets: { top: 0, left: 0, right: 0, bottom: 0 },
-      }}
-    >
-      <Provider store={app.store}>
-        <AppNavigationContainer />
-      </Provider>
-    </SafeAreaProvider>,
-  );
+  renderNavigationFrame(app.store);
   await screen.findByTestId('signature-area');
   const route = () => getActiveRoute(app.state().nav)?.routeName;
   const reach = (routeName: string) => until(() => route() === routeName, `the route ${routeName}`);
