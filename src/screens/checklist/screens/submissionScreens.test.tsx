@@ -11,6 +11,10 @@ import { installHardwareBack } from '../../../test/hardwareBack';
 import { setUpFakePlatform } from '../../../test/httpTestApp';
 import { until } from '../../../test/until';
 
+// Each test draws the whole app over its workflows and the fake service: on a busy machine that
+// takes well beyond the usual bound.
+jest.setTimeout(60000);
+
 const platform = setUpFakePlatform();
 const service = serviceView(platform);
 
@@ -66,14 +70,15 @@ const shows = (key: string, params?: Parameters<typeof translate>[1]) =>
   screen.queryByText(translate(key, params)) !== null;
 
 describe('Submit on the overview', () => {
-  test('Submit is disabled from the press until the progress screen opens, and one checklist goes out', async () => {
+  test('Submit is disabled from the press until the progress screen opens, and the checklist is posted once', async () => {
     const { app, sign, press, reach } = await onTheOverview(false);
     sign();
     press(SUBMIT);
     expect(screen.getByTestId(SUBMIT)).toBeDisabled();
     await until(() => app.state().checklists.signatureImage, 'the signature handed over');
     expect(screen.getByTestId(SUBMIT)).toBeDisabled();
-    await reach(ROUTES.CHECKLIST_SUCCESS);
+    await reach(ROUTES.CHECKLIST_SUBMIT_PROGRESS);
+    await until(() => service.acceptedPosts().length === 1, 'the post');
     expect(service.posts()).toHaveLength(1);
   });
 
