@@ -53,5 +53,8 @@ jest.mock(
 // react-redux uses layout effects only where it recognises React Native or a DOM, as on phones and in the
 // browser; jest's environment shows neither, and the fallback loses store updates below connect()-ed parents.
 (globalThis as { navigator?: object }).navigator = { ...globalThis.navigator, product: 'ReactNative' };
+// The camera and its temporary files: a preview that logs each capture, read and removal.
+jest.mock('./src/platform/camera', () => require('./src/platform/camera/fakeCamera').fakeCameraModule);
+jest.mock('./src/platform/files', () => require('./src/platform/camera/fakeCamera').fakeFilesModule);
 // Font files are not loaded in tests.
 jest.mock('./src/platform/fonts', () => ({ useFontFaces: () => true }));

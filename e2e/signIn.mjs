@@ -29,8 +29,24 @@ export async function signInWithEmail(page, { email, password }) {
   await shown(page, 'login-submit').click();
 }
 
-/** The welcome screen shows at least 5 s, then the dashboard tab (its placeholder screen). */
-export const waitForDashboard = (page) => placeholderTitle(page, 'Dashboard').waitFor({ timeout: 30000 });
+/** The welcome screen shows at least 5 s, then the dashboard; its content is there once the new-check button is. */
+export const waitForDashboardContent = (page) =>
+  shown(page, 'new-checklist__button').waitFor({ timeout: 30000 });
+
+/** The first-start consent question, open over the dashboard. */
+export const consentQuestion = (page) => shown(page, 'initial-permissions-modal-button');
+
+/**
+ * The dashboard, ready to use: the first-start consent question, open after a first sign-in, is answered
+ * with Okay as it stands (usage data stay off). The consent journey looks at the question itself.
+ */
+export async function waitForDashboard(page) {
+  await waitForDashboardContent(page);
+  if ((await consentQuestion(page).count()) > 0) {
+    await consentQuestion(page).click();
+    await consentQuestion(page).waitFor({ state: 'detached' });
+  }
+}
 
 /** The auth slice as the app saved it in the browser's storage; null before the first save. */
 export async function storedAuth(page) {

@@ -40,7 +40,10 @@ test('the web build renders its root and keeps persisted state across a reload',
 });
 
 test('the first screen draws before its fonts arrive, then in the semi-condensed faces of its script only', async () => {
-  const context = await harness.browser.newContext({ viewport: { width: 412, height: 860 }, locale: 'en-GB' });
+  const context = await harness.browser.newContext({
+    viewport: { width: 412, height: 860 },
+    locale: 'en-GB',
+  });
   const page = await context.newPage();
   const errors = [];
   page.on('pageerror', (error) => errors.push(error));
@@ -61,15 +64,25 @@ test('the first screen draws before its fonts arrive, then in the semi-condensed
   await page.getByRole('img', { name: 'Kesto' }).waitFor();
   releaseFonts();
 
-  const family = await page.getByTestId('log-in-with-text').evaluate((element) => getComputedStyle(element).fontFamily);
+  const family = await page
+    .getByTestId('log-in-with-text')
+    .evaluate((element) => getComputedStyle(element).fontFamily);
   assert.match(family, /NotoSans-SemiCondensed/);
   await page.waitForFunction(() => document.fonts.check('16px "NotoSans-SemiCondensed"', 'Log in with'));
-  assert.equal(await page.evaluate(() => document.fonts.check('16px "NotoSans-SemiCondensed"', 'Log in with')), true);
+  assert.equal(
+    await page.evaluate(() => document.fonts.check('16px "NotoSans-SemiCondensed"', 'Log in with')),
+    true,
+  );
   // English text needs the Latin files alone; the Cyrillic and extended Latin ones stay on the server.
-  assert.deepEqual([...new Set(fontRequests)].sort(), [
-    '/fonts/NotoSans-SemiCondensed-latin.woff2',
-    ...(fontRequests.some((path) => path.includes('Bold')) ? ['/fonts/NotoSans-SemiCondensedBold-latin.woff2'] : []),
-  ].sort());
+  assert.deepEqual(
+    [...new Set(fontRequests)].sort(),
+    [
+      '/fonts/NotoSans-SemiCondensed-latin.woff2',
+      ...(fontRequests.some((path) => path.includes('Bold'))
+        ? ['/fonts/NotoSans-SemiCondensedBold-latin.woff2']
+        : []),
+    ].sort(),
+  );
   assert.deepEqual(errors.map(String), []);
   await context.close();
 });

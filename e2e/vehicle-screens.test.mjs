@@ -2,7 +2,7 @@ import assert from 'node:assert/strict';
 import { after, before, test } from 'node:test';
 import { join } from 'node:path';
 import { artifacts, startHarness } from './harness.mjs';
-import { placeholderTitle, shown, signInWithEmail, waitForDashboard } from './signIn.mjs';
+import { shown, signInWithEmail, waitForDashboard } from './signIn.mjs';
 
 // Ben has no vehicle; Dario (who never signs in here) holds "22 - Citaro".
 const BEN = { email: 'ben.driver@example.com', password: 'demo-pass-2' };
@@ -22,9 +22,20 @@ async function screenshot(page, name) {
   await page.screenshot({ path: join(artifacts, `${name}.png`) });
 }
 
-/** The dashboard itself is still a placeholder: it offers a link to each route of its stack. */
+/** The dashboard's tiles open the vehicle list and the trailer pick list. */
 async function openFromDashboard(page, routeName) {
-  await shown(page, `placeholder-screen_open_${routeName}`).click();
+  if (routeName === 'Dashboard/VehicleAssignableList') {
+    await shown(page, 'vehicle-tile').click();
+    return;
+  }
+  // With a trailer chosen, the tile first gives it back (its success screen returns to the dashboard).
+  if ((await shown(page, 'trailer-tile-headline').textContent()) !== 'No trailer') {
+    await shown(page, 'trailer-tile').click();
+    await shown(page, 'asset-return-success-screen').waitFor();
+    await waitForDashboard(page);
+    await shown(page, 'trailer-tile-headline').filter({ hasText: 'No trailer' }).waitFor();
+  }
+  await shown(page, 'trailer-tile').click();
 }
 
 async function signedInOnDashboard(driver) {
@@ -146,7 +157,8 @@ test('a trailer picked from the list is reported by number and name, then the da
   await page.getByText('T-1 - Box trailer', { exact: true }).filter({ visible: true }).waitFor();
   await screenshot(page, 'trailer-picked-success');
   await waitForDashboard(page);
-  assert.equal(await placeholderTitle(page, 'Dashboard').count(), 1);
+  // The dashboard's trailer tile names the pick.
+  assert.notEqual(await shown(page, 'trailer-tile-headline').textContent(), 'No trailer');
   assert.deepEqual(errors.map(String), []);
   await context.close();
 });

@@ -4,6 +4,7 @@
 import { get, request, type IncomingMessage } from 'node:http';
 import { startFakePlatform, type FakePlatform } from './server';
 import { multipartBody, send } from './testClient';
+import { until } from '../src/test/until';
 
 let platform: FakePlatform;
 
@@ -98,7 +99,7 @@ describe('fake platform', () => {
     });
     const closed = new Promise((resolve) => outgoing.on('error', resolve));
     outgoing.end('{}');
-    while (platform.requests.length === 0) await new Promise((resolve) => setTimeout(resolve, 5));
+    await until(() => platform.requests.length > 0, 'the hanging request in the log');
     expect(platform.requests.map((entry) => [entry.path, entry.status])).toEqual([['/x', undefined]]);
     outgoing.destroy(new Error('gave up'));
     await closed;

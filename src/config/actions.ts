@@ -45,7 +45,13 @@ export const setPrivacyPolicy = (data: boolean): SetPrivacyPolicyAction => ({
 export const clearOdometerConfigUnit = (): BareAction<typeof CLEAR_ODOMETER_UNIT> => ({
   type: CLEAR_ODOMETER_UNIT,
 });
-/** The consent toggle: inverts the stored consent. */
-export const updatePrivacyPolicy = () => ({ type: CONFIG_SAGA_UPDATE_PRIVACY_POLICY });
+/**
+ * The consent toggle: stores `accepted`, the value the toggle now shows. Without it the stored consent
+ * is inverted, which two quick presses could leave out of step with the toggle.
+ */
+export const updatePrivacyPolicy = (accepted?: boolean) =>
+  accepted === undefined
+    ? { type: CONFIG_SAGA_UPDATE_PRIVACY_POLICY }
+    : { type: CONFIG_SAGA_UPDATE_PRIVACY_POLICY, data: accepted };
 /** Sign-out: usage data off and the consent to be asked again. */
 export const disableFirebasePrivacyPolicy = () => ({ type: CONFIG_SAGA_DISABLE_PRIVACY_POLICY });

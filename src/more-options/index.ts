@@ -1,1 +1,3 @@
-export * from './copyrightReducer';
+export * from './copyright';
+export * from './options';
+export * from './screens';

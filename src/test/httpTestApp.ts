@@ -58,8 +58,9 @@ export async function createHttpTestApp({ saved }: { saved?: Record<string, stri
       return Promise.reject(error);
     },
   );
+  const memory = createMemoryStorage(saved);
   const { store, persistor, sagaMiddleware, rootTask } = createAppStore({
-    storage: createMemoryStorage(saved).storage,
+    storage: memory.storage,
     restoreTimeout: 0,
     innerMiddleware: [recorder, navigationMiddleware],
   });
@@ -90,5 +91,8 @@ export async function createHttpTestApp({ saved }: { saved?: Record<string, stri
     axios.interceptors.response.eject(replyReader);
   };
 
-  return { store, actions, actionsOfType, repliesReadFrom, run, signIn, stop };
+  /** What the app has saved so far, to start it again over the same storage (a restart). */
+  const savedData = () => Object.fromEntries(memory.data);
+
+  return { store, actions, actionsOfType, repliesReadFrom, run, signIn, stop, savedData };
 }

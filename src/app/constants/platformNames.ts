@@ -1,6 +1,9 @@
 /** The app's name at the platform: the push app it subscribes with and the last word of its user agent. */
 export const APP_ID = 'varodiva';
 
+/** The name the app carries on the phone's home screen (app.json's "name"). */
+export const APP_DISPLAY_NAME = 'Kesto';
+
 /** Topic of the app's own push subscriptions; it also tells them apart from other apps' subscriptions. */
 export const PUSH_NOTIFICATION_TOPICS = {
   STARTED_TRIP_WITHOUT_CHECKLIST: 'StartedTripWithoutChecklist',

@@ -16,7 +16,10 @@ export type EnvironmentSliceAction = EnvironmentChangeAction;
 
 export const isEnvironmentSliceAction = featureActionGuard<EnvironmentSliceAction>({ [ENV_CHANGE]: true });
 
-export const changeEnvironment = (envKey: string): EnvironmentChangeAction => ({ type: ENV_CHANGE, env: envKey });
+export const changeEnvironment = (envKey: string): EnvironmentChangeAction => ({
+  type: ENV_CHANGE,
+  env: envKey,
+});
 
 export function environmentReducer(
   state: EnvironmentState = PROD_ENV_KEY,
@@ -27,4 +30,5 @@ export function environmentReducer(
 }
 
 /** A restored environment slice must be a key (text); anything else is dropped at restore. */
-export const isValidEnvironmentState = (value: unknown): value is EnvironmentState => typeof value === 'string';
+export const isValidEnvironmentState = (value: unknown): value is EnvironmentState =>
+  typeof value === 'string';

@@ -127,6 +127,9 @@ test.each([
   );
 });
 
-test.each([['..'], ['.'], ['']])('the value %p, which would name another resource or none, is refused', (value) => {
-  expect(() => encodePathSegment(value)).toThrow('Not a valid address segment');
-});
+test.each([['..'], ['.'], ['']])(
+  'the value %p, which would name another resource or none, is refused',
+  (value) => {
+    expect(() => encodePathSegment(value)).toThrow('Not a valid address segment');
+  },
+);

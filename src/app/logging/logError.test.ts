@@ -63,7 +63,12 @@ describe('logError', () => {
   test.each([
     ['the network check error', new Error('No internet connection'), 'No internet connection', 'Error'],
     ['a plain text', 'boom', 'boom', undefined],
-    ['an error without a message', Object.assign(new TypeError(''), { toString: () => 'TypeError!' }), 'TypeError!', 'TypeError'],
+    [
+      'an error without a message',
+      Object.assign(new TypeError(''), { toString: () => 'TypeError!' }),
+      'TypeError!',
+      'TypeError',
+    ],
     ['undefined', undefined, 'undefined', undefined],
     ['a record that cannot be turned into text', Object.create(null), '[object Object]', undefined],
   ])('%s gives the plain form', (_case, error, errorMessage, name) => {

@@ -19,7 +19,10 @@ function plainValue(value: unknown, seen: WeakSet<object>): unknown {
   seen.add(value);
   if (Array.isArray(value)) return value.map((item) => plainValue(item, seen));
   return Object.fromEntries(
-    Object.entries(value).map(([key, item]) => [key, HIDDEN_FIELD.test(key) ? HIDDEN : plainValue(item, seen)]),
+    Object.entries(value).map(([key, item]) => [
+      key,
+      HIDDEN_FIELD.test(key) ? HIDDEN : plainValue(item, seen),
+    ]),
   );
 }
 

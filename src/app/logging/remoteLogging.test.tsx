@@ -24,20 +24,24 @@ jest.mock('../environments/buildSettings', () => {
 });
 
 const MISSING = 'Missing Bugfender API Key. Logs will not be stored in BugFender.';
-const infoMessages = () => capturedLog.filter((entry) => entry.level === 'info').map((entry) => entry.message);
+const infoMessages = () =>
+  capturedLog.filter((entry) => entry.level === 'info').map((entry) => entry.message);
 
 beforeEach(() => {
   jest.clearAllMocks();
   setLogForwarder(null);
 });
 
-
 const stopAfterTest: (() => void)[] = [];
 afterEach(() => stopAfterTest.splice(0).forEach((stop) => stop()));
 
 describe('remote-logging start', () => {
   test.each([
-    ['an environment without a key', { PROD_ENV_KEY: { ...PROD_ENV, BUGFENDER_API_KEY: undefined } }, 'PROD_ENV_KEY'],
+    [
+      'an environment without a key',
+      { PROD_ENV_KEY: { ...PROD_ENV, BUGFENDER_API_KEY: undefined } },
+      'PROD_ENV_KEY',
+    ],
     ['an environment key that the build lacks', { PROD_ENV_KEY: PROD_ENV }, 'OLD_ENV_KEY'],
   ])('%s: only says so', (_case, envs, envKey) => {
     startRemoteLogging(envKey, 7, envs);
@@ -73,7 +77,10 @@ describe('remote-logging start', () => {
     });
     expect(remoteLog.setDeviceKey).toHaveBeenNthCalledWith(1, 'driverId', 41);
     expect(remoteLog.setDeviceKey).toHaveBeenLastCalledWith('driverId', 42);
-    expect(infoMessages()).toEqual(['Bugfender initialized for driverId 41', 'Bugfender initialized for driverId 42']);
+    expect(infoMessages()).toEqual([
+      'Bugfender initialized for driverId 41',
+      'Bugfender initialized for driverId 42',
+    ]);
   });
 });
 
@@ -101,19 +108,25 @@ describe('what reaches the remote log', () => {
     LOG.warn('The saved slice "auth" is not valid JSON; it starts from its initial state');
     LOG.error(unmaskedFailure());
     LOG.warn('Login data', { password: 'hunter2', refreshToken: 'refresh-r3fr', status: 3 });
-    LOG.error('Error while calling delete https://api.example.test/pushNotificationRegistrations/9?token=t0k');
+    LOG.error(
+      'Error while calling delete https://api.example.test/pushNotificationRegistrations/9?token=t0k',
+    );
     LOG.warn('Could not open the web page', new Error('refused https://x.example.test/a?code=c0de'));
 
     expect(sent().map(([level]) => level)).toEqual(['error', 'warn', 'error', 'warn', 'error', 'warn']);
     const [refresh, , direct, record, deletion, error] = sent().map(([, text]) => text);
-    expect(refresh).toMatch(/^Token refresh failed \{"time":"[^"]+","message":"Request failed with status code 400"/);
+    expect(refresh).toMatch(
+      /^Token refresh failed \{"time":"[^"]+","message":"Request failed with status code 400"/,
+    );
     expect(refresh).toContain('"url":"/realms/x/token?session=***"');
     expect(refresh).toContain('"status":400');
     expect(direct).toContain('"backendCode":"E7"');
     expect(record).toBe('Login data {"password":"***","refreshToken":"***","status":3}');
     expect(deletion).toBe('Error while calling delete /pushNotificationRegistrations/9?token=***');
     expect(error).toBe('Could not open the web page {"name":"Error","message":"refused /a?code=***"}');
-    expect(JSON.stringify(sent())).not.toMatch(/secret-access-token|hunter2|cl13nt|s3ss10n|r3fr|t0k|c0de|example\.test/);
+    expect(JSON.stringify(sent())).not.toMatch(
+      /secret-access-token|hunter2|cl13nt|s3ss10n|r3fr|t0k|c0de|example\.test/,
+    );
   });
 
   test('without a remote log (no key) nothing is sent', () => {

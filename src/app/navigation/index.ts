@@ -6,6 +6,7 @@ export { NavigationService, createNavigationService } from './NavigationService'
 export {
   isRootNavigation,
   resetChecklistNavigatorTo,
+  resetChecklistStackTo,
   resetDashboardNavigatorTo,
   resetDefectsNavigatorTo,
   TAB_BAR_POSITIONS,

@@ -8,7 +8,7 @@ import { getTheme } from '../../components/theme/themes';
 import { rootReducer } from '../store/rootReducer';
 import { getDefaultNavigatorConfig } from './navigatorConfig';
 import { navigationReducer } from './navigationReducer';
-import { resetChecklistNavigatorTo } from './resetNavigators';
+import { resetChecklistNavigatorTo, resetChecklistStackTo } from './resetNavigators';
 import { NavigationService } from './NavigationService';
 import { createNavigationTestStore } from './testing/appStore';
 
@@ -71,7 +71,7 @@ describe('the nav slice over the app navigator', () => {
     NavigationService.setTopLevelNavigator(navigator);
     store.dispatch(nav('ChecklistList/Overview'));
     store.dispatch(nav('Dashboard/VehicleAssignableList'));
-    resetChecklistNavigatorTo('ChecklistList');
+    resetChecklistStackTo('ChecklistList');
     const state = getState().nav;
     expect(activeName(state)).toBe('Dashboard/VehicleAssignableList');
     expect(tab(state, 'navigator/checklist').routes!.map((route) => route.routeName)).toEqual([
@@ -79,6 +79,23 @@ describe('the nav slice over the app navigator', () => {
     ]);
     store.dispatch(nav('navigator/checklist'));
     expect(activeName(getState().nav)).toBe('ChecklistList');
+  });
+
+  test('a reset of the checklist tab to a route from another tab shows that tab with only that route', () => {
+    const { store, getState, navigator } = createNavigationTestStore();
+    NavigationService.setTopLevelNavigator(navigator);
+    store.dispatch(nav('ChecklistList/Overview'));
+    store.dispatch(nav('Dashboard'));
+    resetChecklistNavigatorTo('ChecklistList/StartSummaryVehicle', { startActionScreen: 'Dashboard' });
+    const state = getState().nav;
+    expect(activeName(state)).toBe('ChecklistList/StartSummaryVehicle');
+    expect(tab(state, 'navigator/checklist').routes!.map((route) => [route.routeName, route.params])).toEqual(
+      [['ChecklistList/StartSummaryVehicle', { startActionScreen: 'Dashboard' }]],
+    );
+    // The dashboard's stack is left as it was.
+    expect(tab(state, 'navigator/assign-vehicle').routes!.map((route) => route.routeName)).toEqual([
+      'Dashboard',
+    ]);
   });
 
   test('a tab opened again shows its stack as it was left', () => {

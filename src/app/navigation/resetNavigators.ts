@@ -8,7 +8,17 @@ const makeResetNavigatorTo =
   (routeName: string, params?: NavigationParams): void =>
     NavigationService.reset(0, navigatorName, [NavigationActions.navigate({ routeName, params })]);
 
-export const resetChecklistNavigatorTo = makeResetNavigatorTo(NAVIGATOR_NAMES.CHECKLIST_NAVIGATOR);
+/** The checklist tab's stack put back to one route in the background: the shown tab stays. */
+export const resetChecklistStackTo = makeResetNavigatorTo(NAVIGATOR_NAMES.CHECKLIST_NAVIGATOR);
+
+/**
+ * Puts the checklist tab's stack back to a single route and brings the tab to the front: a check
+ * started or a summary opened from another tab is shown at once.
+ */
+export const resetChecklistNavigatorTo = (routeName: string, params?: NavigationParams): void => {
+  resetChecklistStackTo(routeName, params);
+  NavigationService.navigate(NAVIGATOR_NAMES.CHECKLIST_NAVIGATOR);
+};
 export const resetDashboardNavigatorTo = makeResetNavigatorTo(NAVIGATOR_NAMES.DASHBOARD);
 export const resetDefectsNavigatorTo = makeResetNavigatorTo(NAVIGATOR_NAMES.DEFECTS_NAVIGATOR);
 export const resetAuthNavigatorTo = makeResetNavigatorTo(NAVIGATOR_NAMES.AUTH);

@@ -11,10 +11,13 @@ import { rootReducer } from './rootReducer';
 function slicesReached(type: string): string[] {
   const reached: string[] = [];
   for (const [, entry] of Object.entries(REDUX_STORE_CONSTANTS)) {
-    const reducer = filterActionsByTypeStartsWith((state: number = 0, action: UnknownAction) => {
-      if (action.type === type) reached.push(entry.STORE_KEY);
-      return state;
-    }, [entry.ACTIONS_PREFIX]);
+    const reducer = filterActionsByTypeStartsWith(
+      (state: number = 0, action: UnknownAction) => {
+        if (action.type === type) reached.push(entry.STORE_KEY);
+        return state;
+      },
+      [entry.ACTIONS_PREFIX],
+    );
     reducer(undefined, { type });
   }
   return reached;

@@ -25,7 +25,11 @@ export function createAppStore({
 }: AppStoreOptions) {
   const persistedReducer = persistReducer(createPersistConfig(storage, restoreTimeout), rootReducer);
   const sagaMiddleware = createEventSagaMiddleware({ onError: (error) => LOG.error(error) });
-  const store = createStore(persistedReducer, {} as never, applyMiddleware(sagaMiddleware, ...innerMiddleware));
+  const store = createStore(
+    persistedReducer,
+    {} as never,
+    applyMiddleware(sagaMiddleware, ...innerMiddleware),
+  );
   const rootTask = sagaMiddleware.run(rootSaga);
   const persistor = persistStore(store);
   return { store, persistor, sagaMiddleware, rootTask };

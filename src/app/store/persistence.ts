@@ -12,7 +12,12 @@ export const PERSIST_KEY = 'root';
 export const RESTORE_TIMEOUT_MS = 10000;
 
 /** Saved slices in order; "trailer" names no slice, so nothing is saved for it. */
-export const PERSISTED_KEYS = [C.AUTH.STORE_KEY, C.ENVIRONMENT.STORE_KEY, C.TRAILER.STORE_KEY, C.CONFIG.STORE_KEY];
+export const PERSISTED_KEYS = [
+  C.AUTH.STORE_KEY,
+  C.ENVIRONMENT.STORE_KEY,
+  C.TRAILER.STORE_KEY,
+  C.CONFIG.STORE_KEY,
+];
 
 /** What a restored slice must look like; a slice that fails its check keeps its initial state. */
 const RESTORE_CHECKS: Record<string, (value: unknown) => boolean> = {

@@ -4,7 +4,7 @@ import { checklistReducer } from '../../checklists/reducer';
 import { deviceReducer } from '../../components/device/deviceSlice';
 import { themeReducer } from '../../components/theme/themeSlice';
 import { configReducer } from '../../config/reducer';
-import { copyrightReducer } from '../../more-options/copyrightReducer';
+import { copyrightReducer } from '../../more-options/copyright/reducer';
 import { pushNotificationReducer } from '../../push-notifications/reducer';
 import {
   activeBookingsReducer,

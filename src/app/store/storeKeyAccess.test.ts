@@ -34,7 +34,11 @@ function literalKeyReads(source: ts.SourceFile): string[] {
     found.push(`${relative(SRC, source.fileName)}:${line + 1} ${key}`);
   };
   const visit = (node: ts.Node) => {
-    if (ts.isPropertyAccessExpression(node) && isStateLike(node.expression) && STORE_KEYS.has(node.name.text)) {
+    if (
+      ts.isPropertyAccessExpression(node) &&
+      isStateLike(node.expression) &&
+      STORE_KEYS.has(node.name.text)
+    ) {
       report(node, node.name.text);
     }
     if (

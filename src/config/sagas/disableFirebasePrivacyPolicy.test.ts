@@ -13,9 +13,12 @@ import { selectConfig } from '../selectors';
 const setCollectionEnabled = usageAnalytics.setCollectionEnabled as jest.Mock;
 
 const rootTasks: { cancel(): void }[] = [];
-function appStore() {
+/** A started app whose restore has already set the collection switch: only later switches count. */
+async function appStore() {
   const { store, rootTask } = createAppStore({ storage: createMemoryStorage().storage, restoreTimeout: 0 });
   rootTasks.push(rootTask);
+  await until(() => setCollectionEnabled.mock.calls.length > 0, 'the switch after the restore');
+  setCollectionEnabled.mockClear();
   return store;
 }
 
@@ -30,7 +33,7 @@ describe('consent withdrawal at sign-out', () => {
     ['after the prompt was answered', true],
     ['before the prompt was answered', false],
   ])('%s: collection off, no consent, the prompt due again', async (_case, answered) => {
-    const store = appStore();
+    const store = await appStore();
     store.dispatch(setPrivacyPolicy(true));
     if (answered) store.dispatch(toggleDidAskForInitialPermissions());
     store.dispatch(disableFirebasePrivacyPolicy());
@@ -48,8 +51,8 @@ describe('consent withdrawal at sign-out', () => {
   // The next driver on this device must be asked, and a stored consent would turn collection on
   // for them at the next start.
   test('a failing switch is logged, and the consent is withdrawn and due again all the same', async () => {
+    const store = await appStore();
     setCollectionEnabled.mockRejectedValueOnce(new Error('analytics down'));
-    const store = appStore();
     store.dispatch(setPrivacyPolicy(true));
     store.dispatch(toggleDidAskForInitialPermissions());
     store.dispatch(disableFirebasePrivacyPolicy());

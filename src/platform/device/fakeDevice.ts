@@ -13,6 +13,7 @@ export function createFakeDevice(): { device: DeviceInfo } {
       getCodename: jest.fn(() => null),
       isTablet: jest.fn(() => false),
       canSetUserAgent: jest.fn(() => true),
+      getInstalledAppVersion: jest.fn(() => '0.3.0'),
     },
   };
 }

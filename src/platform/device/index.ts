@@ -1,5 +1,7 @@
+import * as Application from 'expo-application';
 import * as Device from 'expo-device';
 import { Platform } from 'react-native';
+import { BUILD_SETTINGS } from '../../app/environments/buildSettings';
 import { isTabletDevice } from './formFactor';
 import type { DeviceInfo } from './types';
 
@@ -12,4 +14,5 @@ export const device: DeviceInfo = {
   getCodename: () => Device.designName,
   isTablet: isTabletDevice,
   canSetUserAgent: () => Platform.OS !== 'web',
+  getInstalledAppVersion: () => Application.nativeApplicationVersion ?? BUILD_SETTINGS.APP_VERSION,
 };

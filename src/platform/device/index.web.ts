@@ -1,4 +1,5 @@
 import { Platform } from 'react-native';
+import { BUILD_SETTINGS } from '../../app/environments/buildSettings';
 import { isTabletDevice } from './formFactor';
 import type { DeviceInfo } from './types';
 
@@ -12,4 +13,6 @@ export const device: DeviceInfo = {
   getCodename: () => null,
   isTablet: isTabletDevice,
   canSetUserAgent: () => false,
+  // Nothing is installed in a browser: the page is the build, and carries the build's version.
+  getInstalledAppVersion: () => BUILD_SETTINGS.APP_VERSION,
 };

@@ -13,4 +13,6 @@ export interface DeviceInfo {
   isTablet(): boolean;
   /** Whether requests may carry the app's own "User-Agent": a browser refuses it and sends its own. */
   canSetUserAgent(): boolean;
+  /** The version name of the installed app as the system reports it (the store's version, e.g. "0.3.0"). */
+  getInstalledAppVersion(): string;
 }

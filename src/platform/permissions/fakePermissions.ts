@@ -14,6 +14,7 @@ export function createFakePermissions(): { permissions: Permissions } & Pick<
     permissions: {
       check: jest.fn(async () => true),
       request: jest.fn(async () => PERMISSION_RESULTS.GRANTED),
+      openAppSettings: jest.fn(async () => undefined),
     },
   };
 }

@@ -1,3 +1,4 @@
+import { Linking } from 'react-native';
 import {
   APP_PERMISSIONS,
   PERMISSION_RESULTS,
@@ -35,4 +36,5 @@ function toResult(answer: SystemAnswer): PermissionResult {
 export const permissions: Permissions = {
   check: async (permission) => (await systemPermission[permission].get()).granted,
   request: async (permission) => toResult(await systemPermission[permission].ask()),
+  openAppSettings: () => Linking.openSettings(),
 };

@@ -20,4 +20,6 @@ export interface Permissions {
   check(permission: AppPermission): Promise<boolean>;
   /** Asks the driver (the system shows its prompt only when it still may) and gives the answer. */
   request(permission: AppPermission): Promise<PermissionResult>;
+  /** Opens this app's page in the system settings, where a refused permission can be granted. */
+  openAppSettings(): Promise<void>;
 }

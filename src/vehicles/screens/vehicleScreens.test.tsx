@@ -90,7 +90,7 @@ describe('the vehicle list', () => {
     expect(screen.queryByText('22 - Citaro')).toBeNull();
   });
 
-  test('a row opens the confirmation with the whole entry; that reloads nothing, going back to the dashboard does once', () => {
+  test('a row opens the confirmation with the whole entry; that reloads nothing, going back to the dashboard does', () => {
     const app = onVehicleList();
     fireEvent.press(screen.getByText('22 - Citaro'));
     app.settle();
@@ -108,14 +108,15 @@ describe('the vehicle list', () => {
     fireEvent.press(screen.getByTestId('header-back-arrow-button'));
     app.settle();
     expect(route(app)?.routeName).toBe(BASE_SCREEN_NAMES.DASHBOARD);
-    expect(app.count(RELOAD)).toBe(1);
+    // The list's own reload as it leaves, and the dashboard's as it regains focus.
+    expect(app.count(RELOAD)).toBe(2);
   });
 
   test('the hardware back button goes back to the dashboard', () => {
     const app = onVehicleList();
     expect(app.pressBack()).toBe(true);
     expect(route(app)?.routeName).toBe(BASE_SCREEN_NAMES.DASHBOARD);
-    expect(app.count(RELOAD)).toBe(1);
+    expect(app.count(RELOAD)).toBe(2);
   });
 
   test('a sign-out that takes the list away reloads nothing', () => {

@@ -22,7 +22,7 @@ import { periodicTask } from '../../http/periodicTask';
 import type { HttpResponse, WorkflowStep } from '../../http/types';
 import { logError } from '../../logging/logError';
 import { NavigationService } from '../../navigation/NavigationService';
-import { resetChecklistNavigatorTo, resetDefectsNavigatorTo } from '../../navigation/resetNavigators';
+import { resetChecklistStackTo, resetDefectsNavigatorTo } from '../../navigation/resetNavigators';
 import { addTemporaryToast, buildToast, TOAST_TYPE } from '../../toasts';
 import { BOOTSTRAP_START_WATCHING_ASSIGNMENT, BOOTSTRAP_STOP_WATCHING_ASSIGNMENT } from '../actionTypes';
 import { selectCurrentRouteName } from '../selectors';
@@ -45,7 +45,7 @@ export const ROUTES_LEFT_ON_ASSIGNMENT_CHANGE: ReadonlySet<string> = new Set([
 function* leaveScreensOfFormerVehicle(): WorkflowStep {
   const routeName = (yield select(selectCurrentRouteName)) as string | undefined;
   if (routeName === undefined || !ROUTES_LEFT_ON_ASSIGNMENT_CHANGE.has(routeName)) return;
-  resetChecklistNavigatorTo(BASE_SCREEN_NAMES.CHECKLIST_LIST);
+  resetChecklistStackTo(BASE_SCREEN_NAMES.CHECKLIST_LIST);
   resetDefectsNavigatorTo(BASE_SCREEN_NAMES.DEFECTS);
   NavigationService.navigate(BASE_SCREEN_NAMES.DASHBOARD, undefined, undefined, true);
 }

@@ -111,7 +111,8 @@ describe('the start-up load', () => {
     await loaded(app);
     // The last checklists are asked for by a workflow of their own, started by the load.
     await until(
-      () => platform().requests.some((request) => request.path === '/lastVehicleChecklistsFromAssignedDriver'),
+      () =>
+        platform().requests.some((request) => request.path === '/lastVehicleChecklistsFromAssignedDriver'),
       'the last checklists request',
     );
     const paths = platform().requests.map((request) => request.path);

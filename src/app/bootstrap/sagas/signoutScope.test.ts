@@ -17,8 +17,7 @@ function slowRequest(started: WorkflowTestApp, path: string) {
   const before = requestsTo(path);
   return {
     arrived: () => until(() => requestsTo(path) === before + 1, `the slow request to ${path}`),
-    replyRead: () =>
-      until(() => started.repliesReadFrom(path) === before + 1, `the late reply from ${path}`),
+    replyRead: () => until(() => started.repliesReadFrom(path) === before + 1, `the late reply from ${path}`),
   };
 }
 

@@ -78,23 +78,23 @@ describe('AppNavigationContainer', () => {
 
   test("a back press on an inner screen runs that screen's back first and is consumed", () => {
     const { navigate, activeRouteName } = renderApp();
-    navigate('MoreOptions');
-    navigate('MoreOptions/About');
+    navigate('ChecklistList');
+    navigate('ChecklistList/TemplateList');
     act(() => void jest.advanceTimersByTime(500));
     expect(pressBack()).toBe(true);
-    expect(activeRouteName()).toBe('MoreOptions');
+    expect(activeRouteName()).toBe('ChecklistList');
   });
 
   test('a screen gives its back handler up when it loses focus and takes it again on return', () => {
-    // The options routes still show placeholder screens, whose back handlers go through this fake button.
+    // These checklist routes still show placeholder screens, whose back handlers go through this fake button.
     const { navigate, activeRouteName } = renderApp();
-    navigate('MoreOptions');
-    navigate('MoreOptions/About');
-    navigate('MoreOptions/HelpUsImprove');
-    navigate('MoreOptions/About');
+    navigate('ChecklistList');
+    navigate('ChecklistList/TemplateList');
+    navigate('ChecklistList/AssetListAssignment');
+    navigate('ChecklistList/TemplateList');
     act(() => void jest.advanceTimersByTime(500));
     pressBack();
-    expect(activeRouteName()).toBe('MoreOptions');
+    expect(activeRouteName()).toBe('ChecklistList');
   });
 
   test('texts follow a change of the device language', () => {

@@ -1,4 +1,5 @@
 import { createStackNavigator, type RouteConfigMap } from '../../../platform/navigation';
+import DashboardScreen from '../../../screens/dashboard/DashboardScreen';
 import {
   AssignTrailerListScreen,
   AssignTrailerScreen,
@@ -10,22 +11,10 @@ import {
 } from '../../../vehicles/screens';
 import { BASE_SCREEN_NAMES, DASHBOARD_SCREEN_NAMES as D } from '../../constants/routeNames';
 import { getDefaultNavigatorConfig } from '../navigatorConfig';
-import { placeholderRoutes } from '../placeholder/PlaceholderScreen';
 import { NO_BACK_GESTURE, noBackGestureWhileLoading } from '../screenOptions';
 
-/** The dashboard itself is still a placeholder; it links to every route of its stack. */
-const PLACEHOLDER_ROUTES = [
-  BASE_SCREEN_NAMES.DASHBOARD,
-  D.VEHICLE_LIST,
-  D.VEHICLE_LIST_HELP,
-  D.VEHICLE_ASSIGNMENT,
-  D.VEHICLE_ASSIGNMENT_SUCCESS,
-  D.TRAILER_ASSIGNMENT,
-  D.TRAILER_ASSIGNMENT_SUCCESS,
-  D.TRAILER_ASSIGNMENT_LIST,
-];
-
-const SCREENS = {
+const ROUTES = {
+  [BASE_SCREEN_NAMES.DASHBOARD]: { screen: DashboardScreen, navigationOptions: NO_BACK_GESTURE },
   [D.VEHICLE_LIST]: { screen: VehicleListScreen },
   [D.VEHICLE_LIST_HELP]: { screen: VehicleListHelpScreen },
   [D.VEHICLE_ASSIGNMENT]: { screen: VehicleAssignmentScreen, navigationOptions: noBackGestureWhileLoading },
@@ -38,15 +27,9 @@ const SCREENS = {
   [D.TRAILER_ASSIGNMENT_LIST]: { screen: AssignTrailerListScreen },
 } as RouteConfigMap;
 
-/** The dashboard tab's stack. */
-export const DashboardNavigator = createStackNavigator(
-  {
-    ...placeholderRoutes(PLACEHOLDER_ROUTES, { [BASE_SCREEN_NAMES.DASHBOARD]: NO_BACK_GESTURE }),
-    ...SCREENS,
-  },
-  {
-    ...getDefaultNavigatorConfig(),
-    initialRouteName: BASE_SCREEN_NAMES.DASHBOARD,
-    unmountInactiveRoutes: true,
-  },
-);
+/** The dashboard tab's stack: the dashboard and the vehicle and trailer screens it opens. */
+export const DashboardNavigator = createStackNavigator(ROUTES, {
+  ...getDefaultNavigatorConfig(),
+  initialRouteName: BASE_SCREEN_NAMES.DASHBOARD,
+  unmountInactiveRoutes: true,
+});

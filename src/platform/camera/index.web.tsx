@@ -1,0 +1,73 @@
+import { CameraView } from 'expo-camera';
+import React, { forwardRef, useImperativeHandle, useRef } from 'react';
+import { parsePictureSizes } from './pictureSizes';
+import type { BackCamera, CameraPreviewHandle, CameraPreviewProps, PictureFormat } from './types';
+
+export type {
+  BackCamera,
+  CameraFlashMode,
+  CameraPreviewHandle,
+  CameraPreviewProps,
+  PictureFormat,
+} from './types';
+
+// A browser offers neither a flash nor a torch it could switch reliably.
+export const backCamera: BackCamera = { hasFlash: false, hasTorch: false };
+
+const PHOTO_QUALITY = 0.5;
+
+function loadImage(dataUrl: string): Promise<HTMLImageElement> {
+  return new Promise((resolve, reject) => {
+    const image = new Image();
+    image.onload = () => resolve(image);
+    image.onerror = () => reject(new Error('The photo could not be decoded'));
+    image.src = dataUrl;
+  });
+}
+
+/**
+ * The browser films at whatever resolution the camera streams: a photo larger than the chosen
+ * format is scaled down to it here, as a phone's camera would have taken it.
+ */
+async function limitToFormat(dataUrl: string, format: PictureFormat | null | undefined): Promise<string> {
+  const longSide = format ? Math.max(format.width, format.height) : 0;
+  if (longSide <= 0) return dataUrl;
+  const image = await loadImage(dataUrl);
+  const scale = longSide / Math.max(image.naturalWidth, image.naturalHeight);
+  if (scale >= 1) return dataUrl;
+  const canvas = document.createElement('canvas');
+  canvas.width = Math.round(image.naturalWidth * scale);
+  canvas.height = Math.round(image.naturalHeight * scale);
+  canvas.getContext('2d')?.drawImage(image, 0, 0, canvas.width, canvas.height);
+  return canvas.toDataURL('image/jpeg', PHOTO_QUALITY);
+}
+
+/** The back (environment-facing) camera through the browser; the browser asks the driver itself. */
+export const CameraPreview = forwardRef<CameraPreviewHandle, CameraPreviewProps>(function CameraPreview(
+  { active, pictureFormat, onReady, onUnavailable, style },
+  ref,
+) {
+  const camera = useRef<CameraView>(null);
+  useImperativeHandle(ref, () => ({
+    async getPictureFormats() {
+      return parsePictureSizes(await camera.current?.getAvailablePictureSizesAsync());
+    },
+    async takePhoto() {
+      if (!camera.current) throw new Error('The camera is not ready');
+      const picture = await camera.current.takePictureAsync({ quality: PHOTO_QUALITY, imageType: 'jpg' });
+      if (!picture?.uri) throw new Error('The camera gave no photo');
+      return { path: await limitToFormat(picture.uri, pictureFormat) };
+    },
+  }));
+  if (!active) return null;
+  return (
+    <CameraView
+      ref={camera}
+      style={style}
+      facing="back"
+      mode="picture"
+      onCameraReady={onReady}
+      onMountError={onUnavailable}
+    />
+  );
+});

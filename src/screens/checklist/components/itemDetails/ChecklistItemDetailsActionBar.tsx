@@ -1,0 +1,191 @@
+import React from 'react';
+import { StyleSheet, Text, TouchableOpacity, View, type StyleProp, type ViewStyle } from 'react-native';
+import { getTestIdProps } from '../../../../app/utils/testIds';
+import { VEHICLE_CHECKLIST_ITEM_STATUS, type ChecklistItemStatus } from '../../../../checklists/records';
+import {
+  CheckmarkIcon,
+  ExclamationMarkIcon,
+  NotApplicableIcon,
+  type IconProps,
+} from '../../../../components/icons';
+import { getScaledDimension as s, theme, type Theme, type ThemedProps } from '../../../../components/theme';
+import { translate } from '../../../../i18n/translate';
+import { ChecklistItemDetailsSectionTitle } from './ChecklistItemDetailsSectionTitle';
+
+const createStyles = (t: Theme) => {
+  const size = t.dimensions.checklistItemHeight;
+  return StyleSheet.create({
+    bar: { height: size * 2.7 },
+    columns: { flex: 1, flexDirection: 'row', justifyContent: 'space-evenly' },
+    column: { alignItems: 'center', flex: 1 },
+    button: {
+      width: size,
+      height: size,
+      borderRadius: size / 2,
+      borderWidth: 2,
+      borderColor: t.colors.defaultIconBackground,
+      alignItems: 'center',
+      justifyContent: 'center',
+    },
+    okSelected: { backgroundColor: t.colors.checklistOkColor, borderColor: t.colors.checklistOkColor },
+    defectiveSelected: {
+      backgroundColor: t.colors.checklistDefectColor,
+      borderColor: t.colors.checklistDefectColor,
+    },
+    notApplicableSelected: {
+      backgroundColor: t.colors.checklistNotApplicableColor,
+      borderColor: t.colors.checklistNotApplicableColor,
+    },
+    disabled: { opacity: 0.5 },
+    label: { ...t.fonts.R5, color: t.colors.defaultFont, marginTop: s(8), textAlign: 'center' },
+    labelSelected: { ...t.fonts.H5 },
+    okLabelSelected: { color: t.colors.checklistOkColor },
+    defectiveLabelSelected: { color: t.colors.checklistDefectColor },
+  });
+};
+
+type Styles = ReturnType<typeof createStyles>;
+
+export interface ConditionButtonStyles {
+  okButtonStyle: StyleProp<ViewStyle>;
+  notApplicableButtonStyle: StyleProp<ViewStyle>;
+  defectiveButtonStyle: StyleProp<ViewStyle>;
+}
+
+/** Each condition button: round, filled in its colour while it is the status, half transparent while disabled. */
+export function getButtonStyles(
+  status: ChecklistItemStatus | undefined,
+  styles: Pick<Styles, 'button' | 'okSelected' | 'defectiveSelected' | 'notApplicableSelected' | 'disabled'>,
+  disableOK = false,
+  disableNotApplicable = false,
+  disableDefective = false,
+): ConditionButtonStyles {
+  const S = VEHICLE_CHECKLIST_ITEM_STATUS;
+  return {
+    okButtonStyle: [styles.button, status === S.OK && styles.okSelected, disableOK && styles.disabled],
+    notApplicableButtonStyle: [
+      styles.button,
+      status === S.NOT_APPLICABLE && styles.notApplicableSelected,
+      disableNotApplicable && styles.disabled,
+    ],
+    defectiveButtonStyle: [
+      styles.button,
+      status === S.DEFECTIVE && styles.defectiveSelected,
+      disableDefective && styles.disabled,
+    ],
+  };
+}
+
+export interface ChecklistItemDetailsActionBarProps {
+  onMarkAsOK: () => void;
+  onMarkAsDefective?: () => void;
+  onMarkAsNotApplicable?: () => void;
+  status?: ChecklistItemStatus;
+  disableOK?: boolean;
+  disableNotApplicable?: boolean;
+  disableDefective?: boolean;
+}
+
+interface ColumnProps {
+  testId: string;
+  icon: React.ComponentType<IconProps>;
+  label: string;
+  selected: boolean;
+  disabled: boolean;
+  onPress?: () => void;
+  buttonStyle: StyleProp<ViewStyle>;
+  labelStyle: StyleProp<object>;
+  iconColor: string;
+  oneLine: boolean;
+}
+
+function ConditionColumn(props: ColumnProps & { styles: Styles }) {
+  const { styles, icon: Icon } = props;
+  const size = styles.button.width as number;
+  return (
+    <View style={styles.column}>
+      <TouchableOpacity
+        {...getTestIdProps(props.testId)}
+        accessibilityRole="radio"
+        aria-checked={props.selected}
+        aria-disabled={props.disabled}
+        disabled={props.disabled}
+        style={props.buttonStyle}
+        onPress={() => props.onPress?.()}
+      >
+        <Icon width={size / 2} height={size / 2} color={props.iconColor} />
+      </TouchableOpacity>
+      <Text
+        style={[styles.label, props.selected && styles.labelSelected, props.labelStyle]}
+        numberOfLines={props.oneLine ? 1 : undefined}
+      >
+        {props.label}
+      </Text>
+    </View>
+  );
+}
+
+/** The item's condition: not applicable, defective or OK. */
+export function ChecklistItemDetailsActionBarView({
+  onMarkAsOK,
+  onMarkAsDefective,
+  onMarkAsNotApplicable,
+  status,
+  disableOK = false,
+  disableNotApplicable = false,
+  disableDefective = false,
+  styles,
+  theme: t,
+}: ChecklistItemDetailsActionBarProps & ThemedProps<Styles>) {
+  const S = VEHICLE_CHECKLIST_ITEM_STATUS;
+  const buttonStyles = getButtonStyles(status, styles, disableOK, disableNotApplicable, disableDefective);
+  const iconColor = (selected: boolean) => (selected ? t.colors.buttonText : t.colors.iconDefault);
+  return (
+    <View style={styles.bar}>
+      <ChecklistItemDetailsSectionTitle title={translate('kesto_checklist_item_detail_condition')} />
+      <View style={styles.columns}>
+        <ConditionColumn
+          styles={styles}
+          testId="checklist-item-details-action-bar-item_not-applicable"
+          icon={NotApplicableIcon}
+          label={translate('kesto_condition_not_applicable')}
+          selected={status === S.NOT_APPLICABLE}
+          disabled={disableNotApplicable}
+          onPress={onMarkAsNotApplicable}
+          buttonStyle={buttonStyles.notApplicableButtonStyle}
+          labelStyle={null}
+          iconColor={iconColor(status === S.NOT_APPLICABLE)}
+          oneLine
+        />
+        <ConditionColumn
+          styles={styles}
+          testId="checklist-item-details-action-bar-item_defective"
+          icon={ExclamationMarkIcon}
+          label={translate('kesto_condition_defect')}
+          selected={status === S.DEFECTIVE}
+          disabled={disableDefective}
+          onPress={onMarkAsDefective}
+          buttonStyle={buttonStyles.defectiveButtonStyle}
+          labelStyle={status === S.DEFECTIVE && styles.defectiveLabelSelected}
+          iconColor={iconColor(status === S.DEFECTIVE)}
+          oneLine
+        />
+        <ConditionColumn
+          styles={styles}
+          testId="checklist-item-details-action-bar-item_ok"
+          icon={CheckmarkIcon}
+          label={translate('kesto_condition_okay')}
+          selected={status === S.OK}
+          disabled={disableOK}
+          onPress={onMarkAsOK}
+          buttonStyle={buttonStyles.okButtonStyle}
+          labelStyle={status === S.OK && styles.okLabelSelected}
+          iconColor={iconColor(status === S.OK)}
+          oneLine={false}
+        />
+      </View>
+    </View>
+  );
+}
+
+export const ChecklistItemDetailsActionBar = theme(ChecklistItemDetailsActionBarView, createStyles);
