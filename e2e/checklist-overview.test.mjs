@@ -2,10 +2,11 @@ import assert from 'node:assert/strict';
 import { after, before, test } from 'node:test';
 import { join } from 'node:path';
 import { artifacts, startHarness } from './harness.mjs';
-import { ANNA, shown, signInWithEmail, waitForDashboard } from './signIn.mjs';
+import { ANNA, placeholderTitle, shown, signInWithEmail, waitForDashboard } from './signIn.mjs';
 
-// The run screen that opens the overview is not built yet: the checklist tab's history list is still
-// a placeholder, whose links open any route of the tab. So the overview here holds no checklist.
+// The start summary and the run screen that lead to the overview are not built yet: the start summary
+// is still a placeholder, whose links open any route of the tab. So the checklist that the dashboard's
+// new-check menu creates reaches the overview with its items unanswered.
 
 const SUBMIT = 'action-bar-double-action_second-button-checklist-overview-screen';
 
@@ -47,6 +48,67 @@ async function signWithMouse(page) {
   await page.mouse.move(box.x + box.width * 0.7, box.y + box.height * 0.6, { steps: 5 });
   await page.mouse.up();
 }
+
+const requests = async () => harness.platform.control('GET', '/requests');
+
+test('a vehicle check from the dashboard: the overview signed with the mouse, the verdict overruled, sent, thanked', async () => {
+  await harness.platform.control('POST', '/reset');
+  const { page, context, errors } = await harness.openPage();
+  await signInWithEmail(page, ANNA);
+  await waitForDashboard(page);
+  await shown(page, 'new-checklist__button').click();
+  await shown(page, 'new-checklist-vehicle__button').click();
+  await placeholderTitle(page, 'ChecklistList/StartSummaryVehicle').waitFor({ timeout: 15000 });
+  await shown(page, 'placeholder-screen_open_ChecklistList/Overview').click();
+  await shown(page, 'signature-area').waitFor();
+  await page.getByText('B-KV 1201').filter({ visible: true }).waitFor();
+
+  // No critical defect: Yes is proposed, and Submit waits for a signature.
+  assert.equal(await submitDisabled(page), true);
+  await signWithMouse(page);
+  await page.waitForFunction(
+    (testId) =>
+      ![...document.querySelectorAll('[aria-disabled="true"]')].some((node) =>
+        node.querySelector(`[data-testid="${testId}"]`),
+      ),
+    SUBMIT,
+  );
+  await screenshot(page, 'checklist-overview-signed');
+
+  await shown(page, 'overwrite-no-roadworthy__label').click();
+  await shown(page, 'overwrite-no-roadworthy__title').waitFor();
+  await screenshot(page, 'checklist-overview-no-confirmation');
+  await shown(page, 'action-bar-double-action_second-button-checklist-no-roadworthy-screen').click();
+  await shown(page, 'signature-area').waitFor();
+  assert.equal(await submitDisabled(page), false, 'the drawing outlasts the confirmation');
+
+  await padTakesPointer(page);
+  await shown(page, SUBMIT).click();
+  await page.getByText('Upload').filter({ visible: true }).waitFor();
+  await shown(page, 'action-bar-single-action_button').waitFor({ timeout: 15000 });
+  await page.getByText('Thank you Anna Berg!').filter({ visible: true }).waitFor();
+  await screenshot(page, 'checklist-success');
+
+  const log = await requests();
+  const signatures = log.filter(
+    (entry) => entry.method === 'POST' && entry.path === '/driverSignatureImages',
+  );
+  const posts = log.filter((entry) => entry.method === 'POST' && entry.path === '/vehicleChecklists');
+  assert.equal(signatures.length, 1);
+  assert.equal(signatures[0].status, 201);
+  assert.ok(signatures[0].body.parts[0].size > 0);
+  assert.equal(posts.length, 1);
+  assert.equal(posts[0].status, 201);
+  assert.equal(posts[0].body.licensePlate, 'B-KV 1201');
+  assert.equal(posts[0].body.vehicleNotRoadworthyAccordingDriver, true);
+  assert.notEqual(posts[0].body.driverSignatureId ?? null, null);
+  assert.ok(posts[0].body.items.length > 0);
+
+  await shown(page, 'action-bar-single-action_button').click();
+  await waitForDashboard(page);
+  assert.deepEqual(errors.map(String), []);
+  await context.close();
+});
 
 test('the overview on the web: a mouse signature enables Submit, survives a confirmed verdict change, and clears', async () => {
   await harness.platform.control('POST', '/reset');
