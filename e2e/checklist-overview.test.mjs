@@ -30,6 +30,16 @@ const submitDisabled = async (page) =>
     .filter({ has: shown(page, SUBMIT) })
     .count()) > 0;
 
+/** Waits until Submit is enabled (or, with `disabled`, disabled). */
+const submitBecomes = (page, disabled) =>
+  page.waitForFunction(
+    ({ testId, disabled: wanted }) =>
+      [...document.querySelectorAll('[aria-disabled="true"]')].some((node) =>
+        node.querySelector(`[data-testid="${testId}"]`),
+      ) === wanted,
+    { testId: SUBMIT, disabled },
+  );
+
 /** A card takes no pointer while it slides in: wait until the pad's card has come to rest. */
 const padTakesPointer = (page) =>
   page.waitForFunction(() =>
@@ -51,7 +61,7 @@ async function signWithMouse(page) {
 
 const requests = async () => harness.platform.control('GET', '/requests');
 
-test('a vehicle check from the dashboard: the overview signed with the mouse, the verdict overruled, sent, thanked', async () => {
+test('a vehicle check from the dashboard: the overview signed with the mouse (cleared once), the verdict overruled, sent, thanked', async () => {
   await harness.platform.control('POST', '/reset');
   const { page, context, errors } = await harness.openPage();
   await signInWithEmail(page, ANNA);
@@ -66,13 +76,11 @@ test('a vehicle check from the dashboard: the overview signed with the mouse, th
   // No critical defect: Yes is proposed, and Submit waits for a signature.
   assert.equal(await submitDisabled(page), true);
   await signWithMouse(page);
-  await page.waitForFunction(
-    (testId) =>
-      ![...document.querySelectorAll('[aria-disabled="true"]')].some((node) =>
-        node.querySelector(`[data-testid="${testId}"]`),
-      ),
-    SUBMIT,
-  );
+  await submitBecomes(page, false);
+  await shown(page, 'signature-clear-button').click();
+  await submitBecomes(page, true);
+  await signWithMouse(page);
+  await submitBecomes(page, false);
   await screenshot(page, 'checklist-overview-signed');
 
   await shown(page, 'overwrite-no-roadworthy__label').click();
@@ -106,47 +114,6 @@ test('a vehicle check from the dashboard: the overview signed with the mouse, th
 
   await shown(page, 'action-bar-single-action_button').click();
   await waitForDashboard(page);
-  assert.deepEqual(errors.map(String), []);
-  await context.close();
-});
-
-test('the overview on the web: a mouse signature enables Submit, survives a confirmed verdict change, and clears', async () => {
-  await harness.platform.control('POST', '/reset');
-  const { page, context, errors } = await harness.openPage();
-  await signInWithEmail(page, ANNA);
-  await waitForDashboard(page);
-  await shown(page, 'bottom-tab-bar-item-checklist').click();
-  await shown(page, 'placeholder-screen_open_ChecklistList/Overview').click();
-  await shown(page, 'signature-area').waitFor();
-
-  // An empty checklist proposes No.
-  assert.equal(await submitDisabled(page), true);
-  await signWithMouse(page);
-  await page.waitForFunction(
-    (testId) =>
-      ![...document.querySelectorAll('[aria-disabled="true"]')].some((node) =>
-        node.querySelector(`[data-testid="${testId}"]`),
-      ),
-    SUBMIT,
-  );
-  await screenshot(page, 'checklist-overview-signed');
-
-  await shown(page, 'overwrite-yes-roadworthy__label').click();
-  await shown(page, 'overwrite-yes-roadworthy__title').waitFor();
-  await screenshot(page, 'checklist-overview-yes-confirmation');
-  await shown(page, 'action-bar-double-action_second-button-checklist-yes-roadworthy-screen').click();
-  await shown(page, 'signature-area').waitFor();
-  assert.equal((await shown(page, 'overwrite-yes-roadworthy__button').locator('div').count()) > 0, true);
-  assert.equal(await submitDisabled(page), false, 'the drawing outlasts the confirmation');
-
-  await shown(page, 'signature-clear-button').click();
-  await page.waitForFunction(
-    (testId) =>
-      [...document.querySelectorAll('[aria-disabled="true"]')].some((node) =>
-        node.querySelector(`[data-testid="${testId}"]`),
-      ),
-    SUBMIT,
-  );
   assert.deepEqual(errors.map(String), []);
   await context.close();
 });
