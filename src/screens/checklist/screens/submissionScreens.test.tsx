@@ -39,7 +39,8 @@ async function onTheOverview(withPhotos = true) {
   await screen.findByTestId('signature-area');
   const route = () => getActiveRoute(app.state().nav)?.routeName;
   const reach = (routeName: string) => until(() => route() === routeName, `the route ${routeName}`);
-  const sign = () => {
+  const sign = async () => {
+    await until(() => pressable('signature-area'), 'the pad to take touches');
     const [pad] = screen
       .getByTestId('signature-area')
       .findAll(
@@ -50,7 +51,9 @@ async function onTheOverview(withPhotos = true) {
     fireEvent(pad, 'responderMove', touch(120, 60));
     fireEvent(pad, 'responderRelease', touch(120, 60));
   };
-  const press = (testId: string) => fireEvent.press(screen.getByTestId(testId));
+  // A card takes no touches while it slides in: a press waits until the button's card has come to rest.
+  const press = async (testId: string) =>
+    fireEvent.press(await until(() => pressable(testId), `${testId} to take presses`));
   const pressBack = () => {
     let handled = false;
     act(() => {
@@ -72,8 +75,8 @@ const shows = (key: string, params?: Parameters<typeof translate>[1]) =>
 describe('Submit on the overview', () => {
   test('Submit is disabled from the press until the progress screen opens, and the checklist is posted once', async () => {
     const { app, sign, press, reach } = await onTheOverview(false);
-    sign();
-    press(SUBMIT);
+    await sign();
+    await press(SUBMIT);
     expect(screen.getByTestId(SUBMIT)).toBeDisabled();
     await until(() => app.state().checklists.signatureImage, 'the signature handed over');
     expect(screen.getByTestId(SUBMIT)).toBeDisabled();
@@ -85,8 +88,8 @@ describe('Submit on the overview', () => {
   test('a failed control-flag refresh keeps the driver on the overview with the signature, and Submit comes back', async () => {
     const { app, sign, press, route } = await onTheOverview(false);
     failOn('GET', '/controlFlags');
-    sign();
-    press(SUBMIT);
+    await sign();
+    await press(SUBMIT);
     await until(() => app.toastTexts().length > 0, 'the toast');
     await until(() => !isDisabledNow(SUBMIT), 'Submit enabled again');
     expect(route()).toBe(ROUTES.CHECKLIST_OVERVIEW);
@@ -94,6 +97,15 @@ describe('Submit on the overview', () => {
     expect(service.posts()).toHaveLength(0);
   });
 });
+
+/** The element with the test id once no card around it refuses touches, else nothing. */
+function pressable(testId: string) {
+  const element = screen.queryByTestId(testId);
+  for (let node = element; node; node = node.parent) {
+    if (node.props.pointerEvents === 'none') return undefined;
+  }
+  return element ?? undefined;
+}
 
 function isDisabledNow(testId: string): boolean {
   try {
@@ -107,8 +119,8 @@ function isDisabledNow(testId: string): boolean {
 describe('the progress screen and the end of a submission', () => {
   test('without photos: 100 % and the checklist row only, then the success screen; Close shows the dashboard', async () => {
     const { app, sign, press, reach } = await onTheOverview(false);
-    sign();
-    press(SUBMIT);
+    await sign();
+    await press(SUBMIT);
     await reach(ROUTES.CHECKLIST_SUBMIT_PROGRESS);
     await screen.findByText('100%');
     expect(shows('kesto_checklist')).toBe(true);
@@ -118,7 +130,7 @@ describe('the progress screen and the end of a submission', () => {
     expect(shows('kesto_checklist_success_screen_message_failed_upload_message')).toBe(false);
     expect(shows('kesto_checklist_success_screen_thank_message', { driverName: driverName(app) })).toBe(true);
 
-    press(CLOSE);
+    await press(CLOSE);
     await reach(BASE_SCREEN_NAMES.DASHBOARD);
     expect(app.checklistStack().map((entry) => entry.routeName)).toEqual([BASE_SCREEN_NAMES.CHECKLIST_LIST]);
   });
@@ -126,8 +138,8 @@ describe('the progress screen and the end of a submission', () => {
   test('a failed post: the warning, the post text, Cancel opens the error screen; back there does what Close does', async () => {
     const { sign, press, reach, pressBack, app, route } = await onTheOverview(true);
     failOn('POST', '/vehicleChecklists');
-    sign();
-    press(SUBMIT);
+    await sign();
+    await press(SUBMIT);
     await reach(ROUTES.CHECKLIST_SUBMIT_PROGRESS);
     await screen.findByText(translate('kesto_error_submitting_checklist'));
     expect(screen.getByText('0/3')).toBeOnTheScreen();
@@ -138,7 +150,7 @@ describe('the progress screen and the end of a submission', () => {
     expect(route()).toBe(ROUTES.CHECKLIST_SUBMIT_PROGRESS);
     expect(app.checklistStack().at(-2)?.routeName).toBe(ROUTES.CHECKLIST_OVERVIEW);
 
-    press(CANCEL);
+    await press(CANCEL);
     await reach(ROUTES.CHECKLIST_ERROR);
     await screen.findByText(translate('kesto_checklist_error_screen_title'));
     expect(pressBack()).toBe(true);
@@ -148,27 +160,27 @@ describe('the progress screen and the end of a submission', () => {
 
   test('a failed photo: the others still go, then the photo text at 2/3; Cancel opens the success screen with the missing-pictures row', async () => {
     const { sign, press, reach } = await onTheOverview(true);
-    sign();
+    await sign();
     failFirstPhoto();
-    press(SUBMIT);
+    await press(SUBMIT);
     await reach(ROUTES.CHECKLIST_SUBMIT_PROGRESS);
     await screen.findByText(translate('kesto_error_uploading_images'));
     expect(screen.getByText('2/3')).toBeOnTheScreen();
     expect(screen.getByText('67%')).toBeOnTheScreen();
     expect(service.photoUploads()).toHaveLength(3);
 
-    press(CANCEL);
+    await press(CANCEL);
     await reach(ROUTES.CHECKLIST_SUCCESS);
     await screen.findByText(translate('kesto_checklist_success_screen_message_failed_upload_message'));
   });
 
   test('Retry after a failed photo sends that photo alone and ends on the success screen', async () => {
     const { sign, press, reach } = await onTheOverview(true);
-    sign();
+    await sign();
     failFirstPhoto();
-    press(SUBMIT);
+    await press(SUBMIT);
     await screen.findByText(translate('kesto_error_uploading_images'));
-    press(RETRY);
+    await press(RETRY);
     await reach(ROUTES.CHECKLIST_SUCCESS);
     expect(service.photoUploads()).toHaveLength(4);
     expect(shows('kesto_checklist_success_screen_message_failed_upload_message')).toBe(false);
