@@ -1,6 +1,7 @@
 import React, { useCallback, useEffect, useMemo, useRef, useState } from 'react';
 import { Dimensions, Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
 import { connect } from 'react-redux';
+import { createSelector } from 'reselect';
 import type { Dispatch } from 'redux';
 import { LOADERS } from '../../../app/constants/loaders';
 import { NavigationService } from '../../../app/navigation/NavigationService';
@@ -282,11 +283,28 @@ const selectIsSubmitting = selectLoadingStatusByKeys([
   LOADERS.CHECKLIST_SUBMISSION,
 ]);
 
+/**
+ * The defective rows, the same list while the checklist, the photos and the unit stay: the overview
+ * stays mounted under the progress screen, which changes the store many times a second.
+ */
+const selectDefectRows = (() => {
+  let forChecklist: unknown = null;
+  let select: ((state: RootState) => ChecklistItemRow[]) | undefined;
+  return (state: RootState): ChecklistItemRow[] => {
+    const checklist = selectChecklist(state);
+    if (!select || checklist !== forChecklist) {
+      forChecklist = checklist;
+      select = createSelector([selectChecklistItems(checklist)], (rows) => rows.filter(isDefectiveItem));
+    }
+    return select(state);
+  };
+})();
+
 const mapStateToProps = (state: RootState) => {
   const checklist = selectChecklist(state);
   return {
     checklistType: selectChecklistType(state) ?? '',
-    defects: selectChecklistItems(checklist)(state).filter(isDefectiveItem),
+    defects: selectDefectRows(state),
     numberOfDefects: countAmountOfDefects(checklist),
     roadworthy: isVehicleRoadworthy(checklist),
     licensePlate: checklist?.licensePlate,
