@@ -209,6 +209,16 @@ describe('the verdict', () => {
     expect(submitRequests(app)[0]).not.toHaveProperty('roadworthyOverwrittenValue');
   });
 
+  test('the hardware back button on a confirmation returns without the change', () => {
+    const app = openOverview(minor);
+    fireEvent.press(screen.getByText(translate('kesto_overview_screen_roadworthy_no')));
+    app.settle();
+    expect(screen.getByTestId('overwrite-no-roadworthy__icon')).toBeOnTheScreen();
+    expect(app.pressBack()).toBe(true);
+    expect(app.activeRouteName()).toBe(ROUTES.CHECKLIST_OVERVIEW);
+    expect(screen.getByTestId('overwrite-yes-roadworthy__button').children).toHaveLength(1);
+  });
+
   test('a checklist with neither items nor odometer opens on No', () => {
     openOverview(checklist({ items: [], odometer: 0 }));
     expect(screen.getByTestId('overwrite-no-roadworthy__button').children).toHaveLength(1);
