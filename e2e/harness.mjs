@@ -41,8 +41,11 @@ async function startPlatform() {
   return { url, control, stop: () => child.kill('SIGTERM') };
 }
 
-/** Both servers take free ports, so journeys run beside `npm run web` and beside each other. */
-export async function startHarness() {
+/**
+ * Both servers take free ports, so journeys run beside `npm run web` and beside each other.
+ * `chromiumArgs` add Chromium switches (the camera journeys' fake camera).
+ */
+export async function startHarness({ chromiumArgs = [] } = {}) {
   if (!existsSync(join(root, 'dist', 'index.html'))) {
     throw new Error('dist/ is missing: run `npm run build:web` first');
   }
@@ -52,7 +55,7 @@ export async function startHarness() {
   const web = await startStaticServer(join(root, 'dist'), 0, {
     replaceText: [[fakePlatformOrigin(), platform.url]],
   });
-  const browser = await launchHeadlessChromium();
+  const browser = await launchHeadlessChromium(undefined, chromiumArgs);
 
   /**
    * A fresh page; page errors are collected so a journey can fail on them. `contextOptions` go to the

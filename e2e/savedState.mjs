@@ -50,16 +50,29 @@ export async function savedSlices(page) {
 export const writeSavedSlices = (page, slices) =>
   page.evaluate(throughPageKey, { name: ROOT, write: JSON.stringify(slices) });
 
-/** Waits until the saved slices meet `predicate` (a function of the slices or its source, run in the page). */
-export const waitForSavedSlices = (page, predicate) =>
-  page.waitForFunction(
-    async ({ reader, source }) => {
-      const blob = await new Function(`return (${reader})`)()({ name: 'persist:root' });
-      return blob !== null && new Function('slices', `return (${source})(slices)`)(JSON.parse(blob));
-    },
-    { reader: throughPageKey.toString(), source: String(predicate) },
-    { polling: 100 },
-  );
+/**
+ * Waits until the saved slices meet `predicate` (a function of the slices or its source, run in the page).
+ * Polled from here: the page's check is asynchronous (it decrypts), and a page-side wait would take the
+ * pending promise it returns for a met condition.
+ */
+export async function waitForSavedSlices(page, predicate, { timeout = 15000 } = {}) {
+  const source = String(predicate);
+  const deadline = Date.now() + timeout;
+  for (;;) {
+    const met = await page.evaluate(
+      async ({ reader, source }) => {
+        const blob = await new Function(`return (${reader})`)()({ name: 'persist:root' });
+        return (
+          blob !== null && new Function('slices', `return (${source})(slices)`)(JSON.parse(blob)) === true
+        );
+      },
+      { reader: throughPageKey.toString(), source },
+    );
+    if (met) return;
+    if (Date.now() > deadline) throw new Error(`The saved slices did not come to meet ${source}`);
+    await new Promise((resolve) => setTimeout(resolve, 100));
+  }
+}
 
 /** Everything in the page's local storage as it lies there, for checks that no secret is in clear. */
 export const rawLocalStorage = (page) => page.evaluate(() => JSON.stringify(window.localStorage));

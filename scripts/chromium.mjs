@@ -12,7 +12,8 @@ export function findChromium() {
   ).trim();
 }
 
-export function launchHeadlessChromium(executablePath = findChromium()) {
+/** `extraArgs` add Chromium switches, e.g. the fake camera of the camera journey. */
+export function launchHeadlessChromium(executablePath = findChromium(), extraArgs = []) {
   return chromium.launch({
     executablePath,
     headless: true,
@@ -24,6 +25,7 @@ export function launchHeadlessChromium(executablePath = findChromium()) {
       '--disable-background-networking',
       '--disable-component-update',
       '--disable-sync',
+      ...extraArgs,
     ],
   });
 }

@@ -10,7 +10,10 @@ import { clearChecklistsData } from '../../checklists/actions';
 import { clearOdometerConfigUnit, disableFirebasePrivacyPolicy } from '../../config/actions';
 import { remoteLog } from '../../platform/remoteLog';
 import { clearPushNotificationState } from '../../push-notifications/actions';
-import { unregisterPushNotificationRegistration } from '../../push-notifications/sagas';
+import {
+  settlePushNotificationRegistrations,
+  unregisterPushNotificationRegistration,
+} from '../../push-notifications/sagas';
 import {
   clearActiveBookings,
   clearAssetsData,
@@ -42,6 +45,8 @@ const DRIVER_DATA_CLEARERS = [
 /** The services' side of a sign-out; done while the bearer header still holds the access token. */
 function* endSessionAtServices(): WorkflowStep {
   try {
+    // A registration on its way would store its id only after the look for one below.
+    yield call(settlePushNotificationRegistrations);
     yield call(unregisterPushNotificationRegistration);
     // Before the clean-up: the logout sends the stored refresh token.
     yield call(authApi.authLogout);

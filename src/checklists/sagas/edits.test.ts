@@ -221,3 +221,17 @@ test('an edit without a checklist in progress changes nothing, and the edits aft
   await edited(running, updateChecklistItemStatusState({ itemId: HORN, status: 'OK' }));
   expect(itemOf(running, HORN).status).toBe('OK');
 });
+
+test('an odometer reading without a checklist in progress makes no checklist of its own', async () => {
+  const running = await withCheck();
+  running.dispatch(updateChecklist({ checklist: undefined }));
+  const updates = running.actionsOfType(UPDATE_CHECKLIST).length;
+  running.dispatch(updateChecklistOdometerState({ value: 84300000 }));
+  const logged = () =>
+    capturedLog.some(
+      (entry) => entry.level === 'error' && entry.message === 'Error while setting the odometer',
+    );
+  await until(() => logged() || running.actionsOfType(UPDATE_CHECKLIST).length > updates, 'the edit handled');
+  expect(running.state().checklists.checklist).toBeUndefined();
+  expect(logged()).toBe(true);
+});

@@ -89,11 +89,13 @@ export function* updateChecklistItemStatusStateHandler(action: UnknownAction): W
 /** Metres, or null when the odometer does not apply; the status follows the value. */
 export function* updateChecklistOdometerStateHandler(action: UnknownAction): WorkflowStep {
   const value = ((action as { data?: { value?: number | null } }).data ?? {}).value ?? null;
-  const checklist = (yield select(selectChecklist)) as VehicleChecklist | undefined;
+  const checklist = (yield call(checklistInProgress, 'Error while setting the odometer')) as
+    VehicleChecklist | undefined;
+  if (!checklist) return;
   yield put(
     updateChecklist({
       checklist: {
-        ...(checklist as VehicleChecklist),
+        ...checklist,
         odometer: value,
         odometerStatus: value === null ? NOT_APPLICABLE : OK,
       },

@@ -9,7 +9,7 @@ import { ToggleButton } from '../../components/toggleButton';
 import { usageAnalytics } from '../../platform/analytics';
 import { createHttpTestApp } from '../../test/httpTestApp';
 import { capturedLog } from '../../test/logCapture';
-import { until } from '../../test/workflowTestApp';
+import { until } from '../../test/until';
 import { updatePrivacyPolicy } from '../actions';
 import { selectIsPrivacyPolicyAccepted } from '../selectors';
 

@@ -11,7 +11,7 @@ const PLUS_SIZE = s(35);
 
 const createStyles = (t: Theme) =>
   StyleSheet.create({
-    row: { borderBottomWidth: s(2), borderBottomColor: t.colors.buttonText },
+    row: { borderBottomWidth: s(2), borderBottomColor: t.colors.buttonText, paddingHorizontal: s(20) },
     header: { flexDirection: 'row', alignItems: 'center', justifyContent: 'space-between', minHeight: s(60) },
     name: { ...t.fonts.H2, color: t.colors.buttonText, width: '90%' },
     dash: { ...t.fonts.H2, color: t.colors.buttonText },

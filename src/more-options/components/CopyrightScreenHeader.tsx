@@ -1,23 +1,20 @@
 import React from 'react';
-import { StyleSheet, Text, TouchableOpacity, View } from 'react-native';
-import { getTestIdProps } from '../../app/utils/testIds';
-import { ArrowLeftIcon } from '../../components/icons';
+import { StyleSheet, View } from 'react-native';
+import { BasicScreenHeader } from '../../components/basicScreenHeader';
 import { SearchBar } from '../../components/searchBar';
 import { getScaledDimension as s, theme, type Theme, type ThemedProps } from '../../components/theme';
 import { translate } from '../../i18n/translate';
-
-const ARROW_SIZE = s(25);
 
 const createStyles = (t: Theme) =>
   StyleSheet.create({
     column: {
       alignItems: 'center',
       width: '100%',
+      paddingTop: s(20),
       borderBottomWidth: 1,
       borderBottomColor: t.colors.headerSeparator,
     },
-    backArrow: { alignSelf: 'flex-start', padding: s(10) },
-    title: { ...t.fonts.H2, color: t.colors.defaultFont, textAlign: 'center' },
+    titleRow: { width: '100%', justifyContent: 'center', minHeight: s(30) },
     search: { alignSelf: 'stretch', margin: s(20) },
   });
 
@@ -28,6 +25,7 @@ export interface CopyrightScreenHeaderProps {
   onBack?: () => void;
 }
 
+/** The notices' title with its back arrow, over the search field that filters them by name. */
 function CopyrightScreenHeaderView({
   handleFilter,
   onBack,
@@ -35,16 +33,9 @@ function CopyrightScreenHeaderView({
 }: CopyrightScreenHeaderProps & ThemedProps<Styles>) {
   return (
     <View style={styles.column}>
-      {onBack ? (
-        <TouchableOpacity
-          {...getTestIdProps('header-back-arrow-button')}
-          style={styles.backArrow}
-          onPress={() => onBack()}
-        >
-          <ArrowLeftIcon width={ARROW_SIZE} height={ARROW_SIZE} />
-        </TouchableOpacity>
-      ) : null}
-      <Text style={styles.title}>{translate('kesto_third_party_libraries')}</Text>
+      <View style={styles.titleRow}>
+        <BasicScreenHeader title={translate('kesto_third_party_libraries')} onBack={onBack} />
+      </View>
       <View style={styles.search}>
         <SearchBar testId="third-party-libraries" handleFilter={handleFilter} />
       </View>

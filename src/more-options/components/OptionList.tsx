@@ -10,6 +10,8 @@ export const OPTION_ICON_SIZE = s(35);
 const createStyles = (t: Theme) =>
   StyleSheet.create({
     title: { ...t.fonts.R2, color: t.colors.defaultFont, flexShrink: 1 },
+    // A list row grows to fill its box (flex 1): outside a list, the box gives it the row's height.
+    rowBox: { height: s(80) },
   });
 
 type Styles = ReturnType<typeof createStyles>;
@@ -26,19 +28,20 @@ function OptionListView({ entries, arrowIds, iconStyle, styles }: OptionListProp
   return (
     <View>
       {entries.map((entry) => (
-        <BasicListItem
-          key={entry.id}
-          itemIcon={entry.icon}
-          iconStyle={iconStyle}
-          itemContent={
-            <Text style={styles.title} {...getTestIdProps(entry.id)}>
-              {entry.title}
-            </Text>
-          }
-          hasArrow={arrowIds.includes(entry.id)}
-          onPress={entry.action}
-          disabled={entry.disabled}
-        />
+        <View key={entry.id} style={styles.rowBox}>
+          <BasicListItem
+            itemIcon={entry.icon}
+            iconStyle={iconStyle}
+            itemContent={
+              <Text style={styles.title} {...getTestIdProps(entry.id)}>
+                {entry.title}
+              </Text>
+            }
+            hasArrow={arrowIds.includes(entry.id)}
+            onPress={entry.action}
+            disabled={entry.disabled}
+          />
+        </View>
       ))}
     </View>
   );

@@ -1,25 +1,15 @@
-import { act, fireEvent, screen } from '@testing-library/react-native';
+import { fireEvent, screen } from '@testing-library/react-native';
 import appJson from '../../../app.json';
 import { APP_DISPLAY_NAME } from '../../app/constants/platformNames';
 import { renderApp } from '../../app/navigation/testing/renderApp';
 import { openWebPage } from '../../platform/browser';
 import { device } from '../../platform/device';
-import { installHardwareBack } from '../../test/hardwareBack';
+import { setUpScreenClock, slide } from '../../test/navigationClock';
 
-let hardwareBack: ReturnType<typeof installHardwareBack>;
-let clockStart = Date.parse('2031-03-01T08:00:00Z');
+const { pressBack } = setUpScreenClock();
 beforeEach(() => {
-  jest.useFakeTimers();
-  jest.setSystemTime((clockStart += 3600_000));
-  hardwareBack = installHardwareBack();
   jest.mocked(openWebPage).mockClear();
 });
-afterEach(() => {
-  act(() => void jest.runOnlyPendingTimers());
-  jest.useRealTimers();
-});
-
-const slide = () => act(() => void jest.advanceTimersByTime(1100));
 
 function aboutScreen() {
   const app = renderApp();
@@ -53,16 +43,17 @@ test.each([
   expect(activeRouteName()).toBe('MoreOptions/About');
 });
 
-test('the third-party libraries open the notices', () => {
+test('the third-party libraries open the notices', async () => {
   const { activeRouteName } = aboutScreen();
   fireEvent.press(screen.getByTestId('third_party_libraries'));
   slide();
   expect(activeRouteName()).toBe('MoreOptions/Copyright');
+  await screen.findAllByTestId('copyright-list-item-button');
 });
 
 test.each([
   ['the header arrow', () => fireEvent.press(screen.getByTestId('header-back-arrow-button'))],
-  ['the hardware button', () => act(() => void hardwareBack.press())],
+  ['the hardware button', () => pressBack()],
 ])('%s returns to the menu with the tab bar', (_case, back) => {
   const { activeRouteName } = aboutScreen();
   expect(screen.queryByTestId('bottom-tab-bar')).toBeNull();

@@ -1,20 +1,10 @@
 import { act, fireEvent, screen, within } from '@testing-library/react-native';
 import { renderApp } from '../../app/navigation/testing/renderApp';
-import { installHardwareBack } from '../../test/hardwareBack';
 import table from '../copyright/copyrightConfig.generated.json';
 import { selectCopyrightSearchTerm } from '../copyright/selectors';
+import { setUpScreenClock } from '../../test/navigationClock';
 
-let hardwareBack: ReturnType<typeof installHardwareBack>;
-let clockStart = Date.parse('2032-05-01T08:00:00Z');
-beforeEach(() => {
-  jest.useFakeTimers();
-  jest.setSystemTime((clockStart += 3600_000));
-  hardwareBack = installHardwareBack();
-});
-afterEach(() => {
-  act(() => void jest.runOnlyPendingTimers());
-  jest.useRealTimers();
-});
+const { pressBack } = setUpScreenClock();
 
 /** Lets a card slide in and the list take the table after its first frame. */
 const settle = async () => {
@@ -73,7 +63,7 @@ test('a row opens to its whole notice and closes again', async () => {
 
 test.each([
   ['the header arrow', () => fireEvent.press(screen.getAllByTestId('header-back-arrow-button').at(-1)!)],
-  ['the hardware button', () => act(() => void hardwareBack.press())],
+  ['the hardware button', () => pressBack()],
 ])('%s returns to About and the next visit starts unfiltered and collapsed', async (_case, back) => {
   const { getState, activeRouteName, navigate } = await noticesScreen();
   fireEvent.changeText(field(), 'axios');

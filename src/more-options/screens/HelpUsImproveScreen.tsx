@@ -48,7 +48,7 @@ const mapStateToProps = (state: RootState) => ({
 
 const mapDispatchToProps = (dispatch: Dispatch) => ({
   // Each change puts one request; nothing here waits for it.
-  updateConsent: (accepted: boolean) => dispatch({ ...updatePrivacyPolicy(), data: accepted }),
+  updateConsent: (accepted: boolean) => dispatch(updatePrivacyPolicy(accepted)),
 });
 
 export const HelpUsImproveScreen = connect(mapStateToProps, mapDispatchToProps)(HelpUsImproveScreenView);

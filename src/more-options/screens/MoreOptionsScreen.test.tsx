@@ -4,16 +4,13 @@ import { AUTH_SAGA_SIGNOUT_REQUESTED } from '../../auth/actions';
 import { usageAnalytics } from '../../platform/analytics';
 import { updateAssignedVehicleAndDriverInformation } from '../../vehicles/actions';
 import type { VehicleRecord } from '../../vehicles/records';
+import { setUpScreenClock, slide } from '../../test/navigationClock';
 
 const logEvent = jest.mocked(usageAnalytics.logEvent);
 
+setUpScreenClock();
 beforeEach(() => {
-  jest.useFakeTimers();
   logEvent.mockClear();
-});
-afterEach(() => {
-  act(() => void jest.runOnlyPendingTimers());
-  jest.useRealTimers();
 });
 
 const SPRINTER: VehicleRecord = {
@@ -38,9 +35,6 @@ function menuWith(
   app.navigate('MoreOptions');
   return app;
 }
-
-/** Lets a card slide in. */
-const slide = () => act(() => void jest.advanceTimersByTime(1100));
 
 const returnRow = () => screen.getByTestId('return_vehicle');
 

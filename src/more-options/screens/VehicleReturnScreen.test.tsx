@@ -4,27 +4,15 @@ import { removeLoadingStatus, setLoadingStatus } from '../../app/loading/actions
 import { renderApp } from '../../app/navigation/testing/renderApp';
 import { getActiveRoute } from '../../platform/navigation';
 import { noBackGestureWhileLoading } from '../../app/navigation/screenOptions';
-import { installHardwareBack } from '../../test/hardwareBack';
 import {
   updateAssignedVehicleAndDriverInformation,
   VEHICLES_SAGA_UNASSIGN_VEHICLE,
 } from '../../vehicles/actions';
 import type { VehicleRecord } from '../../vehicles/records';
+import { setUpScreenClock, slide } from '../../test/navigationClock';
 
-let hardwareBack: ReturnType<typeof installHardwareBack>;
-// Back is taken once a second across the app: each test's clock starts well after the last one's.
-let clockStart = Date.parse('2030-01-01T08:00:00Z');
-beforeEach(() => {
-  jest.useFakeTimers();
-  jest.setSystemTime((clockStart += 3600_000));
-  hardwareBack = installHardwareBack();
-});
-afterEach(() => {
-  act(() => void jest.runOnlyPendingTimers());
-  jest.useRealTimers();
-});
+const { pressBack } = setUpScreenClock();
 
-const slide = () => act(() => void jest.advanceTimersByTime(1100));
 const NO = 'action-bar-double-action_first-button-vehicle-return-screen';
 const YES = 'action-bar-double-action_second-button-vehicle-return-screen';
 
@@ -93,7 +81,7 @@ test('while the return runs: the spinner, both buttons and back locked, the swip
   expect(gesture()).toBe(false);
   fireEvent.press(screen.getByTestId(YES));
   fireEvent.press(screen.getByTestId(NO));
-  act(() => void hardwareBack.press());
+  pressBack();
   slide();
   expect(activeRouteName()).toBe('MoreOptions/VehicleReturn');
   expect(dispatched).not.toContain(VEHICLES_SAGA_UNASSIGN_VEHICLE);
@@ -101,7 +89,7 @@ test('while the return runs: the spinner, both buttons and back locked, the swip
   returning(false);
   expect(route().params?.isLoading).toBe(false);
   expect(gesture()).toBe(true);
-  act(() => void hardwareBack.press());
+  pressBack();
   slide();
   expect(activeRouteName()).toBe('MoreOptions');
 });

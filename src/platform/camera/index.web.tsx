@@ -1,6 +1,6 @@
 import { CameraView } from 'expo-camera';
-import React, { forwardRef, useImperativeHandle, useRef } from 'react';
-import { parsePictureSizes } from './pictureSizes';
+import React, { forwardRef, useRef } from 'react';
+import { PHOTO_QUALITY, usePreviewHandle } from './previewHandle';
 import type { BackCamera, CameraPreviewHandle, CameraPreviewProps, PictureFormat } from './types';
 
 export type {
@@ -13,8 +13,6 @@ export type {
 
 // A browser offers neither a flash nor a torch it could switch reliably.
 export const backCamera: BackCamera = { hasFlash: false, hasTorch: false };
-
-const PHOTO_QUALITY = 0.5;
 
 function loadImage(dataUrl: string): Promise<HTMLImageElement> {
   return new Promise((resolve, reject) => {
@@ -48,17 +46,7 @@ export const CameraPreview = forwardRef<CameraPreviewHandle, CameraPreviewProps>
   ref,
 ) {
   const camera = useRef<CameraView>(null);
-  useImperativeHandle(ref, () => ({
-    async getPictureFormats() {
-      return parsePictureSizes(await camera.current?.getAvailablePictureSizesAsync());
-    },
-    async takePhoto() {
-      if (!camera.current) throw new Error('The camera is not ready');
-      const picture = await camera.current.takePictureAsync({ quality: PHOTO_QUALITY, imageType: 'jpg' });
-      if (!picture?.uri) throw new Error('The camera gave no photo');
-      return { path: await limitToFormat(picture.uri, pictureFormat) };
-    },
-  }));
+  usePreviewHandle(ref, camera, {}, (uri) => limitToFormat(uri, pictureFormat));
   if (!active) return null;
   return (
     <CameraView

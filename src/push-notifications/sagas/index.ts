@@ -14,6 +14,7 @@ import { fetchPushNotificationAppConfigId, fetchPushNotificationAppId } from './
 import { pushNotificationSubscriptionHandler } from './pushNotificationSubscription';
 import { refreshPushNotificationRegistration } from './refreshPushNotificationRegistration';
 import { registerPushNotificationDeviceToken } from './registerPushNotificationDeviceToken';
+import { tracked } from './registrationsInFlight';
 import { unregisterPushNotificationRegistration } from './unregisterPushNotificationRegistration';
 
 export * from './enablePushNotifications';
@@ -21,6 +22,7 @@ export * from './lookups';
 export * from './pushNotificationSubscription';
 export * from './refreshPushNotificationRegistration';
 export * from './registerPushNotificationDeviceToken';
+export { settlePushNotificationRegistrations } from './registrationsInFlight';
 export * from './unregisterPushNotificationRegistration';
 
 export function* enablePushNotificationSaga(): Generator {
@@ -36,12 +38,15 @@ export function* fetchPushNotificationAppIdSaga(): Generator {
 }
 
 export function* refreshPushNotificationRegistrationSaga(): Generator {
-  yield takeLatest(PUSH_NOTIFICATION_SAGA_REFRESH_DEVICE_TOKEN, refreshPushNotificationRegistration);
+  yield takeLatest(PUSH_NOTIFICATION_SAGA_REFRESH_DEVICE_TOKEN, tracked(refreshPushNotificationRegistration));
 }
 
 /** A newer device token cancels the registration of the former one, which would only be replaced. */
 export function* registerPushNotificationDeviceTokenSaga(): Generator {
-  yield takeLatest(PUSH_NOTIFICATION_SAGA_REGISTER_DEVICE_TOKEN, registerPushNotificationDeviceToken);
+  yield takeLatest(
+    PUSH_NOTIFICATION_SAGA_REGISTER_DEVICE_TOKEN,
+    tracked(registerPushNotificationDeviceToken),
+  );
 }
 
 export function* unregisterPushNotificationRegistrationSaga(): Generator {

@@ -486,6 +486,36 @@ describe('the registration after a token refresh and at sign-out', () => {
     expect(bodiesOf('POST', '/pushNotificationSubscriptions')).toHaveLength(1);
     expect(pushState().subscriptionId).toBe(registry().subscriptions[0].pushNotificationSubscriptionId);
   });
+
+  test('sign-out while the registration is being made: the registration made is deleted, no id kept', async () => {
+    await enabledApp();
+    const createRegistration = platform().router.match('POST', '/pushNotificationRegistrations')!.handler;
+    let release = () => {};
+    const released = new Promise<void>((resolve) => (release = resolve));
+    let posted = false;
+    platform().router.add('POST', '/pushNotificationRegistrations', async (context) => {
+      // Made at once; only the answer is slow to come back.
+      const reply = await createRegistration(context);
+      posted = true;
+      await released;
+      return reply;
+    });
+    fakePush.reportToken('device-token-1');
+    await until(() => posted, 'the registration sent');
+
+    app!.store.dispatch(signoutRequested());
+    await until(() => app!.typesSeen().includes('Auth/Saga/AUTH_SIGNOUT_REQUESTED'), 'the sign-out');
+    release();
+    await until(() => app!.currentRoute() === 'Initial', 'the first sign-in screen');
+    // Read (or dropped) by the app: an id stored now would outlive the sign-out.
+    await until(
+      () => app!.repliesReadFrom('/pushNotificationRegistrations') === 2,
+      'the registration answer read',
+    );
+
+    expect(registry().registrations).toEqual([]);
+    expect(pushState()).toEqual(initialPushNotificationState);
+  });
 });
 
 describe('failures on the way', () => {

@@ -2,18 +2,11 @@ import { act, screen } from '@testing-library/react-native';
 import { Dimensions } from 'react-native';
 import { i18n } from '../../../i18n/catalogue';
 import { changeFakeDeviceLocales, resetFakeDeviceLocales } from '../../../platform/locale/fakeDeviceLocale';
+import { installHardwareBack } from '../../../test/hardwareBack';
 import { renderApp } from '../testing/renderApp';
 
-jest.mock('../../../platform/navigation/hardwareBackButton', () => {
-  const actual = jest.requireActual('../../../platform/navigation/hardwareBackButton');
-  return { ...actual, hardwareBackButton: actual.createFakeHardwareBackButton() };
-});
-
-const { hardwareBackButton: backButton } = jest.requireMock(
-  '../../../platform/navigation/hardwareBackButton',
-) as {
-  hardwareBackButton: { press(): boolean; handlerCount: number };
-};
+// The container and the screens take the one system back button, newest handler first.
+let backButton: ReturnType<typeof installHardwareBack>;
 
 const PORTRAIT = { width: 390, height: 844, scale: 3, fontScale: 1 };
 const LANDSCAPE = { width: 844, height: 390, scale: 3, fontScale: 1 };
@@ -26,6 +19,7 @@ beforeEach(() => {
   jest.useFakeTimers();
   clock += 60_000;
   jest.setSystemTime(clock);
+  backButton = installHardwareBack();
   Dimensions.set({ window: PORTRAIT, screen: PORTRAIT });
 });
 afterEach(() => {
@@ -86,7 +80,6 @@ describe('AppNavigationContainer', () => {
   });
 
   test('a screen gives its back handler up when it loses focus and takes it again on return', () => {
-    // These checklist routes still show placeholder screens, whose back handlers go through this fake button.
     const { navigate, activeRouteName } = renderApp();
     navigate('ChecklistList');
     navigate('ChecklistList/TemplateList');
@@ -104,10 +97,10 @@ describe('AppNavigationContainer', () => {
   });
 
   test('unmounting gives every subscription back', () => {
-    const before = backButton.handlerCount;
+    const before = backButton.count();
     renderApp();
-    expect(backButton.handlerCount).toBeGreaterThan(before);
+    expect(backButton.count()).toBeGreaterThan(before);
     screen.unmount();
-    expect(backButton.handlerCount).toBe(before);
+    expect(backButton.count()).toBe(before);
   });
 });

@@ -76,6 +76,18 @@ afterEach(() => jest.useRealTimers());
 
 describe('the checklist tab in the app', () => {
   const titles = () => screen.queryAllByTestId('placeholder-screen_title').map((node) => node.props.children);
+  // The routes whose own screen is built, by a test id that only that screen shows.
+  const OWN_SCREENS: Record<string, string> = {
+    'ChecklistList/Detail': 'checklist-item-details-comments',
+    'ChecklistList/Odometer': 'checklist-odometer',
+    'ChecklistList/TypeOfDefects': 'action-bar-double-action_second-button-checklist-defect-types-screen',
+    'ChecklistList/Overview': 'signature-area',
+    'ChecklistList/OverviewNoRoadworthy': 'overwrite-no-roadworthy__icon',
+    'ChecklistList/OverviewYesRoadworthy': 'overwrite-yes-roadworthy__icon',
+    'ChecklistList/Success': 'action-bar-single-action_button',
+    'ChecklistList/Error': 'action-bar-single-action_button',
+    'ChecklistList/SubmitProgress': 'submit-progress-ring',
+  };
 
   test('each route shows its screen; a covered route is unmounted once the new one is in', () => {
     const { navigate, activeRouteName } = renderApp();
@@ -86,8 +98,9 @@ describe('the checklist tab in the app', () => {
       navigate(routeName);
       act(() => void jest.advanceTimersByTime(500));
       expect(activeRouteName()).toBe(routeName);
-      // A built screen shows no placeholder title; either way no covered route's title stays.
-      expect(titles().filter((title) => title !== routeName)).toEqual([]);
+      const ownScreen = OWN_SCREENS[routeName];
+      expect(titles()).toEqual(ownScreen ? [] : [routeName]);
+      if (ownScreen) expect(screen.getAllByTestId(ownScreen)).toHaveLength(1);
     }
   });
 });

@@ -25,13 +25,10 @@ export { ChecklistOverviewNoRoadworthyScreen } from './ChecklistOverviewNoRoadwo
 export { ChecklistOverviewYesRoadworthyScreen } from './ChecklistOverviewYesRoadworthyScreen';
 export { ChecklistSuccessScreen } from './ChecklistSuccessScreen';
 export { ChecklistErrorScreen } from './ChecklistErrorScreen';
-export const ChecklistItemDetailsScreen = placeholder(C.CHECKLIST_DETAIL);
-export const ChecklistOdometerScreen = placeholder(C.CHECKLIST_ODOMETER);
 export const ChecklistTemplateListScreen = placeholder(C.CHECKLIST_TEMPLATE_LIST);
 export { ChecklistSubmitProgressScreen } from './ChecklistSubmitProgressScreen';
 export const CompletedChecklistSummaryScreen = placeholder(C.CHECKLIST_COMPLETED_SUMMARY_SCREEN);
 export const CompletedDefectsDetailScreen = placeholder(C.CHECKLIST_DEFECTS_TYPES_DETAIL);
-export const ChecklistDefectTypesScreen = placeholder(C.CHECKLIST_TYPE_OF_DEFECT);
 export const ChecklistAssetListAssignmentScreen = placeholder(C.CHECKLIST_ASSET_LIST_ASSIGNMENT);
 export const ChecklistReportedDefectObjectsTabListScreen = placeholder(C.CHECKLIST_REPORTED_DEFECT_TAB_LIST);
 export const ChecklistStartSummaryVehicleScreen = placeholder(C.CHECKLIST_START_SUMMARY_VEHICLE);
@@ -43,3 +40,7 @@ export const ChecklistStartSummaryWhitelistVehicleScreen = placeholder(
   C.CHECKLIST_START_SUMMARY_WHITELIST_VEHICLE,
 );
 export const ChecklistWhitelistVehiclesScreen = placeholder(C.CHECKLIST_WHITELIST_ASSIGNMENT_LIST);
+
+export { default as ChecklistItemDetailsScreen } from './ChecklistItemDetailsScreen';
+export { default as ChecklistOdometerScreen } from './ChecklistOdometerScreen';
+export { default as ChecklistDefectTypesScreen } from './ChecklistDefectTypesScreen';

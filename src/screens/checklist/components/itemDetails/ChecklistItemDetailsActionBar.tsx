@@ -125,6 +125,43 @@ function ConditionColumn(props: ColumnProps & { styles: Styles }) {
   );
 }
 
+type ConditionKey = 'notApplicable' | 'defective' | 'ok';
+
+/** The three columns, left to right. */
+const CONDITIONS: readonly {
+  key: ConditionKey;
+  status: ChecklistItemStatus;
+  testId: string;
+  icon: React.ComponentType<IconProps>;
+  labelKey: string;
+  oneLine: boolean;
+}[] = [
+  {
+    key: 'notApplicable',
+    status: VEHICLE_CHECKLIST_ITEM_STATUS.NOT_APPLICABLE,
+    testId: 'checklist-item-details-action-bar-item_not-applicable',
+    icon: NotApplicableIcon,
+    labelKey: 'kesto_condition_not_applicable',
+    oneLine: true,
+  },
+  {
+    key: 'defective',
+    status: VEHICLE_CHECKLIST_ITEM_STATUS.DEFECTIVE,
+    testId: 'checklist-item-details-action-bar-item_defective',
+    icon: ExclamationMarkIcon,
+    labelKey: 'kesto_condition_defect',
+    oneLine: true,
+  },
+  {
+    key: 'ok',
+    status: VEHICLE_CHECKLIST_ITEM_STATUS.OK,
+    testId: 'checklist-item-details-action-bar-item_ok',
+    icon: CheckmarkIcon,
+    labelKey: 'kesto_condition_okay',
+    oneLine: false,
+  },
+];
+
 /** The item's condition: not applicable, defective or OK. */
 export function ChecklistItemDetailsActionBarView({
   onMarkAsOK,
@@ -137,52 +174,51 @@ export function ChecklistItemDetailsActionBarView({
   styles,
   theme: t,
 }: ChecklistItemDetailsActionBarProps & ThemedProps<Styles>) {
-  const S = VEHICLE_CHECKLIST_ITEM_STATUS;
   const buttonStyles = getButtonStyles(status, styles, disableOK, disableNotApplicable, disableDefective);
-  const iconColor = (selected: boolean) => (selected ? t.colors.buttonText : t.colors.iconDefault);
+  const column = {
+    notApplicable: {
+      onPress: onMarkAsNotApplicable,
+      disabled: disableNotApplicable,
+      buttonStyle: buttonStyles.notApplicableButtonStyle,
+      selectedLabel: null,
+    },
+    defective: {
+      onPress: onMarkAsDefective,
+      disabled: disableDefective,
+      buttonStyle: buttonStyles.defectiveButtonStyle,
+      selectedLabel: styles.defectiveLabelSelected,
+    },
+    ok: {
+      onPress: onMarkAsOK,
+      disabled: disableOK,
+      buttonStyle: buttonStyles.okButtonStyle,
+      selectedLabel: styles.okLabelSelected,
+    },
+  };
   return (
     <View style={styles.bar}>
       <ChecklistItemDetailsSectionTitle title={translate('kesto_checklist_item_detail_condition')} />
       <View style={styles.columns}>
-        <ConditionColumn
-          styles={styles}
-          testId="checklist-item-details-action-bar-item_not-applicable"
-          icon={NotApplicableIcon}
-          label={translate('kesto_condition_not_applicable')}
-          selected={status === S.NOT_APPLICABLE}
-          disabled={disableNotApplicable}
-          onPress={onMarkAsNotApplicable}
-          buttonStyle={buttonStyles.notApplicableButtonStyle}
-          labelStyle={null}
-          iconColor={iconColor(status === S.NOT_APPLICABLE)}
-          oneLine
-        />
-        <ConditionColumn
-          styles={styles}
-          testId="checklist-item-details-action-bar-item_defective"
-          icon={ExclamationMarkIcon}
-          label={translate('kesto_condition_defect')}
-          selected={status === S.DEFECTIVE}
-          disabled={disableDefective}
-          onPress={onMarkAsDefective}
-          buttonStyle={buttonStyles.defectiveButtonStyle}
-          labelStyle={status === S.DEFECTIVE && styles.defectiveLabelSelected}
-          iconColor={iconColor(status === S.DEFECTIVE)}
-          oneLine
-        />
-        <ConditionColumn
-          styles={styles}
-          testId="checklist-item-details-action-bar-item_ok"
-          icon={CheckmarkIcon}
-          label={translate('kesto_condition_okay')}
-          selected={status === S.OK}
-          disabled={disableOK}
-          onPress={onMarkAsOK}
-          buttonStyle={buttonStyles.okButtonStyle}
-          labelStyle={status === S.OK && styles.okLabelSelected}
-          iconColor={iconColor(status === S.OK)}
-          oneLine={false}
-        />
+        {CONDITIONS.map((condition) => {
+          const selected = status === condition.status;
+          const { onPress, disabled, buttonStyle, selectedLabel } = column[condition.key];
+          return (
+            <ConditionColumn
+              key={condition.key}
+              styles={styles}
+              testId={condition.testId}
+              icon={condition.icon}
+              label={translate(condition.labelKey)}
+              selected={selected}
+              disabled={disabled}
+              onPress={onPress}
+              buttonStyle={buttonStyle}
+              labelStyle={selected && selectedLabel}
+              iconColor={selected ? t.colors.buttonText : t.colors.iconDefault}
+              oneLine={condition.oneLine}
+            />
+          );
+        })}
       </View>
     </View>
   );

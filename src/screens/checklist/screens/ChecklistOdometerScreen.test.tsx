@@ -1,13 +1,13 @@
 import { act, fireEvent, screen } from '@testing-library/react-native';
 import React from 'react';
 import type { UnknownAction } from 'redux';
-import { NavigationService } from '../../app/navigation/NavigationService';
-import { CHECKLIST_SAGA_UPDATE_CHECKLIST_ODOMETER_STATE, updateChecklist } from '../../checklists/actions';
-import { checklist } from '../../checklists/testing/fixtures';
-import { updateOdometerUnit } from '../../config/actions';
-import { selectOdometerUnit } from '../../config/selectors';
-import { installHardwareBack } from '../../test/hardwareBack';
-import { createWidgetStore, renderWithStore } from '../../test/renderWithStore';
+import { NavigationService } from '../../../app/navigation/NavigationService';
+import { CHECKLIST_SAGA_UPDATE_CHECKLIST_ODOMETER_STATE, updateChecklist } from '../../../checklists/actions';
+import { checklist } from '../../../checklists/testing/fixtures';
+import { updateOdometerUnit } from '../../../config/actions';
+import { selectOdometerUnit } from '../../../config/selectors';
+import { installHardwareBack } from '../../../test/hardwareBack';
+import { createWidgetStore, renderWithStore } from '../../../test/renderWithStore';
 import ChecklistOdometerScreen from './ChecklistOdometerScreen';
 import { metersOfReading, readingFromMeters, readingFromText, readingInOtherUnit } from './odometerReading';
 

@@ -2,18 +2,19 @@ import React, { useState } from 'react';
 import { ScrollView, StyleSheet } from 'react-native';
 import { connect } from 'react-redux';
 import type { Dispatch } from 'redux';
-import { UNIT_ODOMETER_VALUES } from '../../app/constants/appConstants';
-import { NavigationService } from '../../app/navigation/NavigationService';
-import type { RootState } from '../../app/store/rootReducer';
-import { updateChecklistOdometerState } from '../../checklists/actions';
-import { selectOdometerValue } from '../../checklists/selectors';
-import { ActionBarCancelConfirm } from '../../components/actionBar';
-import { BasicScreen } from '../../components/basicScreen';
-import { theme, type ThemedProps } from '../../components/theme';
-import { updateOdometerUnit } from '../../config/actions';
-import { selectOdometerUnit } from '../../config/selectors';
-import { translate } from '../../i18n/translate';
-import { ChecklistEditableOdometer } from './components/odometer';
+import { UNIT_ODOMETER_VALUES } from '../../../app/constants/appConstants';
+import { NavigationService } from '../../../app/navigation/NavigationService';
+import type { RootState } from '../../../app/store/rootReducer';
+import { updateChecklistOdometerState } from '../../../checklists/actions';
+import { selectOdometerValue } from '../../../checklists/selectors';
+import { ActionBarCancelConfirm } from '../../../components/actionBar';
+import { BasicScreen } from '../../../components/basicScreen';
+import { theme, type ThemedProps } from '../../../components/theme';
+import { updateOdometerUnit } from '../../../config/actions';
+import { selectOdometerUnit } from '../../../config/selectors';
+import { translate } from '../../../i18n/translate';
+import type { ScreenProps } from '../../../platform/navigation';
+import { ChecklistEditableOdometer } from '../components/odometer';
 import {
   metersOfReading,
   otherUnit,
@@ -33,7 +34,7 @@ export const checklistOdometerScreenPropTypes = Object.freeze({
   updateChecklistOdometerState: 'func.isRequired',
 } as const);
 
-interface ChecklistOdometerScreenProps {
+interface ChecklistOdometerScreenProps extends Partial<ScreenProps> {
   /** The stored reading in metres, as text. */
   odometerValue: string;
   odometerUnit?: string;

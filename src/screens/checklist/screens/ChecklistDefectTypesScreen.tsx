@@ -2,23 +2,24 @@ import React, { useState } from 'react';
 import { ScrollView, StyleSheet, Text, View } from 'react-native';
 import { connect } from 'react-redux';
 import type { Dispatch } from 'redux';
-import { DEFECT_TYPE_OTHER_KEY } from '../../app/constants/appConstants';
-import { NavigationService } from '../../app/navigation/NavigationService';
-import type { RootState } from '../../app/store/rootReducer';
-import { updateStatusInItemInEdition } from '../../checklists/actions';
-import { CHECKLIST_TYPES, type ReportedDefectType } from '../../checklists/records';
+import { DEFECT_TYPE_OTHER_KEY } from '../../../app/constants/appConstants';
+import { NavigationService } from '../../../app/navigation/NavigationService';
+import type { RootState } from '../../../app/store/rootReducer';
+import { updateStatusInItemInEdition } from '../../../checklists/actions';
+import { CHECKLIST_TYPES, type ReportedDefectType } from '../../../checklists/records';
 import {
   defectTypeDisplayName,
   selectChecklistItemEditedDetails,
   selectChecklistType,
   type EditedItemDetails,
-} from '../../checklists/selectors';
-import { ActionBarCancelConfirm } from '../../components/actionBar';
-import { BasicScreen } from '../../components/basicScreen';
-import { CheckboxItem, type CheckboxId } from '../../components/checkboxItem';
-import { DefectsIcon } from '../../components/icons';
-import { getScaledDimension as s, theme, type Theme, type ThemedProps } from '../../components/theme';
-import { translate } from '../../i18n/translate';
+} from '../../../checklists/selectors';
+import { ActionBarCancelConfirm } from '../../../components/actionBar';
+import { BasicScreen } from '../../../components/basicScreen';
+import { CheckboxItem, type CheckboxId } from '../../../components/checkboxItem';
+import { DefectsIcon } from '../../../components/icons';
+import { getScaledDimension as s, theme, type Theme, type ThemedProps } from '../../../components/theme';
+import { translate } from '../../../i18n/translate';
+import type { ScreenProps } from '../../../platform/navigation';
 
 const LEGEND_ICON_SIZE = s(20);
 
@@ -33,7 +34,7 @@ const createStyles = (t: Theme) =>
 
 type Styles = ReturnType<typeof createStyles>;
 
-interface ChecklistDefectTypesScreenProps {
+interface ChecklistDefectTypesScreenProps extends Partial<ScreenProps> {
   item: EditedItemDetails;
   checklistType?: string;
   updateChecklistItemDetailsState: (partial: { defectTypes: ReportedDefectType[] }) => void;

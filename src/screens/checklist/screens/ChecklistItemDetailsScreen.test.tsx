@@ -1,28 +1,28 @@
 import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 import React from 'react';
 import type { UnknownAction } from 'redux';
-import { NavigationService } from '../../app/navigation/NavigationService';
+import { NavigationService } from '../../../app/navigation/NavigationService';
 import {
   CHECKLIST_SAGA_UPDATE_CHECKLIST_ITEM_STATE,
   setChecklistType,
   setItemImages,
   setItemInEdition,
   updateChecklist,
-} from '../../checklists/actions';
-import { CHECKLIST_TYPES, type ChecklistType, type ReportedDefectType } from '../../checklists/records';
-import { selectChecklistItemEdited, selectImages } from '../../checklists/selectors';
-import { BROKEN, checklist, chosen, DENT, entry, OTHER, photo } from '../../checklists/testing/fixtures';
-import { translate } from '../../i18n';
-import { usageAnalytics } from '../../platform/analytics';
-import { cameraFake, fakePhotoBase64, resetCameraFake } from '../../platform/camera/fakeCamera';
-import { showDialog, type DialogButton } from '../../platform/dialog';
-import { device } from '../../platform/device';
-import { permissions } from '../../platform/permissions';
-import { installHardwareBack } from '../../test/hardwareBack';
-import { createWidgetStore, renderWithStore } from '../../test/renderWithStore';
+} from '../../../checklists/actions';
+import { CHECKLIST_TYPES, type ChecklistType, type ReportedDefectType } from '../../../checklists/records';
+import { selectChecklistItemEdited, selectImages } from '../../../checklists/selectors';
+import { BROKEN, checklist, chosen, DENT, entry, OTHER, photo } from '../../../checklists/testing/fixtures';
+import { translate } from '../../../i18n';
+import { usageAnalytics } from '../../../platform/analytics';
+import { cameraFake, fakePhotoBase64, resetCameraFake } from '../../../platform/camera/fakeCamera';
+import { showDialog, type DialogButton } from '../../../platform/dialog';
+import { device } from '../../../platform/device';
+import { permissions } from '../../../platform/permissions';
+import { installHardwareBack } from '../../../test/hardwareBack';
+import { createWidgetStore, renderWithStore } from '../../../test/renderWithStore';
 import ChecklistItemDetailsScreen from './ChecklistItemDetailsScreen';
 
-jest.mock('../../platform/dialog', () => ({ showDialog: jest.fn() }));
+jest.mock('../../../platform/dialog', () => ({ showDialog: jest.fn() }));
 
 const navigateBack = jest.spyOn(NavigationService, 'navigateBack').mockImplementation(() => undefined);
 let hardwareBack: ReturnType<typeof installHardwareBack>;

@@ -3,10 +3,10 @@ import {
   MAX_ML_VALUE,
   UNIT_ODOMETER_VALUES,
   type OdometerUnit,
-} from '../../app/constants/appConstants';
-import { stripNoNumericChars } from '../../app/utils/text';
-import { convertKmToMeters, convertMeterToKmRounded } from './utils/distances';
-import { convertKmToMiles, convertMilesToKm } from './utils/distanceUnits';
+} from '../../../app/constants/appConstants';
+import { stripNoNumericChars } from '../../../app/utils/text';
+import { convertKmToMeters, convertMeterToKmRounded } from '../utils/distances';
+import { convertKmToMiles, convertMilesToKm } from '../utils/distanceUnits';
 
 /**
  * The odometer screen's reading: a number in the unit shown, which keeps its fraction across unit

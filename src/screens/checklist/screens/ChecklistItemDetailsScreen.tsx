@@ -2,51 +2,51 @@ import React, { useEffect, useRef, useState } from 'react';
 import { ScrollView, StyleSheet } from 'react-native';
 import { connect } from 'react-redux';
 import type { Dispatch } from 'redux';
-import { AnalyticsActionBar } from '../../analytics/AnalyticsActionBar';
+import { AnalyticsActionBar } from '../../../analytics/AnalyticsActionBar';
 import {
   KESTO_ACCEPT_CHECKLIST_ITEM_DETAILS,
   KESTO_CANCEL_CHECKLIST_ITEM_DETAILS,
-} from '../../analytics/events';
-import { NavigationService } from '../../app/navigation/NavigationService';
-import type { RootState } from '../../app/store/rootReducer';
-import { isPermissionGranted, requestAndroidPermission } from '../../app/utils/cameraPermission';
-import { isArrayEqual } from '../../app/utils/isArrayEqual';
-import { isAndroid, isIos } from '../../app/utils/platform';
-import { stripLeadingTrailingEmpties } from '../../app/utils/text';
+} from '../../../analytics/events';
+import { NavigationService } from '../../../app/navigation/NavigationService';
+import type { RootState } from '../../../app/store/rootReducer';
+import { isPermissionGranted, requestAndroidPermission } from '../../../app/utils/cameraPermission';
+import { isArrayEqual } from '../../../app/utils/isArrayEqual';
+import { isAndroid, isIos } from '../../../app/utils/platform';
+import { stripLeadingTrailingEmpties } from '../../../app/utils/text';
 import {
   setItemImages,
   updateChecklistItemState,
   updateStatusInItemInEdition,
-} from '../../checklists/actions';
+} from '../../../checklists/actions';
 import {
   CHECKLIST_TYPES,
   VEHICLE_CHECKLIST_ITEM_STATUS as STATUS,
   type ChecklistItemEntry,
   type ItemPhoto,
-} from '../../checklists/records';
+} from '../../../checklists/records';
 import {
   selectChecklistImagesById,
   selectChecklistItemEditedDetails,
   selectChecklistItemEditedHasChanges,
   selectChecklistType,
   type EditedItemDetails,
-} from '../../checklists/selectors';
-import { ActionBarCancelConfirm } from '../../components/actionBar';
-import { BasicScreen } from '../../components/basicScreen';
-import { theme, type Theme, type ThemedProps } from '../../components/theme';
-import type { Navigation } from '../../platform/navigation';
-import { APP_PERMISSIONS, permissions } from '../../platform/permissions';
-import { newUuidV4 } from '../../platform/uuid';
+} from '../../../checklists/selectors';
+import { ActionBarCancelConfirm } from '../../../components/actionBar';
+import { BasicScreen } from '../../../components/basicScreen';
+import { theme, type Theme, type ThemedProps } from '../../../components/theme';
+import type { Navigation } from '../../../platform/navigation';
+import { APP_PERMISSIONS, permissions } from '../../../platform/permissions';
+import { newUuidV4 } from '../../../platform/uuid';
 import {
   ChecklistItemDetailsActionBar,
   ChecklistItemDetailsCamera,
   ChecklistItemDetailsComments,
   ChecklistItemDetailsTakePhoto,
   MAX_ITEM_PHOTOS,
-} from './components/itemDetails';
-import { ChecklistItemDetailsDefects } from './components/itemDetails/ChecklistItemDetailsDefects';
-import { getItemTranslationByStringCode } from './utils/checklistTexts';
-import { itemDetailsCameraDialog, itemDetailsConfirmationDialog } from './utils/dialogs';
+} from '../components/itemDetails';
+import { ChecklistItemDetailsDefects } from '../components/itemDetails/ChecklistItemDetailsDefects';
+import { getItemTranslationByStringCode } from '../utils/checklistTexts';
+import { itemDetailsCameraDialog, itemDetailsConfirmationDialog } from '../utils/dialogs';
 
 const createStyles = (t: Theme) =>
   StyleSheet.create({

@@ -1,19 +1,19 @@
 import { fireEvent, screen, within } from '@testing-library/react-native';
 import React from 'react';
-import { NavigationService } from '../../app/navigation/NavigationService';
+import { NavigationService } from '../../../app/navigation/NavigationService';
 import {
   setChecklistType,
   setItemInEdition,
   updateChecklist,
   updateStatusInItemInEdition,
-} from '../../checklists/actions';
-import { CHECKLIST_TYPES, type ChecklistType } from '../../checklists/records';
-import { selectChecklistItemEdited, selectChecklistItemEditedDetails } from '../../checklists/selectors';
-import { BROKEN, checklist, chosen, DENT, entry, OTHER } from '../../checklists/testing/fixtures';
+} from '../../../checklists/actions';
+import { CHECKLIST_TYPES, type ChecklistType } from '../../../checklists/records';
+import { selectChecklistItemEdited, selectChecklistItemEditedDetails } from '../../../checklists/selectors';
+import { BROKEN, checklist, chosen, DENT, entry, OTHER } from '../../../checklists/testing/fixtures';
 import Svg from 'react-native-svg';
-import { translate } from '../../i18n';
-import { installHardwareBack } from '../../test/hardwareBack';
-import { createWidgetStore, renderWithStore } from '../../test/renderWithStore';
+import { translate } from '../../../i18n';
+import { installHardwareBack } from '../../../test/hardwareBack';
+import { createWidgetStore, renderWithStore } from '../../../test/renderWithStore';
 import ChecklistDefectTypesScreen from './ChecklistDefectTypesScreen';
 
 const navigateBack = jest.spyOn(NavigationService, 'navigateBack').mockImplementation(() => undefined);

@@ -1,0 +1,49 @@
+import assert from 'node:assert/strict';
+import { join } from 'node:path';
+import { after, before, test } from 'node:test';
+import { FAKE_CAMERA, waitForCameraStream } from './camera/fakeCamera.mjs';
+import { artifacts, startHarness } from './harness.mjs';
+import { ANNA, placeholderTitle, shown, signInWithEmail, waitForDashboard } from './signIn.mjs';
+
+let harness;
+before(async () => {
+  harness = await startHarness({ chromiumArgs: FAKE_CAMERA });
+});
+after(async () => {
+  await harness?.stop();
+});
+
+test("a photo of an item, taken with the browser's camera, shows on the item details", async () => {
+  const { page, context, errors } = await harness.openPage();
+  await signInWithEmail(page, ANNA);
+  await waitForDashboard(page);
+  await shown(page, 'bottom-tab-bar-item-checklist').click();
+  await placeholderTitle(page, 'ChecklistList').waitFor();
+  // The history list is not built yet: its stand-in links to the item details.
+  await shown(page, 'placeholder-screen_open_ChecklistList/Detail').click();
+  await shown(page, 'checklist-item-details-action-bar-item_ok').click();
+  await shown(page, 'checklist-item-details-take-photo-button').click();
+
+  await waitForCameraStream(page);
+  await shown(page, 'checklist-item-details-camera-button').click();
+  await page
+    .getByTestId(/^delete-icon-/)
+    .first()
+    .waitFor({ timeout: 10000 });
+  // The thumbnail's spinner goes once the photo is drawn.
+  await page.getByTestId('loading-indicator').filter({ visible: true }).waitFor({ state: 'detached' });
+  await page.screenshot({ path: join(artifacts, 'item-photo.png') });
+
+  const sources = await page.$$eval('img', (images) =>
+    images.map((image) => image.getAttribute('src') ?? ''),
+  );
+  const thumbnail = sources.find((src) => src.startsWith('data:image/gif;base64,'));
+  assert.ok(thumbnail, 'the thumbnail shows the photo');
+  const bytes = Buffer.from(thumbnail.slice('data:image/gif;base64,'.length), 'base64');
+  assert.deepEqual([...bytes.subarray(0, 3)], [0xff, 0xd8, 0xff], 'a JPEG photo');
+  assert.ok(bytes.length > 1000, 'with a picture in it');
+  // One photo: the plus button adds the next.
+  await shown(page, 'checklist-item-details-take-photo-button-plus-icon').waitFor();
+  assert.deepEqual(errors.map(String), []);
+  await context.close();
+});
