@@ -1,3 +1,6 @@
+// First, before any module that may call import(): the text tables load that way as soon as the
+// catalogue does.
+import './src/platform/runtime';
 import { AppRegistry, LogBox } from 'react-native';
 import { refusedBackendAddresses } from './src/app/environments/backendAddresses';
 import { device } from './src/platform/device';

@@ -58,3 +58,5 @@ jest.mock('./src/platform/camera', () => require('./src/platform/camera/fakeCame
 jest.mock('./src/platform/files', () => require('./src/platform/camera/fakeCamera').fakeFilesModule);
 // Font files are not loaded in tests.
 jest.mock('./src/platform/fonts', () => ({ useFontFaces: () => true }));
+// The app loads each further table on demand; tests read every language at once.
+require('./src/i18n/catalogue').registerTables(require('./src/i18n/languages/allTables.testdata').furtherTables);

@@ -7,7 +7,6 @@ import { waitForSavedSlices } from './savedState.mjs';
 import {
   ANNA,
   consentQuestion,
-  placeholderTitle,
   shown,
   signInWithEmail,
   waitForDashboard,
@@ -57,7 +56,7 @@ test('a first sign-in asks for usage data once; Okay shows the dashboard of a dr
   await settled(page);
   await page.screenshot({ path: join(artifacts, 'dashboard-new-check-menu.png') });
   await shown(page, 'new-checklist-vehicle__button').click();
-  await placeholderTitle(page, 'ChecklistList/StartSummaryVehicle').waitFor({ timeout: 15000 });
+  await shown(page, 'vehicle-summary-screen').waitFor({ timeout: 15000 });
   await settled(page);
   await page.screenshot({ path: join(artifacts, 'dashboard-vehicle-start-summary.png') });
   assert.deepEqual(errors.map(String), []);
@@ -77,7 +76,7 @@ test('a driver without a vehicle sees the tiles say so and starts a white-list c
   await shown(page, 'new-checklist__button').click();
   await shown(page, 'new-checklist-vehicle__button').click();
   // His account may check any authorised vehicle: the white-list start summary opens.
-  await placeholderTitle(page, 'ChecklistList/StartSummaryWhitelistVehicle').waitFor({ timeout: 15000 });
+  await shown(page, 'whitelist-vehicle-summary-screen').waitFor({ timeout: 15000 });
   await settled(page);
   await page.screenshot({ path: join(artifacts, 'dashboard-white-list-start-summary.png') });
   assert.deepEqual(errors.map(String), []);

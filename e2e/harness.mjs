@@ -11,7 +11,7 @@ const root = new URL('..', import.meta.url).pathname;
 export const artifacts = join(root, 'e2e', 'artifacts');
 
 /** Starts fake-platform as a child process on a free port; resolves with the address it listens on. */
-async function startPlatform() {
+export async function startPlatform() {
   const child = spawn(join(root, 'node_modules', '.bin', 'tsx'), ['fake-platform/main.ts'], {
     cwd: root,
     env: { ...process.env, FAKE_PLATFORM_PORT: '0' },

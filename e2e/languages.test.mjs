@@ -6,7 +6,7 @@ import { harnessForFile } from './fileHarness.mjs';
 import { artifacts } from './harness.mjs';
 import { ANNA, acceptTerms, shown, waitForDashboard } from './signIn.mjs';
 
-const { registeredTables } = await tsImport('../src/i18n/catalogue.ts', import.meta.url);
+const { registeredTables } = await tsImport('../src/i18n/languages/allTables.testdata.ts', import.meta.url);
 const en = registeredTables.en;
 
 const LANGUAGES = [

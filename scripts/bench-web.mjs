@@ -1,23 +1,38 @@
 // Start-up of the web build against a blank Expo web app built in the same run from the same
 // node_modules: both are served on loopback and loaded alternately in headless Chromium, each load
-// with an empty cache, once as served and once over an emulated mobile link. Prints one line per
-// figure (medians); asserts nothing.
+// with an empty cache, once as served and once over an emulated mobile link. Then the time to the
+// dashboard of a stored session (signed in once against fake-platform, then reloaded), and the size of
+// the build's scripts. Prints one line per figure (medians); asserts nothing.
 //
 //   npm run bench [-- --runs 9] [-- --no-build]   (--no-build measures the dist/ already built)
+//                 [-- --also OTHER_DIST]           (measures another build beside it, e.g. of main)
 import { spawnSync } from 'node:child_process';
-import { mkdirSync, mkdtempSync, rmSync, symlinkSync, writeFileSync } from 'node:fs';
+import {
+  mkdirSync,
+  mkdtempSync,
+  readFileSync,
+  readdirSync,
+  rmSync,
+  symlinkSync,
+  writeFileSync,
+} from 'node:fs';
 import { tmpdir } from 'node:os';
 import { join } from 'node:path';
+import { gzipSync } from 'node:zlib';
+import { startPlatform } from '../e2e/harness.mjs';
+import { ANNA, signInWithEmail, waitForDashboard } from '../e2e/signIn.mjs';
 import { findChromium, launchHeadlessChromium } from './chromium.mjs';
 import { startStaticServer } from './static-server.mjs';
-import { demoBuildSettings } from './web-settings.mjs';
+import { demoBuildSettings, fakePlatformOrigin } from './web-settings.mjs';
 
 const root = new URL('..', import.meta.url).pathname;
 const args = process.argv.slice(2);
 const runs = Number(args[args.indexOf('--runs') + 1]) || 7;
 const rebuildApp = !args.includes('--no-build');
+const otherDist = args.includes('--also') ? args[args.indexOf('--also') + 1] : null;
 
 const APP_FIRST_SCREEN = 'login-initial-email';
+const APP_DASHBOARD = 'new-checklist__button';
 const BLANK_FIRST_SCREEN = 'blank-root';
 
 function exportWeb(projectRoot, outputDir, env = {}) {
@@ -84,8 +99,8 @@ function watchForFirstScreen(testId) {
 // A phone's mobile link rather than loopback: there the bytes before the first screen tell.
 const MOBILE_LINK = { offline: false, latency: 40, downloadThroughput: 10e6 / 8, uploadThroughput: 5e6 / 8 };
 
-async function measure(browser, url, testId, network) {
-  const context = await browser.newContext({ viewport: { width: 412, height: 860 } });
+async function measure(browser, url, testId, network, locale = 'en-GB') {
+  const context = await browser.newContext({ viewport: { width: 412, height: 860 }, locale });
   const page = await context.newPage();
   const cdp = await context.newCDPSession(page);
   await cdp.send('Performance.enable');
@@ -99,7 +114,10 @@ async function measure(browser, url, testId, network) {
   const { metrics } = await cdp.send('Performance.getMetrics');
   const figures = await page.evaluate(() => {
     const at = window.__firstScreenAt;
-    const entries = [...performance.getEntriesByType('navigation'), ...performance.getEntriesByType('resource')];
+    const entries = [
+      ...performance.getEntriesByType('navigation'),
+      ...performance.getEntriesByType('resource'),
+    ];
     const before = entries.filter((entry) => entry.responseEnd <= at);
     return {
       firstScreen: at,
@@ -118,9 +136,62 @@ const median = (values) => {
   return sorted.length % 2 ? sorted[middle] : (sorted[middle - 1] + sorted[middle]) / 2;
 };
 
+/**
+ * Navigation start to the dashboard of a stored session: signs in once in a fresh page, then each
+ * sample reloads it with the cache off, so every load fetches its scripts again as a cold start would.
+ */
+async function measureStoredSession(browser, url, samples) {
+  const context = await browser.newContext({ viewport: { width: 412, height: 860 } });
+  const page = await context.newPage();
+  await page.goto(url);
+  await signInWithEmail(page, ANNA);
+  await waitForDashboard(page);
+  const cdp = await context.newCDPSession(page);
+  await cdp.send('Network.enable');
+  await cdp.send('Network.setCacheDisabled', { cacheDisabled: true });
+  await page.addInitScript(watchForFirstScreen, APP_DASHBOARD);
+  const times = [];
+  for (let run = 0; run < samples; run += 1) {
+    await page.reload();
+    await page.waitForFunction(() => window.__firstScreenAt !== undefined, null, { timeout: 30000 });
+    times.push(await page.evaluate(() => window.__firstScreenAt));
+  }
+  await context.close();
+  return median(times);
+}
+
+/** The scripts of a build: all of them, and those the page loads before any code runs (its start bundle). */
+function scriptSizes(dist) {
+  const folder = join(dist, '_expo', 'static', 'js', 'web');
+  const sizeOf = (names) =>
+    names.reduce(
+      (sum, name) => {
+        const bytes = readFileSync(join(folder, name));
+        return { raw: sum.raw + bytes.length, gzip: sum.gzip + gzipSync(bytes, { level: 9 }).length };
+      },
+      { raw: 0, gzip: 0 },
+    );
+  const all = readdirSync(folder).filter((name) => name.endsWith('.js'));
+  const html = readFileSync(join(dist, 'index.html'), 'utf8');
+  const start = all.filter((name) => html.includes(`/_expo/static/js/web/${name}`));
+  return { all: sizeOf(all), allCount: all.length, start: sizeOf(start), startCount: start.length };
+}
+
+const kB = (bytes) => `${(bytes / 1024).toFixed(0)} kB`;
+
+function reportSizes(label, dist) {
+  const { all, allCount, start, startCount } = scriptSizes(dist);
+  console.log(
+    `${label}scripts of the build (${allCount} files): ${kB(all.raw)} raw, ${kB(all.gzip)} gzip; ` +
+      `start bundle (${startCount} files): ${kB(start.raw)} raw, ${kB(start.gzip)} gzip`,
+  );
+}
+
 function report(name, unit, app, reference, digits = 0) {
   const ratio = reference > 0 ? (app / reference).toFixed(2) : 'n/a';
-  console.log(`${name}: app ${app.toFixed(digits)} ${unit}, reference ${reference.toFixed(digits)} ${unit}, ratio ${ratio}`);
+  console.log(
+    `${name}: app ${app.toFixed(digits)} ${unit}, reference ${reference.toFixed(digits)} ${unit}, ratio ${ratio}`,
+  );
 }
 
 const work = mkdtempSync(join(tmpdir(), 'kesto-bench-'));
@@ -138,36 +209,87 @@ try {
   writeBlankApp(blank);
   exportWeb(blank, join(work, 'blank-dist'));
 
-  const app = await startStaticServer(appDist, 0);
+  const platform = await startPlatform();
+  servers.push({ close: async () => platform.stop() });
+  const builds = [['', appDist], ...(otherDist ? [['other build: ', otherDist]] : [])];
+  const served = [];
+  for (const [label, dist] of builds) {
+    // The build was made for the demo's fixed address; the served files name fake-platform's free port.
+    const server = await startStaticServer(dist, 0, { replaceText: [[fakePlatformOrigin(), platform.url]] });
+    servers.push(server);
+    served.push({ label, dist, url: server.url });
+  }
   const reference = await startStaticServer(join(work, 'blank-dist'), 0);
-  servers.push(app, reference);
+  servers.push(reference);
   browser = await launchHeadlessChromium(findChromium());
 
   // One warm-up load each (the browser's own start-up costs), then alternate.
-  await measure(browser, app.url, APP_FIRST_SCREEN);
+  for (const { url } of served) await measure(browser, url, APP_FIRST_SCREEN);
   await measure(browser, reference.url, BLANK_FIRST_SCREEN);
-  const samples = { app: [], reference: [], appMobile: [], referenceMobile: [] };
+  const samples = { reference: [], referenceMobile: [] };
+  served.forEach((_, index) => {
+    samples[index] = [];
+    samples[`${index}Mobile`] = [];
+    samples[`${index}German`] = [];
+  });
+  const order = [...served.keys(), 'reference'];
   for (let run = 0; run < runs; run += 1) {
-    const order = run % 2 === 0 ? ['app', 'reference'] : ['reference', 'app'];
-    for (const which of order) {
-      const url = which === 'app' ? app.url : reference.url;
-      const testId = which === 'app' ? APP_FIRST_SCREEN : BLANK_FIRST_SCREEN;
+    for (const which of run % 2 === 0 ? order : [...order].reverse()) {
+      const url = which === 'reference' ? reference.url : served[which].url;
+      const testId = which === 'reference' ? BLANK_FIRST_SCREEN : APP_FIRST_SCREEN;
       samples[which].push(await measure(browser, url, testId));
       samples[`${which}Mobile`].push(await measure(browser, url, testId, MOBILE_LINK));
+      // A German device fetches its table's chunk before the first draw; English needs none.
+      if (which !== 'reference')
+        samples[`${which}German`].push(await measure(browser, url, testId, MOBILE_LINK, 'de-DE'));
     }
   }
   const figure = (which, key) => median(samples[which].map((sample) => sample[key]));
   console.log(`${runs} loads each, medians:`);
-  report('time to first screen', 'ms', figure('app', 'firstScreen'), figure('reference', 'firstScreen'));
-  report(
-    'time to first screen on a 10 Mbit/s link with 40 ms latency',
-    'ms',
-    figure('appMobile', 'firstScreen'),
-    figure('referenceMobile', 'firstScreen'),
-  );
-  report('bytes fetched before first screen', 'kB', figure('app', 'bytes') / 1024, figure('reference', 'bytes') / 1024);
-  report('requests before first screen', 'requests', figure('app', 'requests'), figure('reference', 'requests'));
-  report('script time until first screen', 'ms', figure('app', 'scriptMs'), figure('reference', 'scriptMs'));
+  for (const [index, { label }] of served.entries()) {
+    report(
+      `${label}time to first screen`,
+      'ms',
+      figure(index, 'firstScreen'),
+      figure('reference', 'firstScreen'),
+    );
+    report(
+      `${label}time to first screen on a 10 Mbit/s link with 40 ms latency`,
+      'ms',
+      figure(`${index}Mobile`, 'firstScreen'),
+      figure('referenceMobile', 'firstScreen'),
+    );
+    report(
+      `${label}time to first screen on that link, German device`,
+      'ms',
+      figure(`${index}German`, 'firstScreen'),
+      figure('referenceMobile', 'firstScreen'),
+    );
+    report(
+      `${label}bytes fetched before first screen`,
+      'kB',
+      figure(index, 'bytes') / 1024,
+      figure('reference', 'bytes') / 1024,
+    );
+    report(
+      `${label}requests before first screen`,
+      'requests',
+      figure(index, 'requests'),
+      figure('reference', 'requests'),
+    );
+    report(
+      `${label}script time until first screen`,
+      'ms',
+      figure(index, 'scriptMs'),
+      figure('reference', 'scriptMs'),
+    );
+  }
+  for (const { label, url } of served) {
+    await platform.control('POST', '/reset');
+    const dashboard = await measureStoredSession(browser, url, runs);
+    console.log(`${label}time to the dashboard of a stored session: ${dashboard.toFixed(0)} ms`);
+  }
+  for (const { label, dist } of served) reportSizes(label, dist);
 } finally {
   await browser?.close();
   for (const server of servers) await server.close();

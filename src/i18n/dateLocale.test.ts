@@ -1,4 +1,5 @@
 import dayjs from 'dayjs';
+import { useOnlyFixtureTables } from './fixtureTables.testdata';
 import {
   changeFakeDeviceLocales,
   resetFakeDeviceLocales,
@@ -6,7 +7,7 @@ import {
 } from '../platform/locale/fakeDeviceLocale';
 import { configureMoment, followDeviceLanguageChanges, getLocaleForMoment } from '.';
 
-jest.mock('./languages', () => ({ furtherTables: require('./fixtureTables.testdata').fixtureTables }));
+beforeAll(useOnlyFixtureTables);
 
 afterEach(resetFakeDeviceLocales);
 

@@ -1,3 +1,4 @@
+import { i18n, registerTables } from './catalogue';
 import { en } from './en';
 import type { TranslationEntry, TranslationTable } from './types';
 
@@ -18,3 +19,9 @@ export const fixtureTables: Record<string, TranslationTable> = {
   pt: Object.fromEntries([text('kesto_yes', 'Sim'), text('kesto_no', 'Não')]),
   'pt-BR': Object.fromEntries([text('kesto_yes', 'Sim, claro')]),
 };
+
+/** Leaves English and the stand-ins as the catalogue's only tables. */
+export function useOnlyFixtureTables(): void {
+  i18n.translations = {};
+  registerTables({ en, ...fixtureTables });
+}

@@ -10,6 +10,7 @@ export * from './translateToFormattedTextComponent';
 export { configureMoment, FALLBACK_LANGUAGE_TAG } from './configureMoment';
 export { getLocaleForMoment } from './dateLocale';
 export { followDeviceLanguageChanges, getCountryCodeFromLocale } from './textLocale';
+export { useTextTables } from './useTextTables';
 export * from './countries';
 
 // Every table is registered by now, so the first lookup already sees the device's language.

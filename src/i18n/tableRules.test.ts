@@ -1,4 +1,4 @@
-import { registeredTables } from './catalogue';
+import { registeredTables } from './languages/allTables.testdata';
 import { en } from './en';
 import { entry } from './en/entry';
 import { findTableRuleBreaks } from './tableRules';

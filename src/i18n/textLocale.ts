@@ -1,14 +1,24 @@
 import { addDeviceLocalesListener, type DeviceLocale } from '../platform/locale';
-import { i18n } from './catalogue';
+import { i18n, loadTablesFor, tablesLoadedFor } from './catalogue';
 
 /** The device locale whose tag is the current text locale, for its region; null when the tag came from elsewhere. */
 let deviceLocaleOfText: DeviceLocale | null = null;
 
-/** Makes the tag the language of every text looked up from now on. */
+/** Settles once the tables of the current text locale are in the catalogue. */
+let currentTablesLoad: Promise<void> = Promise.resolve();
+
+/**
+ * Makes the tag the language of every text looked up from now on, and fetches its tables; until they are
+ * in, lookups read the next table of the chain. The root waits for `textTablesReady` before its first draw.
+ */
 export function setTextLocale(tag: string, deviceLocales: DeviceLocale[] = []): void {
   i18n.locale = tag;
   deviceLocaleOfText = deviceLocales.find((locale) => locale.languageTag === tag) ?? null;
+  currentTablesLoad = loadTablesFor(tag);
 }
+
+/** Resolves once the tables of the text locale set last are loaded. */
+export const textTablesReady = (): Promise<void> => currentTablesLoad;
 
 /** The region subtag of a tag: two letters or three digits after the language, past any script ("sr-Latn-RS" → RS). */
 export function regionOfTag(tag: string): string | null {
@@ -36,7 +46,20 @@ export function getCountryCodeFromLocale(): string | null {
  * locale. Dates keep the formats chosen at start. Returns the unsubscribe, for the navigation container.
  */
 export function followDeviceLanguageChanges(): () => void {
+  // The texts switch only once the new language's tables are in, so no screen shows a missing text; of
+  // changes that come quicker than a table loads, the last one wins.
+  let latest = 0;
   return addDeviceLocalesListener((locales) => {
-    if (locales[0]) setTextLocale(locales[0].languageTag, locales);
+    const first = locales[0];
+    if (!first) return;
+    latest += 1;
+    const change = latest;
+    if (tablesLoadedFor(first.languageTag)) {
+      setTextLocale(first.languageTag, locales);
+      return;
+    }
+    void loadTablesFor(first.languageTag).then(() => {
+      if (change === latest) setTextLocale(first.languageTag, locales);
+    });
   });
 }

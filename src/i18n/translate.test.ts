@@ -1,9 +1,10 @@
 import dayjs from 'dayjs';
+import { useOnlyFixtureTables } from './fixtureTables.testdata';
 import { capturedLog } from '../test/logCapture';
 import { setFakeDeviceLocales } from '../platform/locale/fakeDeviceLocale';
 import { configureMoment, i18n, translate } from '.';
 
-jest.mock('./languages', () => ({ furtherTables: require('./fixtureTables.testdata').fixtureTables }));
+beforeAll(useOnlyFixtureTables);
 
 const startOn = (languageTag: string, regionCode: string | null = null) => {
   setFakeDeviceLocales([{ languageTag, regionCode }]);

@@ -1,10 +1,7 @@
 /** @jest-environment node */
-import { act, render } from '@testing-library/react-native';
-import React from 'react';
-import { SafeAreaProvider } from 'react-native-safe-area-context';
-import { Provider } from 'react-redux';
+import { act } from '@testing-library/react-native';
 import { selectCurrentRouteName } from '../../app/bootstrap/selectors';
-import { container as AppNavigationContainer } from '../../app/navigation/container/AppNavigationContainer';
+import { renderNavigationFrame } from '../../app/navigation/testing/renderApp';
 import { createHttpTestApp, setUpFakePlatform } from '../../test/httpTestApp';
 import { until as untilOutsideRender } from '../../test/until';
 import { setTokenLifetimes } from '../../../fake-platform/routes/identityProvider';
@@ -27,18 +24,7 @@ afterEach(() => {
 async function renderedApp() {
   const app = await createHttpTestApp();
   stop = app.stop;
-  render(
-    <SafeAreaProvider
-      initialMetrics={{
-        frame: { x: 0, y: 0, width: 390, height: 844 },
-        insets: { top: 0, left: 0, right: 0, bottom: 0 },
-      }}
-    >
-      <Provider store={app.store}>
-        <AppNavigationContainer />
-      </Provider>
-    </SafeAreaProvider>,
-  );
+  renderNavigationFrame(app.store);
   const route = () => selectCurrentRouteName(app.store.getState());
   return { ...app, route };
 }

@@ -1,6 +1,6 @@
 import { fontFaceRules } from '../../platform/fonts/index.web';
 import { en } from '../../i18n/en';
-import { furtherTables } from '../../i18n/languages';
+import { furtherTables } from '../../i18n/languages/allTables.testdata';
 import { FONT_FAMILY } from './fonts';
 import { APP_FONT_FACES } from './fontFaces.web';
 import FONT_SUBSETS from './fontSubsets.json';

@@ -1,6 +1,7 @@
 import { parseFormattedText } from '../../components/text/markup';
 import { setFakeDeviceLocales } from '../../platform/locale/fakeDeviceLocale';
-import { i18n, registeredTables } from '../catalogue';
+import { i18n } from '../catalogue';
+import { registeredTables } from './allTables.testdata';
 import { configureMoment } from '../configureMoment';
 import { en } from '../en';
 import { translateToFormattedText } from '../formattedText';

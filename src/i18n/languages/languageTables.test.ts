@@ -1,7 +1,7 @@
 import dayjs from 'dayjs';
 import { parseFormattedText } from '../../components/text/markup';
 import { setFakeDeviceLocales } from '../../platform/locale/fakeDeviceLocale';
-import { registeredTables } from '../catalogue';
+import { registeredTables } from './allTables.testdata';
 import { configureMoment } from '../configureMoment';
 import { en } from '../en';
 import { translateToFormattedText } from '../formattedText';

@@ -87,6 +87,14 @@ describe('the checklist tab in the app', () => {
     'ChecklistList/Success': 'action-bar-single-action_button',
     'ChecklistList/Error': 'action-bar-single-action_button',
     'ChecklistList/SubmitProgress': 'submit-progress-ring',
+    'ChecklistList/TemplateList': 'template-checklist-list',
+    'ChecklistList/AssetListAssignment': 'asset-assignment-list',
+    'ChecklistList/ReportedDefectTabList': 'tab-VEHICLES',
+    'ChecklistList/StartSummaryVehicle': 'vehicle-summary-screen',
+    'ChecklistList/StartSummaryAsset': 'asset-summary-screen',
+    'ChecklistList/StartSummaryReportedDefect': 'reported-defects-summary-screen',
+    'ChecklistList/StartSummaryWhitelistVehicle': 'whitelist-vehicle-summary-screen',
+    'ChecklistList/WhitelistAssignmentList': 'add-another-trailer-button',
   };
 
   test('each route shows its screen; a covered route is unmounted once the new one is in', () => {

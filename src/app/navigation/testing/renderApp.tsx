@@ -7,7 +7,7 @@ import { getActiveRoute, NavigationActions, type NavigationParams } from '../../
 import { container as AppNavigationContainer } from '../container/AppNavigationContainer';
 import { createNavigationTestStore } from './appStore';
 
-/** Draws the app's navigation frame over `store`, on a phone-sized screen, as the app root does. */
+/** Draws the app's navigation frame (on a phone-sized screen) over the given store, as the app root does. */
 export function renderNavigationFrame(store: Store) {
   return render(
     <SafeAreaProvider

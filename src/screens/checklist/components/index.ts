@@ -4,6 +4,7 @@ export * from './ChecklistItem';
 export * from './ChecklistOdometer';
 export * from './ChecklistSection';
 export * from './ChecklistItemList';
+export * from './ChecklistTemplateList';
 // The widgets of the overview and the submission screens.
 export * from './ChecklistHeader';
 export * from './ChecklistOverviewRoadworthySelector';

@@ -25,22 +25,20 @@ export { ChecklistOverviewNoRoadworthyScreen } from './ChecklistOverviewNoRoadwo
 export { ChecklistOverviewYesRoadworthyScreen } from './ChecklistOverviewYesRoadworthyScreen';
 export { ChecklistSuccessScreen } from './ChecklistSuccessScreen';
 export { ChecklistErrorScreen } from './ChecklistErrorScreen';
-export const ChecklistTemplateListScreen = placeholder(C.CHECKLIST_TEMPLATE_LIST);
 export { ChecklistSubmitProgressScreen } from './ChecklistSubmitProgressScreen';
 export const CompletedChecklistSummaryScreen = placeholder(C.CHECKLIST_COMPLETED_SUMMARY_SCREEN);
 export const CompletedDefectsDetailScreen = placeholder(C.CHECKLIST_DEFECTS_TYPES_DETAIL);
-export const ChecklistAssetListAssignmentScreen = placeholder(C.CHECKLIST_ASSET_LIST_ASSIGNMENT);
-export const ChecklistReportedDefectObjectsTabListScreen = placeholder(C.CHECKLIST_REPORTED_DEFECT_TAB_LIST);
-export const ChecklistStartSummaryVehicleScreen = placeholder(C.CHECKLIST_START_SUMMARY_VEHICLE);
-export const ChecklistStartSummaryAssetScreen = placeholder(C.CHECKLIST_START_SUMMARY_ASSET);
-export const ChecklistStartSummaryReportedDefectsScreen = placeholder(
-  C.CHECKLIST_START_SUMMARY_REPORTED_DEFECT,
-);
-export const ChecklistStartSummaryWhitelistVehicleScreen = placeholder(
-  C.CHECKLIST_START_SUMMARY_WHITELIST_VEHICLE,
-);
-export const ChecklistWhitelistVehiclesScreen = placeholder(C.CHECKLIST_WHITELIST_ASSIGNMENT_LIST);
 
 export { default as ChecklistItemDetailsScreen } from './ChecklistItemDetailsScreen';
 export { default as ChecklistOdometerScreen } from './ChecklistOdometerScreen';
 export { default as ChecklistDefectTypesScreen } from './ChecklistDefectTypesScreen';
+export { ChecklistTemplateListScreen } from './ChecklistTemplateListScreen';
+export {
+  ChecklistStartSummaryAssetScreen,
+  ChecklistStartSummaryReportedDefectsScreen,
+  ChecklistStartSummaryVehicleScreen,
+  ChecklistStartSummaryWhitelistVehicleScreen,
+} from './startSummary';
+export { ChecklistAssetListAssignmentScreen } from './pickers/ChecklistAssetListAssignmentScreen';
+export { ChecklistReportedDefectObjectsTabListScreen } from './pickers/ChecklistReportedDefectObjectsTabListScreen';
+export { ChecklistWhitelistVehiclesScreen } from './pickers/ChecklistWhitelistVehiclesScreen';

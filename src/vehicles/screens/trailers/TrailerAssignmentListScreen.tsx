@@ -1,39 +1,17 @@
 import React from 'react';
-import { StyleSheet, Text, TouchableOpacity } from 'react-native';
 import { connect } from 'react-redux';
 import type { Dispatch } from 'redux';
 import { DASHBOARD_SCREEN_NAMES } from '../../../app/constants/routeNames';
 import { NavigationService } from '../../../app/navigation/NavigationService';
 import type { RootState } from '../../../app/store/rootReducer';
-import { getTestIdProps } from '../../../app/utils/testIds';
 import { AssetAssignmentList, type AssignableAsset } from '../../../components/assetAssignmentList';
 import { BasicScreen } from '../../../components/basicScreen';
 import { BasicScreenHeader } from '../../../components/basicScreenHeader';
-import { PlusIcon } from '../../../components/icons';
-import { getScaledDimension as s, theme, type Theme, type ThemedProps } from '../../../components/theme';
 import { translate } from '../../../i18n/translate';
 import { updateSelectedAsset } from '../../actions';
 import type { AssetPick } from '../../records';
 import { selectAllTrailers } from '../../selectors';
-
-const PLUS_ICON_SIZE = s(30);
-
-const createStyles = (t: Theme) =>
-  StyleSheet.create({
-    addAnother: {
-      flexDirection: 'row',
-      alignItems: 'center',
-      marginLeft: s(35),
-      marginTop: s(20),
-      marginBottom: s(10),
-      minHeight: s(20),
-      maxHeight: s(30),
-    },
-    addAnotherIcon: { color: t.colors.ToCLinksColor },
-    addAnotherText: { ...t.fonts.R4, color: t.colors.ToCLinksColor, marginLeft: s(5) },
-  });
-
-type Styles = ReturnType<typeof createStyles>;
+import { AddAnotherTrailerLink } from './AddAnotherTrailerLink';
 
 const goBack = () => {
   NavigationService.navigateBack();
@@ -51,8 +29,7 @@ export interface TrailerAssignmentListScreenProps {
 export function TrailerAssignmentListScreenView({
   trailers,
   updateSelectedAsset: choose,
-  styles,
-}: TrailerAssignmentListScreenProps & ThemedProps<Styles>) {
+}: TrailerAssignmentListScreenProps) {
   const pick = ({ id, licensePlate, objectName }: AssetPick) => {
     choose({ id, licensePlate, objectName });
     NavigationService.navigate(DASHBOARD_SCREEN_NAMES.TRAILER_ASSIGNMENT_SUCCESS);
@@ -63,21 +40,11 @@ export function TrailerAssignmentListScreenView({
       withHeaderSeparator
       onBack={goBack}
     >
-      <TouchableOpacity
-        {...getTestIdProps('add-another-trailer-button')}
-        accessibilityRole="button"
-        style={styles.addAnother}
-        onPress={openAddTrailer}
-      >
-        <PlusIcon width={PLUS_ICON_SIZE} height={PLUS_ICON_SIZE} color={styles.addAnotherIcon.color} />
-        <Text style={styles.addAnotherText}>{translate('kesto_add_another')}</Text>
-      </TouchableOpacity>
+      <AddAnotherTrailerLink onPress={openAddTrailer} />
       <AssetAssignmentList assets={trailers} handleAssignment={pick} />
     </BasicScreen>
   );
 }
-
-const ThemedTrailerAssignmentListScreen = theme(TrailerAssignmentListScreenView, createStyles);
 
 const mapStateToProps = (state: RootState) => ({ trailers: selectAllTrailers(state) });
 
@@ -87,8 +54,5 @@ const mapDispatchToProps = (dispatch: Dispatch) => ({
 });
 
 /** The store-bound form, as the dashboard stack registers it. */
-const AssignTrailerListScreen = connect(
-  mapStateToProps,
-  mapDispatchToProps,
-)(ThemedTrailerAssignmentListScreen);
+const AssignTrailerListScreen = connect(mapStateToProps, mapDispatchToProps)(TrailerAssignmentListScreenView);
 export default AssignTrailerListScreen;

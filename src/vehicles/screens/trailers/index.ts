@@ -14,3 +14,4 @@ export {
 } from './TrailerAssignmentSuccessScreen';
 export { TrailerName } from './TrailerName';
 export { isValidName, TRAILER_NAME_MAX_LENGTH } from './trailerNameRule';
+export { AddAnotherTrailerLink } from './AddAnotherTrailerLink';
