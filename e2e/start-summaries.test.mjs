@@ -2,7 +2,7 @@ import assert from 'node:assert/strict';
 import { after, before, test } from 'node:test';
 import { join } from 'node:path';
 import { artifacts, startHarness } from './harness.mjs';
-import { ANNA, placeholderTitle, shown, signInWithEmail, waitForDashboard } from './signIn.mjs';
+import { ANNA, shown, signInWithEmail, waitForDashboard } from './signIn.mjs';
 
 let harness;
 before(async () => {
@@ -59,7 +59,8 @@ test('an asset check on a typed-in name: the quota loads, its text shows and the
   const start = shown(page, 'action-bar-double-action_second-button-asset-summary-screen');
   assert.equal(await start.getAttribute('aria-disabled'), null);
   await start.click();
-  await placeholderTitle(page, 'ChecklistList/Checklist').waitFor({ timeout: 15000 });
+  // The run screen of the started check.
+  await shown(page, 'action-bar-double-action_second-button-checklist-screen').waitFor({ timeout: 15000 });
   assert.deepEqual(errors.map(String), []);
   await context.close();
 });
@@ -82,7 +83,8 @@ test('a defect report opens on the assigned vehicle with its report template and
   await shown(page, 'reported-defects-summary-screen').waitFor();
 
   await shown(page, 'action-bar-double-action_second-button-reported-defects-summary-screen').click();
-  await placeholderTitle(page, 'ChecklistList/Checklist').waitFor({ timeout: 15000 });
+  // The run screen of the started check.
+  await shown(page, 'action-bar-double-action_second-button-checklist-screen').waitFor({ timeout: 15000 });
   assert.deepEqual(errors.map(String), []);
   await context.close();
 });

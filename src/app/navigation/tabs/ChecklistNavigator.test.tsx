@@ -78,6 +78,7 @@ describe('the checklist tab in the app', () => {
   const titles = () => screen.queryAllByTestId('placeholder-screen_title').map((node) => node.props.children);
   // The routes whose own screen is built, by a test id that only that screen shows.
   const OWN_SCREENS: Record<string, string> = {
+    'ChecklistList/Checklist': 'action-bar-double-action_second-button-checklist-screen',
     'ChecklistList/Detail': 'checklist-item-details-comments',
     'ChecklistList/Odometer': 'checklist-odometer',
     'ChecklistList/TypeOfDefects': 'action-bar-double-action_second-button-checklist-defect-types-screen',

@@ -24,8 +24,8 @@ export function renderNavigationFrame(store: Store) {
 }
 
 /** Draws the whole navigation frame over a real store, as the app root does. */
-export function renderApp() {
-  const { store, getState } = createNavigationTestStore();
+export function renderApp(rootSaga?: () => Generator) {
+  const { store, getState } = createNavigationTestStore(rootSaga);
   const dispatched: string[] = [];
   /** The whole actions, for tests that read what a screen put. */
   const actions: Array<{ type: string; [field: string]: unknown }> = [];

@@ -18,7 +18,7 @@ const placeholder = (routeName: string) =>
   });
 
 export const ChecklistListScreen = placeholder(BASE_SCREEN_NAMES.CHECKLIST_LIST);
-export const ChecklistScreen = placeholder(C.CHECKLIST);
+export { ChecklistScreen } from './checklist/ChecklistScreen';
 export { ChecklistOverviewScreen } from './ChecklistOverviewScreen';
 // The two roadworthy confirmations take no store binding of their own.
 export { ChecklistOverviewNoRoadworthyScreen } from './ChecklistOverviewNoRoadworthyScreen';

@@ -14,12 +14,12 @@ let clock = Date.now();
  * The whole navigation frame on a real store (reducers, no workflows), with a signed-in driver on
  * the dashboard; runs on fake timers. Call inside a test or a beforeEach.
  */
-export function renderDashboardApp() {
+export function renderDashboardApp(rootSaga?: () => Generator) {
   jest.useFakeTimers();
   clock += 60_000;
   jest.setSystemTime(clock);
   const backButton = installHardwareBack();
-  const app = renderApp();
+  const app = renderApp(rootSaga);
   act(() => {
     app.store.dispatch(
       updateToken({
