@@ -4,9 +4,9 @@ import { join } from 'node:path';
 import { artifacts, startHarness } from './harness.mjs';
 import { ANNA, placeholderTitle, shown, signInWithEmail, waitForDashboard } from './signIn.mjs';
 
-// The run screen that leads to the overview is not built yet: it is still a placeholder, whose links
-// open any route of the tab. So the checklist that the dashboard's new-check menu creates reaches the
-// overview with its items unanswered.
+// The checklist tab's history list is still a placeholder, whose links open any route of the tab: the
+// check that the dashboard's new-check menu creates (left on its start summary, so still in progress)
+// reaches the overview that way, with its items unanswered.
 
 const SUBMIT = 'action-bar-double-action_second-button-checklist-overview-screen';
 
@@ -68,10 +68,12 @@ test('a vehicle check from the dashboard: the overview signed with the mouse (cl
   await waitForDashboard(page);
   await shown(page, 'new-checklist__button').click();
   await shown(page, 'new-checklist-vehicle__button').click();
-  await shown(page, 'action-bar-double-action_second-button-vehicle-summary-screen').click({
+  await shown(page, 'action-bar-double-action_first-button-vehicle-summary-screen').click({
     timeout: 15000,
   });
-  await placeholderTitle(page, 'ChecklistList/Checklist').waitFor();
+  await waitForDashboard(page);
+  await shown(page, 'bottom-tab-bar-item-checklist').click();
+  await placeholderTitle(page, 'ChecklistList').waitFor();
   await shown(page, 'placeholder-screen_open_ChecklistList/Overview').click();
   await shown(page, 'signature-area').waitFor();
   await page.getByText('B-KV 1201').filter({ visible: true }).waitFor();
