@@ -11,6 +11,8 @@ import {
  */
 export const LOADERS = {
   SUBMIT_CHECKLIST: 'submitChecklist',
+  /** Raised for the whole run of one Submit, from the request to the end of its last upload. */
+  CHECKLIST_SUBMISSION: 'checklistSubmission',
   LAST_COMPLETED_CHECKLISTS: 'lastCompletedChecklists',
   CAMERA: 'camera',
   ASSIGNABLE_VEHICLES: 'assignableVehicles',

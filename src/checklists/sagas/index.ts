@@ -124,10 +124,17 @@ const SUBMISSION_REQUESTS = [
   CHECKLIST_SAGA_FORCE_FINISH_UPLOAD,
 ];
 
+// The overview keeps Submit disabled under this loader: a Submit that ends before the progress
+// screen opens (the control flags could not be refreshed) lowers it and Submit is offered again.
+const submitUnderLoader = startLoadableTaskHandler(
+  LOADERS.CHECKLIST_SUBMISSION,
+  submitChecklistAndDefectImagesHandler,
+);
+
 /** Submit, Retry and Cancel of one submission, by the request's type. */
 function* runSubmissionRequest(action: UnknownAction): WorkflowStep {
   if (action.type === CHECKLIST_SAGA_SUBMIT_CHECKLIST) {
-    yield call(submitChecklistAndDefectImagesHandler, action);
+    yield call(submitUnderLoader, action);
   } else if (action.type === CHECKLIST_SAGA_RETRY_SUBMIT_CHECKLIST_AND_DEFECTS_IMAGES) {
     yield call(retrySubmitChecklistAndDefectImagesHandler);
   } else {

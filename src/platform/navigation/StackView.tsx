@@ -4,7 +4,10 @@ import type { Descriptor, NavigatorViewProps } from './createNavigator';
 import { type CardMove, StackCard } from './StackCard';
 
 export interface StackViewConfig {
-  /** Routes below the top are unmounted once they are covered (else kept, hidden). */
+  /**
+   * Routes below the top are unmounted once they are covered (else kept, hidden). A route whose
+   * options set `keepMountedWhenCovered` stays mounted, hidden, under the screens opened over it.
+   */
   unmountInactiveRoutes?: boolean;
 }
 
@@ -67,7 +70,7 @@ export function StackView({
     const descriptor = descriptors[route.key];
     if (!descriptor) return;
     const visible = position === index || route.key === coveredKey;
-    if (!visible && config.unmountInactiveRoutes) return;
+    if (!visible && config.unmountInactiveRoutes && descriptor.options.keepMountedWhenCovered !== true) return;
     const move: CardMove | undefined =
       shown?.kind === 'push' && position === index
         ? { id: shown.id, from: 0, to: 1, onEnd: endOf(shown.id) }

@@ -1,5 +1,5 @@
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
-import React, { useEffect } from 'react';
+import React, { useEffect, useState } from 'react';
 import { Pressable, Text } from 'react-native';
 import { Provider } from 'react-redux';
 import { applyMiddleware, combineReducers, legacy_createStore as createStore } from 'redux';
@@ -43,6 +43,16 @@ function makeScreen(name: string) {
   };
 }
 
+/** A screen with local state that only lives as long as the screen stays mounted. */
+function CountingScreen() {
+  const [count, setCount] = useState(0);
+  return (
+    <Pressable accessibilityRole="button" onPress={() => setCount((n) => n + 1)}>
+      <Text>{`count ${count}`}</Text>
+    </Pressable>
+  );
+}
+
 function FocusProbe() {
   const navigation = useNavigation();
   return <Text>{`focused ${navigation.state.routeName} ${String(navigation.isFocused())}`}</Text>;
@@ -70,6 +80,7 @@ const Home = createStackNavigator(
   {
     Home: { screen: makeScreen('Home') },
     Edit: { screen: makeScreen('Edit'), navigationOptions: { tabBarVisible: false } },
+    Count: { screen: CountingScreen, navigationOptions: { keepMountedWhenCovered: true } },
   },
   { unmountInactiveRoutes: true },
 );
@@ -129,6 +140,26 @@ describe('navigation container', () => {
     finishTransitions();
     expect(screen.getByText('screen Home -')).toBeOnTheScreen();
     expect(screen.queryByText('screen Edit -')).toBeNull();
+  });
+
+  test('a route kept mounted when covered comes back with its local state; others start afresh', () => {
+    const { navigate } = setup();
+    navigate('Home');
+    navigate('Count');
+    finishTransitions();
+    fireEvent.press(screen.getByText('count 0'));
+    fireEvent.press(screen.getByText('count 1'));
+    navigate('Edit');
+    finishTransitions();
+    fireEvent.press(screen.getByLabelText('Edit back'));
+    finishTransitions();
+    expect(screen.getByText('count 2')).toBeOnTheScreen();
+    // Home, covered by both, was unmounted: its stack card is drawn anew on the way back.
+    navigate('Home');
+    finishTransitions();
+    navigate('Count');
+    finishTransitions();
+    expect(screen.getByText('count 0')).toBeOnTheScreen();
   });
 
   test('screens hear willBlur, willFocus, didBlur, didFocus in that order after each change', () => {

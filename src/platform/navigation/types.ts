@@ -128,6 +128,8 @@ export interface ScreenOptions {
   gestureDirection?: 'horizontal' | 'vertical';
   transitionSpec?: TransitionSpec;
   cardStyleInterpolator?: CardStyleInterpolator;
+  /** In a stack that unmounts covered routes, this one keeps its screen (and its local state) while covered. */
+  keepMountedWhenCovered?: boolean;
   [option: string]: unknown;
 }
 

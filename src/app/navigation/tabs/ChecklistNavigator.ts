@@ -17,7 +17,11 @@ export const CHECKLIST_ROUTES: Readonly<RouteConfigMap> = Object.freeze({
     navigationOptions: NO_BACK_GESTURE,
   },
   [C.CHECKLIST]: { screen: Screens.ChecklistScreen, navigationOptions: RUN_SCREEN_OPTIONS },
-  [C.CHECKLIST_OVERVIEW]: { screen: Screens.ChecklistOverviewScreen, navigationOptions: NO_BACK_GESTURE },
+  // The drawn signature and the driver's verdict outlast the confirmation screens opened over it.
+  [C.CHECKLIST_OVERVIEW]: {
+    screen: Screens.ChecklistOverviewScreen,
+    navigationOptions: { ...NO_BACK_GESTURE, keepMountedWhenCovered: true },
+  },
   [C.CHECKLIST_OVERVIEW_NO_ROADWORTHY]: {
     screen: Screens.ChecklistOverviewNoRoadworthyScreen,
     navigationOptions: NO_BACK_GESTURE,

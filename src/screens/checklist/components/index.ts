@@ -11,3 +11,9 @@ export * from './ChecklistRoadworthyIndicator';
 export * from './CompletedChecklistList';
 export * from './completedSummaryCards';
 export * from './ChecklistTemplateList';
+// The widgets of the overview and the submission screens.
+export * from './ChecklistOverviewRoadworthySelector';
+export * from './ChecklistRoadworthyIndicator';
+export * from './ChecklistSubmitErrorMessage';
+export * from './ChecklistSubmitProgressRing';
+export * from './ChecklistSubmitProgressSection';

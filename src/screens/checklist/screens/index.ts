@@ -1,31 +1,13 @@
-import { createPlaceholderScreen } from '../../../app/navigation/placeholder/PlaceholderScreen';
-import { BASE_SCREEN_NAMES, CHECKLIST_SCREEN_NAMES as C } from '../../../app/constants/routeNames';
-
-/**
- * Every screen of the checklist tab, under the name the checklist navigator mounts. A route whose screen
- * is not built yet shows the app's placeholder (its name and links to the tab's other routes); each
- * entry gives way to the screen module's store-bound default export as the screen comes.
- */
-const ROUTE_NAMES: readonly string[] = [
-  BASE_SCREEN_NAMES.CHECKLIST_LIST,
-  ...Object.values(C).filter((name) => name !== C.CHECKLIST_START_SUMMARY),
-];
-
-const placeholder = (routeName: string) =>
-  createPlaceholderScreen(routeName, {
-    isStackRoot: routeName === BASE_SCREEN_NAMES.CHECKLIST_LIST,
-    links: ROUTE_NAMES.filter((other) => other !== routeName),
-  });
-
+/** Every screen of the checklist tab, under the name the checklist navigator mounts. */
 export { default as ChecklistListScreen } from './ChecklistListScreen';
 export { ChecklistScreen } from './checklist/ChecklistScreen';
-export const ChecklistOverviewScreen = placeholder(C.CHECKLIST_OVERVIEW);
+export { ChecklistOverviewScreen } from './ChecklistOverviewScreen';
 // The two roadworthy confirmations take no store binding of their own.
-export const ChecklistOverviewNoRoadworthyScreen = placeholder(C.CHECKLIST_OVERVIEW_NO_ROADWORTHY);
-export const ChecklistOverviewYesRoadworthyScreen = placeholder(C.CHECKLIST_OVERVIEW_YES_ROADWORTHY);
-export const ChecklistSuccessScreen = placeholder(C.CHECKLIST_SUCCESS);
-export const ChecklistErrorScreen = placeholder(C.CHECKLIST_ERROR);
-export const ChecklistSubmitProgressScreen = placeholder(C.CHECKLIST_SUBMIT_PROGRESS);
+export { ChecklistOverviewNoRoadworthyScreen } from './ChecklistOverviewNoRoadworthyScreen';
+export { ChecklistOverviewYesRoadworthyScreen } from './ChecklistOverviewYesRoadworthyScreen';
+export { ChecklistSuccessScreen } from './ChecklistSuccessScreen';
+export { ChecklistErrorScreen } from './ChecklistErrorScreen';
+export { ChecklistSubmitProgressScreen } from './ChecklistSubmitProgressScreen';
 export { default as CompletedChecklistSummaryScreen } from './CompletedChecklistSummaryScreen';
 export { default as CompletedDefectsDetailScreen } from './CompletedDefectsDetailScreen';
 

@@ -4,3 +4,4 @@ export * from './distanceUnits';
 export * from './getIconByName';
 export * from './dialogs';
 export * from './completionMinutes';
+export * from './leadingThrottle';

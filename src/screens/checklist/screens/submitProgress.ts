@@ -1,0 +1,71 @@
+import { LOADERS } from '../../../app/constants/loaders';
+import { selectLoadingStatusByKeys } from '../../../app/loading/selectors';
+import {
+  selectChecklistUploadResponse,
+  selectImages,
+  selectImagesUploadingTotalProgress,
+  selectImageUploadError,
+  selectNumberOfUploadedImages,
+  selectSignatureImageError,
+} from '../../../checklists/selectors';
+import type { RootState } from '../../../app/store/rootReducer';
+import type { ChecklistsState } from '../../../checklists/reducer';
+import { translate } from '../../../i18n/translate';
+import type { ChecklistSubmitProgressSectionProps } from '../components/ChecklistSubmitProgressSection';
+
+export type SubmissionSectionStatus = ChecklistSubmitProgressSectionProps;
+
+export interface SubmitFailures {
+  checklistUploadError: boolean;
+  imageUploadError: boolean;
+  signatureUploadError: boolean;
+  isLoadingImages: boolean;
+}
+
+/**
+ * The text of a failed upload, once no photo is on its way: a failed post outranks failed photos,
+ * and a post that failed after its signature did too names the signature. Nothing while all is well
+ * or while photos are still being sent (the error shows after the last of them).
+ */
+export function submitErrorStringCode(failures: SubmitFailures): string | undefined {
+  const { checklistUploadError, imageUploadError, signatureUploadError, isLoadingImages } = failures;
+  if (isLoadingImages || (!checklistUploadError && !imageUploadError)) return undefined;
+  if (checklistUploadError) {
+    return signatureUploadError ? 'kesto_error_submit_signature' : 'kesto_error_submitting_checklist';
+  }
+  return 'kesto_error_uploading_images';
+}
+
+const selectIsLoadingImages = selectLoadingStatusByKeys([LOADERS.CHECKLIST_DEFECTS_IMAGES]);
+
+/** The number of photos waiting for upload, over every item. */
+export const countWaitingPhotos = (images: ChecklistsState['images'] | undefined): number =>
+  Object.values(images ?? {}).reduce((sum, photos) => sum + (Array.isArray(photos) ? photos.length : 0), 0);
+
+/** What the progress screen shows, read afresh on every change of the store. */
+export function selectSubmitProgress(state: RootState) {
+  const photos = countWaitingPhotos(selectImages(state));
+  const checklistUploadError = selectChecklistUploadResponse(state)?.error === true;
+  const uploaded = selectNumberOfUploadedImages(state);
+  const sectionStatus: SubmissionSectionStatus[] = [
+    {
+      title: translate('kesto_checklist'),
+      successSubtitle: translate('kesto_checklist_submit_progress_screen_successfully_submitted'),
+      submissionStatus: !checklistUploadError,
+    },
+  ];
+  if (photos > 0) {
+    sectionStatus.push({
+      title: translate('kesto_checklist_submit_progress_screen_uploaded_pictures'),
+      submissionStatus: uploaded === photos ? true : `${uploaded}/${photos}`,
+    });
+  }
+  return {
+    totalProgress: photos > 0 ? selectImagesUploadingTotalProgress(state) / photos : 1,
+    sectionStatus,
+    checklistUploadError,
+    imageUploadError: selectImageUploadError(state) === true,
+    signatureUploadError: selectSignatureImageError(state) === true,
+    isLoadingImages: selectIsLoadingImages(state),
+  };
+}
