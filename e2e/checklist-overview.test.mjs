@@ -2,11 +2,10 @@ import assert from 'node:assert/strict';
 import { after, before, test } from 'node:test';
 import { join } from 'node:path';
 import { artifacts, startHarness } from './harness.mjs';
-import { ANNA, placeholderTitle, shown, signInWithEmail, waitForDashboard } from './signIn.mjs';
+import { ANNA, shown, signInWithEmail, waitForDashboard } from './signIn.mjs';
 
-// The checklist tab's history list is still a placeholder, whose links open any route of the tab: the
-// check that the dashboard's new-check menu creates (left on its start summary, so still in progress)
-// reaches the overview that way, with its items unanswered.
+// The check that the dashboard's new-check menu creates is answered on the run screen (every row swiped
+// to OK, the odometer with the reading it proposes), which then opens the overview.
 
 const SUBMIT = 'action-bar-double-action_second-button-checklist-overview-screen';
 
@@ -49,6 +48,36 @@ const padTakesPointer = (page) =>
   );
 
 /** A stroke across the middle of the pad, drawn with the mouse. */
+/** Swipes every row of the run screen past 2/5 of the window, which answers it OK. */
+async function answerEveryRow(page) {
+  const layers = page.locator('[data-testid^="checklist-row-"][data-testid$="-visible"]');
+  await layers.first().waitFor({ timeout: 15000 });
+  const width = page.viewportSize().width;
+  const ids = await layers.evaluateAll((nodes) => nodes.map((node) => node.getAttribute('data-testid')));
+  for (const id of ids) {
+    const layer = shown(page, id);
+    await layer.scrollIntoViewIfNeeded();
+    const box = await layer.boundingBox();
+    const y = box.y + box.height / 2;
+    await page.mouse.move(box.x + 20, y);
+    await page.mouse.down();
+    await page.mouse.move(box.x + 20 + Math.round(width * 0.6), y, { steps: 12 });
+    await page.mouse.up();
+    const row = shown(page, id.replace(/-visible$/, ''));
+    await row
+      .getByTestId('checklist-icon-with-status_status')
+      .or(row.getByTestId('checklist-odometer-item-value'))
+      .first()
+      .waitFor();
+  }
+  const confirm = shown(page, 'action-bar-double-action_second-button-checklist-screen');
+  await page.waitForFunction(
+    (testId) => document.querySelector(`[data-testid="${testId}"]`)?.getAttribute('aria-disabled') !== 'true',
+    'action-bar-double-action_second-button-checklist-screen',
+  );
+  return confirm;
+}
+
 async function signWithMouse(page) {
   await padTakesPointer(page);
   const box = await shown(page, 'signature-area').boundingBox();
@@ -68,15 +97,13 @@ test('a vehicle check from the dashboard: the overview signed with the mouse (cl
   await waitForDashboard(page);
   await shown(page, 'new-checklist__button').click();
   await shown(page, 'new-checklist-vehicle__button').click();
-  await shown(page, 'action-bar-double-action_first-button-vehicle-summary-screen').click({
+  await shown(page, 'action-bar-double-action_second-button-vehicle-summary-screen').click({
     timeout: 15000,
   });
-  await waitForDashboard(page);
-  await shown(page, 'bottom-tab-bar-item-checklist').click();
-  await placeholderTitle(page, 'ChecklistList').waitFor();
-  await shown(page, 'placeholder-screen_open_ChecklistList/Overview').click();
+  await answerEveryRow(page);
+  await shown(page, 'action-bar-double-action_second-button-checklist-screen').click();
   await shown(page, 'signature-area').waitFor();
-  await page.getByText('B-KV 1201').filter({ visible: true }).waitFor();
+  await page.getByText('B-KV 1201').filter({ visible: true }).first().waitFor();
 
   // No critical defect: Yes is proposed, and Submit waits for a signature.
   assert.equal(await submitDisabled(page), true);
