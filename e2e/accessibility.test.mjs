@@ -10,7 +10,6 @@ import {
   ANNA,
   ANNA_PHONE,
   consentQuestion,
-  placeholderTitle,
   shown,
   signInWithEmail,
   waitForDashboard,
@@ -169,16 +168,26 @@ test('the screens after sign-in (welcome, consent, dashboard, vehicles, trailers
   await audit(page, 'trailer assignment success');
   await waitForDashboard(page);
 
-  await shown(page, 'bottom-tab-bar-item-checklist').click();
-  await placeholderTitle(page, 'ChecklistList').waitFor();
-  await shown(page, 'placeholder-screen_open_ChecklistList/Detail').click();
-  await shown(page, 'checklist-item-details-action-bar-item_ok').waitFor();
-  await audit(page, 'item details');
-  await shown(page, 'checklist-item-details-action-bar-item_ok').click();
-  await shown(page, 'checklist-item-details-take-photo-button').waitFor();
-  await audit(page, 'item details, passed');
   assert.deepEqual(errors.map(String), []);
   await context.close();
+
+  // Anna's van has a check to run: its item details, from a tap on an item of the run screen.
+  const anna = await harness.openPage();
+  await signInWithEmail(anna.page, ANNA);
+  await waitForDashboard(anna.page);
+  await shown(anna.page, 'new-checklist__button').click();
+  await shown(anna.page, 'new-checklist-vehicle__button').click();
+  await shown(anna.page, 'action-bar-double-action_second-button-vehicle-summary-screen').click({
+    timeout: 15000,
+  });
+  await shown(anna.page, 'checklist-row-125').getByText('Oil levels').click({ timeout: 15000 });
+  await shown(anna.page, 'checklist-item-details-action-bar-item_ok').waitFor();
+  await audit(anna.page, 'item details');
+  await shown(anna.page, 'checklist-item-details-action-bar-item_ok').click();
+  await shown(anna.page, 'checklist-item-details-take-photo-button').waitFor();
+  await audit(anna.page, 'item details, passed');
+  assert.deepEqual(anna.errors.map(String), []);
+  await anna.context.close();
 });
 
 test('the options tab (menu, About, licences, usage data, vehicle return) passes the audit', async () => {

@@ -3,13 +3,7 @@ import { test } from 'node:test';
 import { join } from 'node:path';
 import { harnessForFile } from './fileHarness.mjs';
 import { artifacts } from './harness.mjs';
-import {
-  ANNA,
-  consentQuestion,
-  shown,
-  signInWithEmail,
-  waitForDashboardContent,
-} from './signIn.mjs';
+import { ANNA, consentQuestion, shown, signInWithEmail, waitForDashboardContent } from './signIn.mjs';
 
 const harness = harnessForFile({ fresh: true });
 

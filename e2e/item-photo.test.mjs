@@ -3,13 +3,7 @@ import { join } from 'node:path';
 import { after, before, test } from 'node:test';
 import { FAKE_CAMERA, waitForCameraStream } from './camera/fakeCamera.mjs';
 import { artifacts, startHarness } from './harness.mjs';
-import {
-  ANNA,
-  consentQuestion,
-  shown,
-  signInWithEmail,
-  waitForDashboardContent,
-} from './signIn.mjs';
+import { ANNA, consentQuestion, shown, signInWithEmail, waitForDashboardContent } from './signIn.mjs';
 
 let harness;
 before(async () => {
