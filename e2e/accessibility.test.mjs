@@ -6,6 +6,7 @@ import { ariaOf, focusedId, runAxe, smallTouchTargets, tabTo } from './accessibi
 import { harnessForFile } from './fileHarness.mjs';
 import { artifacts } from './harness.mjs';
 import {
+  BEN,
   acceptTerms,
   ANNA,
   ANNA_PHONE,
@@ -15,10 +16,9 @@ import {
   waitForDashboard,
   waitForDashboardContent,
 } from './signIn.mjs';
+import { settled } from './settle.mjs';
 
 const harness = harnessForFile({ fresh: true });
-const BEN = { email: 'ben.driver@example.com', password: 'demo-pass-2' };
-
 /** Every screen audited, with the theme's contrast shortfalls found on it. */
 const audited = [];
 const contrastShortfalls = new Map();
@@ -26,7 +26,7 @@ const experimentalFindings = new Set();
 
 /** Audits what the page shows once the card's slide (150 ms) is over; fails on serious or critical findings. */
 async function audit(page, screenName) {
-  await page.waitForTimeout(400);
+  await settled(page);
   const { blocking, contrast, experimental } = await runAxe(page);
   audited.push(screenName);
   for (const finding of experimental) experimentalFindings.add(`${screenName}: ${finding}`);

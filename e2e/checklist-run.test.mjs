@@ -4,26 +4,13 @@ import { join } from 'node:path';
 import { harnessForFile } from './fileHarness.mjs';
 import { artifacts } from './harness.mjs';
 import { ANNA, consentQuestion, shown, signInWithEmail, waitForDashboardContent } from './signIn.mjs';
+import { settled } from './settle.mjs';
+import { dragRow } from './checklistSteps.mjs';
 
 const harness = harnessForFile({ fresh: true });
 
-/** Lets a card or a row settle, for the picture and the next drag. */
-const settled = (page) => page.waitForTimeout(400);
-
 const row = (page, id) => shown(page, `checklist-row-${id}`);
 const answerBar = (page, id) => row(page, id).getByTestId('checklist-icon-with-status_status');
-
-/** A mouse drag across a row's visible layer, from near its left edge by `dx` pixels, in small steps. */
-async function dragRow(page, id, dx) {
-  const box = await shown(page, `checklist-row-${id}-visible`).boundingBox();
-  const startX = box.x + (dx > 0 ? 20 : box.width - 20);
-  const y = box.y + box.height / 2;
-  await page.mouse.move(startX, y);
-  await page.mouse.down();
-  await page.mouse.move(startX + dx, y, { steps: 12 });
-  await page.mouse.up();
-  await page.waitForTimeout(250);
-}
 
 /** From the dashboard's new-check menu to the run screen of the check proposed for Anna's van (the weekly one). */
 async function openDailyCheck(page) {

@@ -5,6 +5,7 @@ import { harnessForFile } from './fileHarness.mjs';
 import { artifacts } from './harness.mjs';
 import { waitForSavedSlices } from './savedState.mjs';
 import {
+  BEN,
   ANNA,
   consentQuestion,
   shown,
@@ -12,13 +13,9 @@ import {
   waitForDashboard,
   waitForDashboardContent,
 } from './signIn.mjs';
-
-const BEN = { email: 'ben.driver@example.com', password: 'demo-pass-2' };
+import { settled } from './settle.mjs';
 
 const harness = harnessForFile({ fresh: true });
-
-/** Lets a card or the menu settle, for the picture only. */
-const settled = (page) => page.waitForTimeout(400);
 
 const headline = (page, tile) => shown(page, `${tile}-headline`).textContent();
 

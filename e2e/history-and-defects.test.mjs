@@ -5,6 +5,7 @@ import { after, before, test } from 'node:test';
 import { join } from 'node:path';
 import { artifacts, startHarness } from './harness.mjs';
 import { ANNA, shown, signInWithEmail, waitForDashboard } from './signIn.mjs';
+import { settled } from './settle.mjs';
 
 let harness;
 before(async () => {
@@ -32,9 +33,6 @@ const requestedPaths = async (prefix) =>
     .map((request) => request.path)
     .filter((path) => path.startsWith(prefix));
 
-/** Lets a card finish sliding before a screenshot. */
-const settle = (page) => page.waitForTimeout(400);
-
 test('history, a summary with its signature, a defect with its photos; the defects tab', async () => {
   const { page, context, errors } = await harness.openPage();
   await signInWithEmail(page, ANNA);
@@ -49,7 +47,7 @@ test('history, a summary with its signature, a defect with its photos; the defec
     'Daily vehicle check',
     'Defect report',
   ]);
-  await settle(page);
+  await settled(page);
   await page.screenshot({ path: join(artifacts, 'history-list.png') });
 
   await shown(page, 'completed-checklist').first().click();
@@ -69,14 +67,14 @@ test('history, a summary with its signature, a defect with its photos; the defec
   assert.deepEqual(await requestedPaths('/driverSignatureImages/'), [
     '/driverSignatureImages/signature-8003',
   ]);
-  await settle(page);
+  await settled(page);
   await page.screenshot({ path: join(artifacts, 'history-summary.png'), fullPage: true });
 
   await shown(page, 'checklist-item_description').filter({ hasText: 'Brakes incl. ABS/EBS' }).first().click();
   assert.equal(await pictureShown(page, 'defect-image-0', 'image/jpeg'), true);
   assert.equal(await pictureShown(page, 'defect-image-1', 'image/jpeg'), true);
   assert.equal(await page.getByText('Pedal feels soft').filter({ visible: true }).count(), 1);
-  await settle(page);
+  await settled(page);
   await page.screenshot({ path: join(artifacts, 'history-defect-details.png'), fullPage: true });
 
   // Back to the summary, back to the list: the tab bar shows again on the tab's root.
@@ -95,18 +93,18 @@ test('history, a summary with its signature, a defect with its photos; the defec
     openDefects.sort(),
     ['Low tyre pressure', 'Minor damage', 'Not working/broken', 'Other'].sort(),
   );
-  await settle(page);
+  await settled(page);
   await page.screenshot({ path: join(artifacts, 'defects-open.png'), fullPage: true });
 
   await shown(page, 'tab-resolved').click();
   await shown(page, 'checklist-item_description').filter({ hasText: 'Horn' }).waitFor();
-  await settle(page);
+  await settled(page);
   await page.screenshot({ path: join(artifacts, 'defects-resolved.png'), fullPage: true });
   await shown(page, 'checklist-item_description').filter({ hasText: 'Horn' }).click();
   await shown(page, 'CompletedChecklistItemTitle-Resolved').waitFor();
   assert.equal(await shown(page, 'CompletedChecklistItemTitle-Type of defect').count(), 1);
   assert.equal(await page.getByText('Repaired in the workshop').filter({ visible: true }).count(), 1);
-  await settle(page);
+  await settled(page);
   await page.screenshot({ path: join(artifacts, 'defects-resolved-details.png'), fullPage: true });
 
   // Back shows the list again on its open tab.

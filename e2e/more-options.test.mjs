@@ -5,15 +5,13 @@ import { harnessForFile } from './fileHarness.mjs';
 import { artifacts } from './harness.mjs';
 import { savedSlices, waitForSavedSlices } from './savedState.mjs';
 import { ANNA, shown, signInWithEmail, storedAuth, waitForDashboard, waitForStoredAuth } from './signIn.mjs';
+import { settled } from './settle.mjs';
 
 const harness = harnessForFile({ fresh: true });
 
 /** Waits until the saved config slice satisfies `predicate`, a function source run on the parsed slice. */
 const waitForStoredConfig = (page, predicate) =>
   waitForSavedSlices(page, `(slices) => (${predicate})(JSON.parse(slices.config))`);
-
-/** Lets the card finish sliding in, for the picture only. */
-const settled = (page) => page.waitForTimeout(400);
 
 test('the options menu leads to About and the searchable licences, changes the consent and logs out', async () => {
   const { page, context, errors } = await harness.openPage();

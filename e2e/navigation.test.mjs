@@ -2,6 +2,7 @@ import assert from 'node:assert/strict';
 import { after, before, test } from 'node:test';
 import { join } from 'node:path';
 import { artifacts, startHarness } from './harness.mjs';
+import { settled } from './settle.mjs';
 
 let harness;
 before(async () => {
@@ -21,7 +22,7 @@ test('the app opens on "Initial", goes to another sign-in route and back', async
 
   await shown(page, 'login-initial-email').click();
   await shown(page, 'login-email').waitFor();
-  await page.waitForTimeout(400);
+  await settled(page);
   await page.screenshot({ path: join(artifacts, 'navigation-login.png') });
 
   await shown(page, 'header-back-arrow-button').click();

@@ -2,6 +2,8 @@
 import { savedSlices, waitForSavedSlices } from './savedState.mjs';
 
 export const ANNA = { email: 'anna.driver@example.com', password: 'demo-pass-1', name: 'Anna Berg' };
+/** No vehicle assigned; the white-list flag is on, authorised for 1001, 1003 and 1004. */
+export const BEN = { email: 'ben.driver@example.com', password: 'demo-pass-2', name: 'Ben Okafor' };
 export const ANNA_PHONE = { countrySearch: 'germ', prefix: '+49', number: '15112345671' };
 
 /** The shown copy of a test id: stack cards below the top one stay mounted but hidden. */

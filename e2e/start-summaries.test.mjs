@@ -1,8 +1,8 @@
 import assert from 'node:assert/strict';
 import { after, before, test } from 'node:test';
-import { join } from 'node:path';
-import { artifacts, startHarness } from './harness.mjs';
+import { startHarness } from './harness.mjs';
 import { ANNA, shown, signInWithEmail, waitForDashboard } from './signIn.mjs';
+import { screenshot } from './settle.mjs';
 
 let harness;
 before(async () => {
@@ -11,12 +11,6 @@ before(async () => {
 after(async () => {
   await harness?.stop();
 });
-
-/** A picture for the record, once a card's slide (150 ms) is over; nothing is asserted from it. */
-async function screenshot(page, name) {
-  await page.waitForTimeout(400);
-  await page.screenshot({ path: join(artifacts, `${name}.png`) });
-}
 
 const requests = async () => harness.platform.control('GET', '/requests');
 

@@ -1,12 +1,10 @@
 import assert from 'node:assert/strict';
 import { after, before, test } from 'node:test';
-import { join } from 'node:path';
-import { artifacts, startHarness } from './harness.mjs';
-import { shown, signInWithEmail, waitForDashboard } from './signIn.mjs';
+import { startHarness } from './harness.mjs';
+import { ANNA, BEN, shown, signInWithEmail, waitForDashboard } from './signIn.mjs';
+import { screenshot, settled } from './settle.mjs';
 
 // Ben has no vehicle; Dario (who never signs in here) holds "22 - Citaro".
-const BEN = { email: 'ben.driver@example.com', password: 'demo-pass-2' };
-const ANNA = { email: 'anna.driver@example.com', password: 'demo-pass-1' };
 
 let harness;
 before(async () => {
@@ -15,12 +13,6 @@ before(async () => {
 after(async () => {
   await harness?.stop();
 });
-
-/** A picture for the record, once a card's slide (150 ms) is over; nothing is asserted from it. */
-async function screenshot(page, name) {
-  await page.waitForTimeout(400);
-  await page.screenshot({ path: join(artifacts, `${name}.png`) });
-}
 
 /** The dashboard's tiles open the vehicle list and the trailer pick list. */
 async function openFromDashboard(page, routeName) {
@@ -77,6 +69,8 @@ test('a free vehicle found by the search is assigned, the success screen shows, 
     .getByText('You have been successfully assigned to the vehicle.')
     .filter({ visible: true })
     .waitFor({ timeout: 20000 });
+  // The assignment card, which names the vehicle too, is still sliding away under the success card.
+  await settled(page);
   await page.getByText('14 - Actros').filter({ visible: true }).waitFor();
   await screenshot(page, 'vehicle-assignment-success');
 
