@@ -17,6 +17,16 @@ import {
   waitForDashboardContent,
 } from './signIn.mjs';
 import { settled } from './settle.mjs';
+import {
+  START,
+  SUBMIT,
+  answerEveryRow,
+  dragRow,
+  openVehicleCheck,
+  padTakesPointer,
+  signWithMouse,
+  submitBecomes,
+} from './checklistSteps.mjs';
 
 const harness = harnessForFile({ fresh: true });
 /** Every screen audited, with the theme's contrast shortfalls found on it. */
@@ -175,11 +185,8 @@ test('the screens after sign-in (welcome, consent, dashboard, vehicles, trailers
   const anna = await harness.openPage();
   await signInWithEmail(anna.page, ANNA);
   await waitForDashboard(anna.page);
-  await shown(anna.page, 'new-checklist__button').click();
-  await shown(anna.page, 'new-checklist-vehicle__button').click();
-  await shown(anna.page, 'action-bar-double-action_second-button-vehicle-summary-screen').click({
-    timeout: 15000,
-  });
+  await openVehicleCheck(anna.page);
+  await shown(anna.page, START).click();
   await shown(anna.page, 'checklist-row-125').getByText('Oil levels').click({ timeout: 15000 });
   await shown(anna.page, 'checklist-item-details-action-bar-item_ok').waitFor();
   await audit(anna.page, 'item details');
@@ -247,6 +254,49 @@ test('the start summaries (asset check, defect report and its vehicle and asset 
   await audit(page, 'defect report object picker, assets tab');
   assert.equal(await shown(page, 'tab-ASSETS').getAttribute('aria-selected'), 'true');
   assert.equal(await shown(page, 'tab-VEHICLES').getAttribute('aria-selected'), 'false');
+  assert.deepEqual(errors.map(String), []);
+  await context.close();
+});
+
+test('the checklist screens (run, overview, success, history, summary, defects) pass the audit', async () => {
+  const { page, context, errors } = await harness.openPage();
+  await signInWithEmail(page, ANNA);
+  await waitForDashboard(page);
+  await openVehicleCheck(page);
+  await audit(page, 'vehicle check start summary');
+  await shown(page, START).click();
+  await shown(page, 'checklist-row-106-visible').waitFor({ timeout: 15000 });
+  await audit(page, 'run screen');
+  await dragRow(page, 106, -160);
+  await shown(page, 'checklist-row-106').getByTestId('checklist-action-bar-item_not-applicable').waitFor();
+  await audit(page, 'run screen, a row opened');
+  await shown(page, 'checklist-row-106').getByTestId('checklist-action-bar-item_not-applicable').click();
+  await (await answerEveryRow(page)).click();
+  await shown(page, 'signature-area').waitFor();
+  await audit(page, 'overview');
+  await signWithMouse(page);
+  await submitBecomes(page, false);
+  await padTakesPointer(page);
+  await shown(page, SUBMIT).click();
+  await page.getByText('Thank you Anna Berg!').filter({ visible: true }).waitFor({ timeout: 20000 });
+  await audit(page, 'checklist sent');
+  await shown(page, 'action-bar-single-action_button').click();
+  await waitForDashboard(page);
+
+  await shown(page, 'bottom-tab-bar-item-checklist').click();
+  await shown(page, 'completed-checklist').first().waitFor({ timeout: 15000 });
+  await audit(page, 'checklist history');
+  await shown(page, 'completed-checklist').last().click();
+  await shown(page, 'completed-checklist-summary-signature-card-image').waitFor({ timeout: 15000 });
+  await audit(page, 'completed checklist summary');
+  await shown(page, 'header-back-arrow-button').last().click();
+  await shown(page, 'completed-checklist').first().waitFor();
+  await shown(page, 'bottom-tab-bar-item-defects').click();
+  await shown(page, 'checklist-item_sub_description').first().waitFor({ timeout: 15000 });
+  await audit(page, 'defects, open');
+  await shown(page, 'tab-resolved').click();
+  await shown(page, 'checklist-item_description').filter({ hasText: 'Horn' }).waitFor();
+  await audit(page, 'defects, resolved');
   assert.deepEqual(errors.map(String), []);
   await context.close();
 });

@@ -4,8 +4,10 @@ import { startHarness } from './harness.mjs';
 import { ANNA, shown, signInWithEmail, waitForDashboard } from './signIn.mjs';
 import { screenshot } from './settle.mjs';
 import {
+  START,
   SUBMIT,
   answerEveryRow,
+  openVehicleCheck,
   padTakesPointer,
   signWithMouse,
   submitBecomes,
@@ -30,11 +32,8 @@ test('a vehicle check from the dashboard: the overview signed with the mouse (cl
   const { page, context, errors } = await harness.openPage();
   await signInWithEmail(page, ANNA);
   await waitForDashboard(page);
-  await shown(page, 'new-checklist__button').click();
-  await shown(page, 'new-checklist-vehicle__button').click();
-  await shown(page, 'action-bar-double-action_second-button-vehicle-summary-screen').click({
-    timeout: 15000,
-  });
+  await openVehicleCheck(page);
+  await shown(page, START).click();
   await answerEveryRow(page);
   await shown(page, 'action-bar-double-action_second-button-checklist-screen').click();
   await shown(page, 'signature-area').waitFor();

@@ -4,6 +4,14 @@ import { settled } from './settle.mjs';
 import { shown } from './signIn.mjs';
 
 export const RUN_CONFIRM = 'action-bar-double-action_second-button-checklist-screen';
+export const START = 'action-bar-double-action_second-button-vehicle-summary-screen';
+
+/** From the dashboard's new-check menu to the start summary of a vehicle check, ready for Start. */
+export async function openVehicleCheck(page) {
+  await shown(page, 'new-checklist__button').click();
+  await shown(page, 'new-checklist-vehicle__button').click();
+  await shown(page, START).waitFor({ timeout: 15000 });
+}
 
 /** A mouse drag across a run-screen row's visible layer, from near its left (or right) edge by `dx` pixels. */
 export async function dragRow(page, id, dx) {

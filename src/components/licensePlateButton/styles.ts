@@ -1,11 +1,14 @@
 import { StyleSheet } from 'react-native';
 import { getScaledDimension as s, type Theme } from '../theme';
 
+/** The plate's drawn height, before scaling. */
+export const PLATE_HEIGHT = 38;
+
 export const createStyles = (t: Theme) =>
   StyleSheet.create({
     body: {
       alignSelf: 'flex-start',
-      height: s(38),
+      height: s(PLATE_HEIGHT),
       borderRadius: s(2),
       backgroundColor: t.colors.buttonDefaultBackground,
       paddingLeft: s(10),

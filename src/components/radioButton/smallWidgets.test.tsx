@@ -29,6 +29,11 @@ describe('LicensePlateButton', () => {
     expect(onPress).toHaveBeenCalledTimes(presses);
     expect(screen.getByText('AB-123-CD').props.numberOfLines).toBe(1);
   });
+
+  test('is named by the plate it shows', () => {
+    renderWithStore(<LicensePlateButton licensePlate="AB-123-CD" disabled={false} />);
+    expect(screen.getByRole('button', { name: 'AB-123-CD' })).toBeTruthy();
+  });
 });
 
 describe('NoContentPanel', () => {

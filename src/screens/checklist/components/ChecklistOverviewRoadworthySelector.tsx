@@ -5,12 +5,18 @@ import { CHECKLIST_SCREEN_NAMES } from '../../../app/constants/routeNames';
 import { NavigationService } from '../../../app/navigation/NavigationService';
 import { getTestIdProps } from '../../../app/utils/testIds';
 import { RadioButton } from '../../../components/radioButton';
+import { MIN_TOUCH_TARGET } from '../../../components/shared/accessibility';
 import { getScaledDimension as s, theme, type Theme, type ThemedProps } from '../../../components/theme';
 import { translate } from '../../../i18n/translate';
 
 const createStyles = (t: Theme) =>
   StyleSheet.create({
-    option: { flexDirection: 'row', alignItems: 'center', paddingVertical: s(10) },
+    option: {
+      flexDirection: 'row',
+      alignItems: 'center',
+      paddingVertical: s(10),
+      minHeight: MIN_TOUCH_TARGET,
+    },
     label: { ...t.fonts.R3, color: t.colors.defaultFont, marginLeft: s(10) },
   });
 

@@ -25,6 +25,8 @@ import { Accordion } from '../../../components/accordion';
 import { ActionBarBackSubmit } from '../../../components/actionBar';
 import { BasicScreen } from '../../../components/basicScreen';
 import { CloseIcon } from '../../../components/icons';
+import { HitSlopArea } from '../../../components/shared/HitSlopArea';
+import { touchTargetSlop } from '../../../components/shared/accessibility';
 import {
   Signature,
   SIGNATURE_INK,
@@ -47,6 +49,7 @@ import { leadingThrottle } from '../utils/leadingThrottle';
 export const SUBMIT_THROTTLE_MS = 10000;
 const ICON_SIZE = s(35);
 const CLEAR_BUTTON_SIZE = s(35);
+const CLEAR_BUTTON_SLOP = touchTargetSlop(CLEAR_BUTTON_SIZE, CLEAR_BUTTON_SIZE);
 
 /** The pad keeps one size in portrait and landscape: it is cut from the screen's shorter side. */
 export function signaturePadSize(t: Theme): { width: number; height: number } {
@@ -261,8 +264,10 @@ export function ChecklistOverviewScreenView({
               {...getTestIdProps('signature-clear-button')}
               role="button"
               style={styles.clearButton}
+              hitSlop={CLEAR_BUTTON_SLOP}
               onPress={clearSignature}
             >
+              <HitSlopArea slop={CLEAR_BUTTON_SLOP} />
               <CloseIcon width={s(20)} height={s(20)} />
             </Pressable>
           </View>
