@@ -12,7 +12,7 @@ import { pl } from './pl';
 import { pt } from './pt';
 import { ptBR } from './pt-BR';
 import { ru } from './ru';
-import { sk } from './sk';
+import { slovakTable } from './sk';
 import { sv } from './sv';
 import { uk } from './uk';
 
@@ -33,7 +33,7 @@ export const furtherTables: Readonly<Record<string, TranslationTable>> = {
   pt,
   'pt-BR': ptBR,
   ru,
-  sk,
+  sk: slovakTable(cs),
   sv,
   uk,
 };

@@ -25,7 +25,8 @@ export const furtherTableLoaders: Readonly<Record<string, () => Promise<Translat
   pt: () => import('./pt').then((module) => module.pt),
   'pt-BR': () => import('./pt-BR').then((module) => module.ptBR),
   ru: () => import('./ru').then((module) => module.ru),
-  sk: () => import('./sk').then((module) => module.sk),
+  sk: () =>
+    Promise.all([import('./cs'), import('./sk')]).then(([czech, slovak]) => slovak.slovakTable(czech.cs)),
   sv: () => import('./sv').then((module) => module.sv),
   uk: () => import('./uk').then((module) => module.uk),
 };

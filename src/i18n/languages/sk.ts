@@ -1,12 +1,12 @@
 import type { TranslationTable } from '../types';
-import { cs } from './cs';
 import { withEnglishNotes } from './withEnglishNotes';
 
 /*
  * The Slovak texts. Most of the sign-in, menu, dashboard, start and overview texts are the Czech ones,
  * taken from the Czech table so the two can never drift apart; every other text is Slovak, with the
  * no-break spaces placed as in Czech. The trailer asset class stays English, as in Czech, and a key this
- * table lacks reads in English, never in Czech.
+ * table lacks reads in English, never in Czech. The Czech table comes in as an argument, not as an import:
+ * the web build would otherwise put it in the start bundle, as a module that two language chunks share.
  */
 const KEYS_READ_IN_CZECH = [
   'kesto_about',
@@ -162,8 +162,6 @@ const KEYS_READ_IN_CZECH = [
   'kesto_yes',
   'kesto_yesterday_at_time',
 ] as const;
-
-const czechTexts: TranslationTable = Object.fromEntries(KEYS_READ_IN_CZECH.map((key) => [key, cs[key]]));
 
 const slovakTexts = withEnglishNotes({
   kesto_welcome_screen_message: 'Vitajte',
@@ -622,4 +620,15 @@ const slovakTexts = withEnglishNotes({
   kesto_checklist_deftype_expired: 'Po platnosti',
 });
 
-export const sk: TranslationTable = { ...czechTexts, ...slovakTexts };
+const built = new WeakMap<TranslationTable, TranslationTable>();
+
+/** The Slovak table over the given Czech one; the same object for the same Czech table. */
+export function slovakTable(cs: TranslationTable): TranslationTable {
+  let table = built.get(cs);
+  if (!table) {
+    const czechTexts = Object.fromEntries(KEYS_READ_IN_CZECH.map((key) => [key, cs[key]]));
+    table = { ...czechTexts, ...slovakTexts };
+    built.set(cs, table);
+  }
+  return table;
+}

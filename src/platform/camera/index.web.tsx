@@ -1,5 +1,5 @@
-import { CameraView } from 'expo-camera';
-import React, { forwardRef, useRef } from 'react';
+import type { CameraView } from 'expo-camera';
+import React, { forwardRef, useEffect, useRef, useState } from 'react';
 import { PHOTO_QUALITY, usePreviewHandle } from './previewHandle';
 import type { BackCamera, CameraPreviewHandle, CameraPreviewProps, PictureFormat } from './types';
 
@@ -40,16 +40,33 @@ async function limitToFormat(dataUrl: string, format: PictureFormat | null | und
   return canvas.toDataURL('image/jpeg', PHOTO_QUALITY);
 }
 
+// The camera library comes in a chunk of its own, the one that the permission check loads too: a static
+// import would put it in the chunk of every screen, and the build moves what two chunks share into the start.
+const loadCameraView = () => import('expo-camera').then((library) => library.CameraView);
+
 /** The back (environment-facing) camera through the browser; the browser asks the driver itself. */
 export const CameraPreview = forwardRef<CameraPreviewHandle, CameraPreviewProps>(function CameraPreview(
   { active, pictureFormat, onReady, onUnavailable, style },
   ref,
 ) {
   const camera = useRef<CameraView>(null);
+  const [LibraryView, setLibraryView] = useState<typeof CameraView | null>(null);
+  useEffect(() => {
+    let mounted = true;
+    void loadCameraView().then(
+      (view) => mounted && setLibraryView(() => view),
+      (error: unknown) => mounted && onUnavailable?.(error),
+    );
+    return () => {
+      mounted = false;
+    };
+    // Once per preview; the handler of the first draw reports a failed load.
+    // eslint-disable-next-line react-hooks/exhaustive-deps
+  }, []);
   usePreviewHandle(ref, camera, {}, (uri) => limitToFormat(uri, pictureFormat));
-  if (!active) return null;
+  if (!active || !LibraryView) return null;
   return (
-    <CameraView
+    <LibraryView
       ref={camera}
       style={style}
       facing="back"

@@ -22,5 +22,5 @@ export { createNavigationContainer } from './createNavigationContainer';
 export type { NavigationContainerHandle, NavigationContainerProps } from './createNavigationContainer';
 export { createFakeHardwareBackButton, hardwareBackButton } from './hardwareBackButton';
 export type { HardwareBackButton, HardwareBackHandler } from './hardwareBackButton';
-export { LAZY_SCREEN_RETRY_MS, lazyScreen } from './lazyScreen';
+export { LAZY_SCREEN_RETRY_MS, lazyScreen, lazyScreens, preloadWhenIdle } from './lazyScreen';
 export type { LazyScreen } from './lazyScreen';

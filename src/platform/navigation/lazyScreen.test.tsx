@@ -1,7 +1,7 @@
 import { act, render, screen } from '@testing-library/react-native';
 import React from 'react';
 import { Text } from 'react-native';
-import { LAZY_SCREEN_RETRY_MS, lazyScreen } from './lazyScreen';
+import { LAZY_SCREEN_RETRY_MS, lazyScreen, lazyScreens } from './lazyScreen';
 import type { Navigation, ScreenProps } from './types';
 
 const navigation = { state: { key: 'Login', routeName: 'Login' } } as unknown as Navigation;
@@ -52,4 +52,16 @@ test('a failed preload leaves the screen free to load when it is shown', async (
   render(<Screen navigation={navigation} />);
   expect(await screen.findByText('loaded Login')).toBeOnTheScreen();
   expect(load).toHaveBeenCalledTimes(2);
+});
+
+test('screens of one module draw each its own export of it', async () => {
+  const OtherScreen = () => <Text>other</Text>;
+  const load = jest.fn(async () => ({ LoadedScreen, OtherScreen, notAScreen: 1 }));
+  const screens = lazyScreens(load, ['LoadedScreen', 'OtherScreen']);
+  expect(Object.keys(screens)).toEqual(['LoadedScreen', 'OtherScreen']);
+
+  render(<screens.OtherScreen navigation={navigation} />);
+  expect(await screen.findByText('other')).toBeOnTheScreen();
+  render(<screens.LoadedScreen navigation={navigation} />);
+  expect(await screen.findByText('loaded Login')).toBeOnTheScreen();
 });

@@ -55,3 +55,26 @@ export function lazyScreen(load: () => Promise<ScreenComponent>): LazyScreen {
   Screen.preload = () => start().catch(() => undefined);
   return Screen;
 }
+
+/**
+ * Lazy screens over one module that exports them all under the given names: they share its one load (on
+ * the web one chunk), whichever is drawn or preloaded first.
+ */
+export function lazyScreens<Module, Name extends keyof Module & string>(
+  load: () => Promise<Module>,
+  names: readonly Name[],
+): Record<Name, LazyScreen> {
+  return Object.fromEntries(
+    names.map((name) => [name, lazyScreen(() => load().then((module) => module[name] as ScreenComponent))]),
+  ) as Record<Name, LazyScreen>;
+}
+
+/** Starts loading the screens once the page is idle (at the latest after two seconds). */
+export function preloadWhenIdle(screens: Readonly<Record<string, LazyScreen>>): void {
+  const preloadAll = () => Object.values(screens).forEach((screen) => void screen.preload());
+  if (typeof window !== 'undefined' && typeof window.requestIdleCallback === 'function') {
+    window.requestIdleCallback(preloadAll, { timeout: 2000 });
+  } else {
+    setTimeout(preloadAll, 1000);
+  }
+}

@@ -2,8 +2,7 @@ import { BASE_SCREEN_NAMES, DEFECTS_SCREEN_NAMES } from '../../app/constants/rou
 import { getDefaultNavigatorConfig } from '../../app/navigation/navigatorConfig';
 import { NO_BACK_GESTURE } from '../../app/navigation/screenOptions';
 import { createStackNavigator } from '../../platform/navigation';
-import { DefectsScreen } from './screens/DefectsScreen';
-import { DefectsTabDetailsScreen } from './screens/DefectsTabDetailsScreen';
+import { DefectsScreen, DefectsTabDetailsScreen } from '../../app/navigation/tabs/mainScreens';
 
 /** The defects tab's stack: the list, and the details of one defect type. */
 export const DefectsNavigator = createStackNavigator(

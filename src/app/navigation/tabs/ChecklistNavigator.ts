@@ -1,5 +1,5 @@
 import { createStackNavigator, type RouteConfigMap, type ScreenOptions } from '../../../platform/navigation';
-import * as Screens from '../../../screens/checklist/screens';
+import * as Screens from './mainScreens';
 import { BASE_SCREEN_NAMES, CHECKLIST_SCREEN_NAMES as C } from '../../constants/routeNames';
 import { getDefaultNavigatorConfig } from '../navigatorConfig';
 import { NO_BACK_GESTURE } from '../screenOptions';

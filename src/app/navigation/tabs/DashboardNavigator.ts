@@ -1,14 +1,14 @@
 import { createStackNavigator, type RouteConfigMap } from '../../../platform/navigation';
-import DashboardScreen from '../../../screens/dashboard/DashboardScreen';
 import {
   AssignTrailerListScreen,
+  DashboardScreen,
   AssignTrailerScreen,
   TrailerSuccessScreen,
   VehicleAssignmentScreen,
   VehicleAssignmentSuccessScreen,
   VehicleListHelpScreen,
   VehicleListScreen,
-} from '../../../vehicles/screens';
+} from './mainScreens';
 import { BASE_SCREEN_NAMES, DASHBOARD_SCREEN_NAMES as D } from '../../constants/routeNames';
 import { getDefaultNavigatorConfig } from '../navigatorConfig';
 import { NO_BACK_GESTURE, noBackGestureWhileLoading } from '../screenOptions';

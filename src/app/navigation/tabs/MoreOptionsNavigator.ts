@@ -4,7 +4,7 @@ import {
   HelpUsImproveScreen,
   MoreOptionsScreen,
   VehicleReturnScreen,
-} from '../../../more-options/screens';
+} from './mainScreens';
 import { createStackNavigator } from '../../../platform/navigation';
 import { BASE_SCREEN_NAMES, MORE_OPTIONS_SCREEN_NAMES as M } from '../../constants/routeNames';
 import { getDefaultNavigatorConfig } from '../navigatorConfig';
