@@ -24,6 +24,7 @@ import {
   dragRow,
   openVehicleCheck,
   padTakesPointer,
+  pressBack,
   signWithMouse,
   submitBecomes,
 } from './checklistSteps.mjs';
@@ -297,6 +298,51 @@ test('the checklist screens (run, overview, success, history, summary, defects) 
   await shown(page, 'tab-resolved').click();
   await shown(page, 'checklist-item_description').filter({ hasText: 'Horn' }).waitFor();
   await audit(page, 'defects, resolved');
+  assert.deepEqual(errors.map(String), []);
+  await context.close();
+});
+
+test('a defect with its types and note, the odometer and a failed upload pass the audit', async () => {
+  const { page, context, errors } = await harness.openPage();
+  await signInWithEmail(page, ANNA);
+  await waitForDashboard(page);
+  await openVehicleCheck(page);
+  await shown(page, START).click();
+  await shown(page, 'checklist-row-125').getByText('Oil levels').click({ timeout: 15000 });
+  await shown(page, 'checklist-item-details-action-bar-item_defective').click();
+  await shown(page, 'checklist-item-details-comments').waitFor();
+  await audit(page, 'item details, defective');
+  await shown(page, 'checklist-item-details-comments').fill('Leaking at the sump');
+  await shown(page, 'card-primary-content-select-template-defect-types-names').click();
+  await page.getByRole('checkbox').filter({ visible: true }).first().waitFor();
+  await audit(page, 'defect types');
+  await page.getByRole('checkbox').filter({ visible: true }).first().click();
+  await shown(page, 'action-bar-double-action_second-button-checklist-defect-types-screen').click();
+  await shown(page, 'checklist-item-details-comments').waitFor();
+  await audit(page, 'item details, defective with a type and a note');
+  await pressBack(page, 'action-bar-double-action_second-button-checklist-item-details-screen');
+  await shown(page, 'checklist-row-125').getByTestId('checklist-icon-with-status_status').waitFor();
+
+  await shown(page, 'checklist-odometer-item-value').click();
+  await shown(page, 'checklist-odometer-unit-text').waitFor();
+  await audit(page, 'odometer');
+  await pressBack(page, 'action-bar-double-action_second-button-checklist-odometer-screen');
+  await shown(page, 'checklist-row-125').waitFor();
+
+  await harness.platform.control('POST', '/faults', {
+    path: '/vehicleChecklists',
+    method: 'POST',
+    status: 500,
+  });
+  await (await answerEveryRow(page, { except: [125] })).click();
+  await signWithMouse(page);
+  await submitBecomes(page, false);
+  await padTakesPointer(page);
+  await shown(page, SUBMIT).click();
+  await shown(page, 'action-bar-double-action_second-button-checklist-submit-progress-screen').waitFor({
+    timeout: 20000,
+  });
+  await audit(page, 'upload failed');
   assert.deepEqual(errors.map(String), []);
   await context.close();
 });

@@ -3,7 +3,7 @@ import { Pressable, Text, View } from 'react-native';
 import { CheckmarkIcon, type IconProps } from '../icons';
 import { theme, type ThemedProps } from '../theme';
 import { touchTargetSlop } from '../shared/accessibility';
-import { BOX, createStyles, ICON_SIZE, type CheckboxItemStyles } from './styles';
+import { BOX, BOX_BORDER, createStyles, ICON_SIZE, type CheckboxItemStyles } from './styles';
 import { HitSlopArea } from '../shared/HitSlopArea';
 
 const BOX_SLOP = touchTargetSlop(BOX, BOX);
@@ -44,7 +44,7 @@ export function CheckboxItemView({
         style={[styles.box, isSelected && styles.boxChecked]}
         onPress={() => onChange(!isSelected, id)}
       >
-        <HitSlopArea slop={BOX_SLOP} />
+        <HitSlopArea slop={BOX_SLOP} border={BOX_BORDER} />
         {isSelected ? <CheckmarkIcon width={ICON_SIZE} height={ICON_SIZE} color={styles.tick.color} /> : null}
       </Pressable>
       {subtext !== '' ? (

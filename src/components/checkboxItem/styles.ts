@@ -3,6 +3,7 @@ import { getScaledDimension as s, type Theme } from '../theme';
 
 export const ICON_SIZE = s(20);
 export const BOX = s(24);
+export const BOX_BORDER = 2;
 
 export const createStyles = (theme: Theme) => {
   const c = theme.colors;
@@ -11,7 +12,7 @@ export const createStyles = (theme: Theme) => {
     box: {
       width: BOX,
       height: BOX,
-      borderWidth: 2,
+      borderWidth: BOX_BORDER,
       borderRadius: 2,
       borderColor: c.defaultFont,
       alignItems: 'center',

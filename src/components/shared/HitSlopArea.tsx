@@ -11,14 +11,21 @@ import type { Insets } from 'react-native';
 // react-native-web writes `dataSet` out as data- attributes, which the browser audit looks for.
 const WEB_MARK = { dataSet: { touchTarget: 'slop' } } as object;
 
-export function HitSlopArea({ slop }: { slop: Insets }): React.JSX.Element | null {
+/** `border`: the control's border width; the layer is placed from inside the border, so it reaches past it. */
+export function HitSlopArea({ slop, border = 0 }: { slop: Insets; border?: number }): React.JSX.Element | null {
   if (device.getPlatform() !== 'web') return null;
   const { top = 0, bottom = 0, left = 0, right = 0 } = slop;
   return (
     <View
       aria-hidden
       {...WEB_MARK}
-      style={{ position: 'absolute', top: -top, bottom: -bottom, left: -left, right: -right }}
+      style={{
+        position: 'absolute',
+        top: -top - border,
+        bottom: -bottom - border,
+        left: -left - border,
+        right: -right - border,
+      }}
     />
   );
 }
