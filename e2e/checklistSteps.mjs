@@ -1,6 +1,6 @@
 // Steps of a checklist as a driver takes them on the web build: the run screen's rows answered by a
 // drag, the overview's signature drawn with the mouse, and its Submit button.
-import { settled } from './settle.mjs';
+import { screenshot, settled } from './settle.mjs';
 import { shown } from './signIn.mjs';
 
 export const RUN_CONFIRM = 'action-bar-double-action_second-button-checklist-screen';
@@ -108,4 +108,38 @@ export async function signWithMouse(page) {
   await page.mouse.move(box.x + box.width * 0.5, box.y + box.height * 0.35, { steps: 5 });
   await page.mouse.move(box.x + box.width * 0.7, box.y + box.height * 0.6, { steps: 5 });
   await page.mouse.up();
+}
+
+/**
+ * Presses a button that goes back until `outcome` (a locator) shows: the app drops a back request that
+ * comes within a second of the last one (its back throttle), as after a Confirm that just came back to
+ * this card, and a driver then presses again.
+ */
+export async function pressBackUntil(button, outcome, { tries = 5 } = {}) {
+  for (let attempt = 1; ; attempt += 1) {
+    await button.click();
+    try {
+      await outcome.waitFor({ timeout: 2000 });
+      return;
+    } catch (error) {
+      if (attempt >= tries) throw error;
+    }
+  }
+}
+
+/**
+ * On the overview: signs with the mouse, submits, and waits for the success screen that thanks the driver
+ * by `driverName`. With `shots`, keeps a screenshot of the signed overview and of the success screen
+ * under that prefix.
+ */
+export async function signAndSubmit(page, driverName, { shots } = {}) {
+  await shown(page, 'signature-area').waitFor({ timeout: 15000 });
+  await signWithMouse(page);
+  await submitBecomes(page, false);
+  if (shots) await screenshot(page, `${shots}-signed`);
+  await padTakesPointer(page);
+  await shown(page, SUBMIT).click();
+  await shown(page, 'action-bar-single-action_button').waitFor({ timeout: 20000 });
+  await page.getByText(`Thank you ${driverName}!`).filter({ visible: true }).waitFor();
+  if (shots) await screenshot(page, `${shots}-success`);
 }

@@ -1,6 +1,7 @@
 import { act, fireEvent, screen } from '@testing-library/react-native';
 import { setDeviceOrientation } from '../../components/device/deviceSlice';
 import { setTextLocale } from '../../i18n/textLocale';
+import { tokenCleanup, updateToken } from '../actions';
 import { openWebPage } from '../../platform/browser';
 import { changeFakeDeviceLocales, resetFakeDeviceLocales } from '../../platform/locale/fakeDeviceLocale';
 import { press, renderSignInStack, runOnSignInClock, settle } from '../testing/signInStack';
@@ -86,5 +87,17 @@ describe('initial sign-in screen', () => {
     act(() => void store.dispatch(setDeviceOrientation('landscape')));
     expect(screen.queryByTestId('login-initial-checklist-icon')).toBeNull();
     expect(screen.getByTestId('login-initial-watermark')).toHaveStyle({ opacity: 0.05 });
+  });
+
+  test('while a stored sign-in is resumed it offers no way of signing in, and does again once it ends', () => {
+    const { store } = renderSignInStack();
+    const session = { access_token: 'A', expires_in: 300, refresh_token: 'R', refresh_expires_in: 1800 };
+    act(() => void store.dispatch(updateToken(session)));
+    for (const testId of ['login-initial-email', 'login-initial-phone-number', 'login-ToC']) {
+      expect(screen.queryByTestId(testId)).toBeNull();
+    }
+    // The resumed sign-in failed and signed the driver out: the screen is the sign-in screen again.
+    act(() => void store.dispatch(tokenCleanup()));
+    expect(screen.getByTestId('login-initial-email')).toBeOnTheScreen();
   });
 });

@@ -1,8 +1,10 @@
 import React, { useState } from 'react';
 import { Image, ScrollView, StyleSheet, Text, View } from 'react-native';
+import { connect } from 'react-redux';
 import { AUTH_SCREEN_NAMES } from '../../app/constants/routeNames';
 import { VISIBLE_PHONE_NUMBER_BUTTON } from '../../app/environments/environments';
 import { NavigationService } from '../../app/navigation/NavigationService';
+import type { RootState } from '../../app/store/rootReducer';
 import { getTestIdProps } from '../../app/utils/testIds';
 import { isPortraitOrientation } from '../../app/utils/terminals';
 import { BasicScreen } from '../../components/basicScreen';
@@ -13,9 +15,11 @@ import VehicleChecklistIcon from '../../components/icons/VehicleChecklistIcon';
 import { getScaledDimension as s, theme, type Theme, type ThemedProps } from '../../components/theme';
 import { isCountryCodeInSupportedCountries } from '../../i18n/countries';
 import { translate } from '../../i18n/translate';
+import type { ScreenProps } from '../../platform/navigation';
 import { LoginLogo } from '../components/LoginLogo';
 import { LoginSignInOptionsText } from '../components/LoginSignInOptionsText';
 import { LoginTocSwitch } from '../components/LoginTocSwitch';
+import { selectIsLoggedIn } from '../selectors';
 
 const APP_LOGO = require('../../assets/images/kesto_logo.png');
 const CHECKLIST_ICON_SIZE = s(200);
@@ -47,13 +51,21 @@ type Styles = ReturnType<typeof createStyles>;
 const isPhoneSignInOffered = (): boolean =>
   VISIBLE_PHONE_NUMBER_BUTTON && isCountryCodeInSupportedCountries();
 
+interface LoginInitialScreenProps extends ThemedProps<Styles>, Partial<ScreenProps> {
+  /** Signed in already: a stored sign-in is being resumed, and the welcome screen comes next. */
+  isSignedIn?: boolean;
+}
+
 /**
  * The first sign-in screen: the terms must be accepted here, each time it is created, before the driver
  * may choose a way of signing in.
  */
-export function LoginInitialScreenView({ styles, device }: ThemedProps<Styles>) {
+export function LoginInitialScreenView({ styles, device, isSignedIn = false }: LoginInitialScreenProps) {
   const [areTermsAccepted, setTermsAccepted] = useState(false);
   const portrait = isPortraitOrientation(device);
+  // It is the first route of every start: a restored sign-in draws it once before the welcome screen.
+  // A phone's splash screen covers that moment, a browser has none; it must not offer a sign-in then.
+  if (isSignedIn) return <BasicScreen />;
   return (
     // No back action: the hardware button is left to the container, which swallows it.
     <BasicScreen>
@@ -107,4 +119,6 @@ export function LoginInitialScreenView({ styles, device }: ThemedProps<Styles>) 
   );
 }
 
-export const LoginInitialScreen = theme(LoginInitialScreenView, createStyles);
+const mapStateToProps = (state: RootState) => ({ isSignedIn: selectIsLoggedIn(state) });
+
+export const LoginInitialScreen = connect(mapStateToProps)(theme(LoginInitialScreenView, createStyles));
