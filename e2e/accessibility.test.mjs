@@ -24,7 +24,8 @@ import {
   dragRow,
   openVehicleCheck,
   padTakesPointer,
-  pressBack,
+  pressBackUntil,
+  signAndSubmit,
   signWithMouse,
   submitBecomes,
 } from './checklistSteps.mjs';
@@ -275,11 +276,7 @@ test('the checklist screens (run, overview, success, history, summary, defects) 
   await (await answerEveryRow(page)).click();
   await shown(page, 'signature-area').waitFor();
   await audit(page, 'overview');
-  await signWithMouse(page);
-  await submitBecomes(page, false);
-  await padTakesPointer(page);
-  await shown(page, SUBMIT).click();
-  await page.getByText('Thank you Anna Berg!').filter({ visible: true }).waitFor({ timeout: 20000 });
+  await signAndSubmit(page, ANNA.name);
   await audit(page, 'checklist sent');
   await shown(page, 'action-bar-single-action_button').click();
   await waitForDashboard(page);
@@ -320,14 +317,18 @@ test('a defect with its types and note, the odometer and a failed upload pass th
   await shown(page, 'action-bar-double-action_second-button-checklist-defect-types-screen').click();
   await shown(page, 'checklist-item-details-comments').waitFor();
   await audit(page, 'item details, defective with a type and a note');
-  await pressBack(page, 'action-bar-double-action_second-button-checklist-item-details-screen');
-  await shown(page, 'checklist-row-125').getByTestId('checklist-icon-with-status_status').waitFor();
+  await pressBackUntil(
+    shown(page, 'action-bar-double-action_second-button-checklist-item-details-screen'),
+    shown(page, 'checklist-row-125').getByTestId('checklist-icon-with-status_status'),
+  );
 
   await shown(page, 'checklist-odometer-item-value').click();
   await shown(page, 'checklist-odometer-unit-text').waitFor();
   await audit(page, 'odometer');
-  await pressBack(page, 'action-bar-double-action_second-button-checklist-odometer-screen');
-  await shown(page, 'checklist-row-125').waitFor();
+  await pressBackUntil(
+    shown(page, 'action-bar-double-action_second-button-checklist-odometer-screen'),
+    shown(page, 'checklist-row-125'),
+  );
 
   await harness.platform.control('POST', '/faults', {
     path: '/vehicleChecklists',

@@ -6,24 +6,6 @@ import { shown } from './signIn.mjs';
 export const RUN_CONFIRM = 'action-bar-double-action_second-button-checklist-screen';
 export const START = 'action-bar-double-action_second-button-vehicle-summary-screen';
 
-/**
- * Presses a button that goes back (a Confirm that closes its card) until its card has gone: the app lets
- * one back through per second, and a journey presses faster than a driver.
- */
-export async function pressBack(page, testId, { timeout = 15000 } = {}) {
-  const button = shown(page, testId);
-  const deadline = Date.now() + timeout;
-  for (;;) {
-    await button.click({ timeout });
-    try {
-      await button.waitFor({ state: 'hidden', timeout: 1500 });
-      return;
-    } catch (error) {
-      if (Date.now() > deadline) throw error;
-    }
-  }
-}
-
 /** From the dashboard's new-check menu to the start summary of a vehicle check, ready for Start. */
 export async function openVehicleCheck(page) {
   await shown(page, 'new-checklist__button').click();
