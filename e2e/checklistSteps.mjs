@@ -25,10 +25,16 @@ export async function dragRow(page, id, dx) {
   await settled(page);
 }
 
-/** Waits until the run screen's Confirm takes presses (all items and the odometer answered). */
+/**
+ * Waits until the run screen's Confirm takes presses (all items and the odometer answered). The kit's
+ * button marks its touchable, around the test id, as disabled.
+ */
 export const runConfirmEnabled = (page) =>
   page.waitForFunction(
-    (testId) => document.querySelector(`[data-testid="${testId}"]`)?.getAttribute('aria-disabled') !== 'true',
+    (testId) =>
+      [...document.querySelectorAll(`[data-testid="${testId}"]`)].some(
+        (node) => node.getClientRects().length > 0 && node.closest('[aria-disabled="true"]') === null,
+      ),
     RUN_CONFIRM,
   );
 
@@ -61,9 +67,10 @@ export const padTakesPointer = (page) =>
 
 /**
  * Swipes every row of the run screen past 2/5 of the window, which answers it OK, but for rows that show
- * an answer already and the item ids in `except`; resolves with Confirm once it takes presses.
+ * an answer already and the item ids in `except` ("odometer" for the odometer row); resolves with
+ * Confirm once it takes presses, or at once with `untilConfirm` false (a row was left unanswered).
  */
-export async function answerEveryRow(page, { except = [] } = {}) {
+export async function answerEveryRow(page, { except = [], untilConfirm = true } = {}) {
   const layers = page.locator('[data-testid^="checklist-row-"][data-testid$="-visible"]');
   await layers.first().waitFor({ timeout: 15000 });
   const width = page.viewportSize().width;
@@ -77,7 +84,7 @@ export async function answerEveryRow(page, { except = [] } = {}) {
     await dragRow(page, itemId, Math.round(width * 0.6));
     await status.or(row.getByTestId('checklist-odometer-item-value')).first().waitFor();
   }
-  await runConfirmEnabled(page);
+  if (untilConfirm) await runConfirmEnabled(page);
   return shown(page, RUN_CONFIRM);
 }
 
@@ -104,7 +111,7 @@ export async function pressBackUntil(button, outcome, { tries = 5 } = {}) {
       await outcome.waitFor({ timeout: 2000 });
       return;
     } catch (error) {
-      if (attempt >= tries) throw error;
+      if (attempt >= tries || (await button.count()) === 0) throw error;
     }
   }
 }
@@ -124,4 +131,25 @@ export async function signAndSubmit(page, driverName, { shots } = {}) {
   await shown(page, 'action-bar-single-action_button').waitFor({ timeout: 20000 });
   await page.getByText(`Thank you ${driverName}!`).filter({ visible: true }).waitFor();
   if (shots) await screenshot(page, `${shots}-success`);
+}
+
+/** Takes a photo with the item details' open camera; resolves once its thumbnail is drawn. */
+export async function takePhoto(page) {
+  await shown(page, 'checklist-item-details-camera-button').click();
+  await page
+    .getByTestId(/^delete-icon-/)
+    .first()
+    .waitFor({ timeout: 10000 });
+  // The thumbnail's spinner goes once the photo is drawn.
+  await page.getByTestId('loading-indicator').filter({ visible: true }).waitFor({ state: 'detached' });
+}
+
+/** From a defect's details, opened on a completed summary, back to the history list (the tab's root). */
+export async function backFromDefectToHistory(page) {
+  await shown(page, 'header-back-arrow-button').last().click();
+  await shown(page, 'CompletedChecklistSummaryScreenTitle').waitFor();
+  // The details card slides out and goes away before the summary's own arrow takes the press.
+  await page.getByTestId('defect-image-0').waitFor({ state: 'detached' });
+  await shown(page, 'header-back-arrow-button').last().click();
+  await shown(page, 'completed-checklist-title').first().waitFor({ timeout: 15000 });
 }

@@ -6,6 +6,7 @@ import { join } from 'node:path';
 import { artifacts, startHarness } from './harness.mjs';
 import { ANNA, shown, signInWithEmail, waitForDashboard } from './signIn.mjs';
 import { settled } from './settle.mjs';
+import { backFromDefectToHistory } from './checklistSteps.mjs';
 
 let harness;
 before(async () => {
@@ -78,12 +79,7 @@ test('history, a summary with its signature, a defect with its photos; the defec
   await page.screenshot({ path: join(artifacts, 'history-defect-details.png'), fullPage: true });
 
   // Back to the summary, back to the list: the tab bar shows again on the tab's root.
-  await shown(page, 'header-back-arrow-button').last().click();
-  await shown(page, 'CompletedChecklistSummaryScreenTitle').waitFor();
-  // The details card slides out and goes away before the summary's own arrow takes the press.
-  await page.getByTestId('defect-image-0').waitFor({ state: 'detached' });
-  await shown(page, 'header-back-arrow-button').last().click();
-  await shown(page, 'completed-checklist-title').first().waitFor({ timeout: 15000 });
+  await backFromDefectToHistory(page);
 
   await shown(page, 'bottom-tab-bar-item-defects').click();
   await shown(page, 'tab-open').waitFor({ timeout: 15000 });

@@ -2,6 +2,7 @@ import assert from 'node:assert/strict';
 import { join } from 'node:path';
 import { after, before, test } from 'node:test';
 import { FAKE_CAMERA, waitForCameraStream } from './camera/fakeCamera.mjs';
+import { takePhoto } from './checklistSteps.mjs';
 import { artifacts, startHarness } from './harness.mjs';
 import { ANNA, consentQuestion, shown, signInWithEmail, waitForDashboardContent } from './signIn.mjs';
 
@@ -30,13 +31,7 @@ test("a photo of an item, taken with the browser's camera, shows on the item det
   await shown(page, 'checklist-item-details-take-photo-button').click();
 
   await waitForCameraStream(page);
-  await shown(page, 'checklist-item-details-camera-button').click();
-  await page
-    .getByTestId(/^delete-icon-/)
-    .first()
-    .waitFor({ timeout: 10000 });
-  // The thumbnail's spinner goes once the photo is drawn.
-  await page.getByTestId('loading-indicator').filter({ visible: true }).waitFor({ state: 'detached' });
+  await takePhoto(page);
   await page.screenshot({ path: join(artifacts, 'item-photo.png') });
 
   const sources = await page.$$eval('img', (images) =>

@@ -125,6 +125,28 @@ describe('checklist post', () => {
     });
   });
 
+  test('lists a posted defect type with its whole definition, as the service knows it', async () => {
+    const anna = as(ANNA);
+    expect((await anna.call('POST', '/vehicleChecklists', validChecklist())).status).toBe(201);
+    const last = (await anna.call('GET', '/lastVehicleChecklistsFromAssignedDriver?limit=10')).body as {
+      items: { id: number; items: { status: string; defectTypes: unknown[] }[] }[];
+    };
+    const stored = last.items.find((record) => record.id === 9001);
+    expect(stored?.items.map((item) => item.defectTypes)).toEqual([
+      [],
+      [
+        {
+          checklistItemDefectType: {
+            id: 902,
+            name: 'Not working/broken',
+            stringCode: 'kesto_checklist_deftype_broken_not_working',
+            vehicleNotRoadworthy: true,
+          },
+        },
+      ],
+    ]);
+  });
+
   const without = (field: string) => {
     const body: Record<string, unknown> = validChecklist();
     delete body[field];

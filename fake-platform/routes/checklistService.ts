@@ -1,6 +1,7 @@
 import type { MultipartPart } from '../body';
 import type { Router } from '../router';
 import type { SeedCompletedChecklist, SeedDriver, SeedStoredImage } from '../seed';
+import type { SeedTemplate } from '../seed/templates';
 import type { FakePlatform } from '../server';
 import type { Reply } from '../types';
 import { checklistProblem, pictureType } from './checklistValidation';
@@ -39,6 +40,30 @@ const picture = (image: SeedStoredImage): Reply => ({
   body: Buffer.from(image.base64, 'base64'),
   headers: { 'Content-Type': image.contentType },
 });
+
+type PostedItem = Record<string, unknown> & {
+  checklistItem?: { definition?: { id?: unknown } };
+  defectTypes?: { checklistItemDefectType?: { id?: unknown } }[];
+};
+
+/**
+ * The stored copy of a posted item: the app names each chosen defect type by its id, and the service
+ * lists it with its whole definition (name, text code, roadworthiness) from the item's definition.
+ */
+function withDefectDefinitions(item: PostedItem, templates: SeedTemplate[]): PostedItem {
+  if (!Array.isArray(item.defectTypes)) return item;
+  const definitionId = item.checklistItem?.definition?.id;
+  const offered = templates
+    .flatMap((template) => template.items)
+    .find((entry) => entry.definition.id === definitionId)?.definition.defectTypes;
+  return {
+    ...item,
+    defectTypes: item.defectTypes.map((chosen) => {
+      const known = offered?.find((type) => type.id === chosen.checklistItemDefectType?.id);
+      return known ? { ...chosen, checklistItemDefectType: { ...known } } : chosen;
+    }),
+  };
+}
 
 /** The checklist service: quota, the post of a checklist, signature and item photo uploads and downloads. */
 export function registerChecklistServiceRoutes(platform: FakePlatform, control: Router): void {
@@ -123,7 +148,8 @@ export function registerChecklistServiceRoutes(platform: FakePlatform, control: 
       const id = counters().checklist++;
       const items = posted.items.map((item) => ({ ...item, id: counters().item++, images: [] }));
       const { name, ...rest } = posted;
-      const record = { ...rest, id, templateName: name, driverName: driver.driverName, items };
+      const stored = items.map((item) => withDefectDefinitions(item, platform.data.templates));
+      const record = { ...rest, id, templateName: name, driverName: driver.driverName, items: stored };
       platform.data.completedChecklists.push({ driverId: driver.driverId, record });
       return { status: 201, body: { ...posted, id, items } };
     }),

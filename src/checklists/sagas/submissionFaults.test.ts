@@ -148,7 +148,10 @@ function expectDelivered(running: ChecklistTestApp, entered: EnteredChecklist) {
   const record = stored[0].record as unknown as VehicleChecklist & {
     items: (VehicleChecklist['items'][number] & { images?: unknown[] })[];
   };
-  expect(record.items.map(({ id: _id, images: _images, ...item }) => item)).toEqual(entered.checklist.items);
+  // The service lists each chosen defect type with its whole definition: the entered fields are all there.
+  expect(record.items.map(({ id: _id, images: _images, ...item }) => item)).toMatchObject(
+    entered.checklist.items,
+  );
   expect(record.driverSignatureId).toEqual(expect.stringMatching(/^signature-/));
   expect(record.vehicleNotRoadworthyAccordingDriver).toBe(false);
   expect(record.items.flatMap((item) => item.images ?? [])).toHaveLength(entered.photos.length);
