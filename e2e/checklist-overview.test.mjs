@@ -8,6 +8,7 @@ import {
   answerEveryRow,
   padTakesPointer,
   signWithMouse,
+  startVehicleCheck,
   submitBecomes,
   submitDisabled,
 } from './checklistSteps.mjs';
@@ -30,11 +31,7 @@ test('a vehicle check from the dashboard: the overview signed with the mouse (cl
   const { page, context, errors } = await harness.openPage();
   await signInWithEmail(page, ANNA);
   await waitForDashboard(page);
-  await shown(page, 'new-checklist__button').click();
-  await shown(page, 'new-checklist-vehicle__button').click();
-  await shown(page, 'action-bar-double-action_second-button-vehicle-summary-screen').click({
-    timeout: 15000,
-  });
+  await startVehicleCheck(page);
   await answerEveryRow(page);
   await shown(page, 'action-bar-double-action_second-button-checklist-screen').click();
   await shown(page, 'signature-area').waitFor();

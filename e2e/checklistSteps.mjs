@@ -1,5 +1,6 @@
 // Steps of a checklist as a driver takes them on the web build: the run screen's rows answered by a
 // drag, the overview's signature drawn with the mouse, and its Submit button.
+import { waitForCameraStream } from './camera/fakeCamera.mjs';
 import { settled } from './settle.mjs';
 import { shown } from './signIn.mjs';
 
@@ -82,4 +83,52 @@ export async function signWithMouse(page) {
   await page.mouse.move(box.x + box.width * 0.5, box.y + box.height * 0.35, { steps: 5 });
   await page.mouse.move(box.x + box.width * 0.7, box.y + box.height * 0.6, { steps: 5 });
   await page.mouse.up();
+}
+
+/** From the dashboard: a new check of the driver's vehicle, through its start summary to the run screen. */
+export async function startVehicleCheck(page) {
+  await shown(page, 'new-checklist__button').click();
+  await shown(page, 'new-checklist-vehicle__button').click();
+  await shown(page, 'action-bar-double-action_second-button-vehicle-summary-screen').click({
+    timeout: 15000,
+  });
+}
+
+/**
+ * On an item's details answered OK or defective: one photo from the browser's camera (a journey
+ * started with the fake camera's switches), once its thumbnail is drawn.
+ */
+export async function photoFromCamera(page) {
+  await shown(page, 'checklist-item-details-take-photo-button').click();
+  await waitForCameraStream(page);
+  await shown(page, 'checklist-item-details-camera-button').click();
+  await page
+    .getByTestId(/^delete-icon-/)
+    .filter({ visible: true })
+    .first()
+    .waitFor({ timeout: 10000 });
+  // The thumbnail's spinner goes once the photo is drawn.
+  await page.getByTestId('loading-indicator').filter({ visible: true }).waitFor({ state: 'detached' });
+}
+
+/** From the run screen: the item's details, answered OK, with one photo, confirmed back to the run screen. */
+export async function photographItem(page, { id, name }) {
+  const row = shown(page, `checklist-row-${id}`);
+  await row.getByText(name).click({ timeout: 15000 });
+  await shown(page, 'checklist-item-details-action-bar-item_ok').click();
+  await photoFromCamera(page);
+  await settled(page);
+  // The app takes one back request a second and drops the others: a Confirm that soon after the
+  // last item's is lost, and the driver taps again.
+  const answered = row.getByTestId('checklist-icon-with-status_status');
+  for (let tap = 1; ; tap += 1) {
+    await shown(page, 'action-bar-double-action_second-button-checklist-item-details-screen').click();
+    try {
+      await answered.waitFor({ timeout: 2000 });
+      break;
+    } catch (error) {
+      if (tap === 3) throw error;
+    }
+  }
+  await settled(page);
 }
