@@ -26,6 +26,7 @@ import {
   padTakesPointer,
   pressBackUntil,
   signAndSubmit,
+  startVehicleCheck,
   signWithMouse,
   submitBecomes,
 } from './checklistSteps.mjs';
@@ -187,8 +188,7 @@ test('the screens after sign-in (welcome, consent, dashboard, vehicles, trailers
   const anna = await harness.openPage();
   await signInWithEmail(anna.page, ANNA);
   await waitForDashboard(anna.page);
-  await openVehicleCheck(anna.page);
-  await shown(anna.page, START).click();
+  await startVehicleCheck(anna.page);
   await shown(anna.page, 'checklist-row-125').getByText('Oil levels').click({ timeout: 15000 });
   await shown(anna.page, 'checklist-item-details-action-bar-item_ok').waitFor();
   await audit(anna.page, 'item details');
@@ -303,8 +303,7 @@ test('a defect with its types and note, the odometer and a failed upload pass th
   const { page, context, errors } = await harness.openPage();
   await signInWithEmail(page, ANNA);
   await waitForDashboard(page);
-  await openVehicleCheck(page);
-  await shown(page, START).click();
+  await startVehicleCheck(page);
   await shown(page, 'checklist-row-125').getByText('Oil levels').click({ timeout: 15000 });
   await shown(page, 'checklist-item-details-action-bar-item_defective').click();
   await shown(page, 'checklist-item-details-comments').waitFor();

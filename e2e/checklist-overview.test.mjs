@@ -4,12 +4,11 @@ import { startHarness } from './harness.mjs';
 import { ANNA, shown, signInWithEmail, waitForDashboard } from './signIn.mjs';
 import { screenshot } from './settle.mjs';
 import {
-  START,
   SUBMIT,
   answerEveryRow,
-  openVehicleCheck,
   padTakesPointer,
   signWithMouse,
+  startVehicleCheck,
   submitBecomes,
   submitDisabled,
 } from './checklistSteps.mjs';
@@ -32,8 +31,7 @@ test('a vehicle check from the dashboard: the overview signed with the mouse (cl
   const { page, context, errors } = await harness.openPage();
   await signInWithEmail(page, ANNA);
   await waitForDashboard(page);
-  await openVehicleCheck(page);
-  await shown(page, START).click();
+  await startVehicleCheck(page);
   await answerEveryRow(page);
   await shown(page, 'action-bar-double-action_second-button-checklist-screen').click();
   await shown(page, 'signature-area').waitFor();

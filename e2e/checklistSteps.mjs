@@ -1,5 +1,6 @@
 // Steps of a checklist as a driver takes them on the web build: the run screen's rows answered by a
 // drag, the overview's signature drawn with the mouse, and its Submit button.
+import { waitForCameraStream } from './camera/fakeCamera.mjs';
 import { screenshot, settled } from './settle.mjs';
 import { shown } from './signIn.mjs';
 
@@ -133,11 +134,28 @@ export async function signAndSubmit(page, driverName, { shots } = {}) {
   if (shots) await screenshot(page, `${shots}-success`);
 }
 
+/** From the dashboard: a new check of the driver's vehicle, through its start summary to the run screen. */
+export async function startVehicleCheck(page) {
+  await openVehicleCheck(page);
+  await shown(page, START).click();
+}
+
+/**
+ * On an item's details answered OK or defective: one photo from the browser's camera (a journey
+ * started with the fake camera's switches), once its thumbnail is drawn.
+ */
+export async function photoFromCamera(page) {
+  await shown(page, 'checklist-item-details-take-photo-button').click();
+  await waitForCameraStream(page);
+  await takePhoto(page);
+}
+
 /** Takes a photo with the item details' open camera; resolves once its thumbnail is drawn. */
 export async function takePhoto(page) {
   await shown(page, 'checklist-item-details-camera-button').click();
   await page
     .getByTestId(/^delete-icon-/)
+    .filter({ visible: true })
     .first()
     .waitFor({ timeout: 10000 });
   // The thumbnail's spinner goes once the photo is drawn.
@@ -152,4 +170,18 @@ export async function backFromDefectToHistory(page) {
   await page.getByTestId('defect-image-0').waitFor({ state: 'detached' });
   await shown(page, 'header-back-arrow-button').last().click();
   await shown(page, 'completed-checklist-title').first().waitFor({ timeout: 15000 });
+}
+
+/** From the run screen: the item's details, answered OK, with one photo, confirmed back to the run screen. */
+export async function photographItem(page, { id, name }) {
+  const row = shown(page, `checklist-row-${id}`);
+  await row.getByText(name).click({ timeout: 15000 });
+  await shown(page, 'checklist-item-details-action-bar-item_ok').click();
+  await photoFromCamera(page);
+  await settled(page);
+  await pressBackUntil(
+    shown(page, 'action-bar-double-action_second-button-checklist-item-details-screen'),
+    row.getByTestId('checklist-icon-with-status_status'),
+  );
+  await settled(page);
 }

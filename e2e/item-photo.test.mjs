@@ -1,8 +1,8 @@
 import assert from 'node:assert/strict';
 import { join } from 'node:path';
 import { after, before, test } from 'node:test';
-import { FAKE_CAMERA, waitForCameraStream } from './camera/fakeCamera.mjs';
-import { takePhoto } from './checklistSteps.mjs';
+import { FAKE_CAMERA } from './camera/fakeCamera.mjs';
+import { photoFromCamera, startVehicleCheck } from './checklistSteps.mjs';
 import { artifacts, startHarness } from './harness.mjs';
 import { ANNA, consentQuestion, shown, signInWithEmail, waitForDashboardContent } from './signIn.mjs';
 
@@ -21,17 +21,10 @@ test("a photo of an item, taken with the browser's camera, shows on the item det
   await consentQuestion(page).click();
   await consentQuestion(page).waitFor({ state: 'detached' });
   // A new vehicle check starts on the run screen; a tap on an item opens its details.
-  await shown(page, 'new-checklist__button').click();
-  await shown(page, 'new-checklist-vehicle__button').click();
-  await shown(page, 'action-bar-double-action_second-button-vehicle-summary-screen').click({
-    timeout: 15000,
-  });
+  await startVehicleCheck(page);
   await shown(page, 'checklist-row-125').getByText('Oil levels').click({ timeout: 15000 });
   await shown(page, 'checklist-item-details-action-bar-item_ok').click();
-  await shown(page, 'checklist-item-details-take-photo-button').click();
-
-  await waitForCameraStream(page);
-  await takePhoto(page);
+  await photoFromCamera(page);
   await page.screenshot({ path: join(artifacts, 'item-photo.png') });
 
   const sources = await page.$$eval('img', (images) =>

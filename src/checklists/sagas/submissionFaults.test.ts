@@ -19,15 +19,29 @@ import {
   type SubmissionOutcome,
 } from '../testing/submissionScenario';
 
-// The request deadline, shortened so that a time-out costs two seconds, not a minute.
+/**
+ * The request deadline: two seconds while a request is meant to hang, so that its time-out costs
+ * two seconds, not a minute; the app's own everywhere else, Retry included, so that an answer that
+ * a busy machine delays is not taken for a time-out. The modules read it from this mock at each
+ * request.
+ */
+const HANG_DEADLINE_MS = 2000;
 jest.mock('../../app/http/requestConfig', () => {
   const actual = jest.requireActual('../../app/http/requestConfig');
-  return {
+  const mocked = {
     ...actual,
-    HTTP_REQUEST_TIMEOUT_MS: 2000,
-    extendHttpConfigWithTimeout: (config?: object) => ({ ...config, timeout: 2000 }),
+    extendHttpConfigWithTimeout: (config?: object) => ({
+      ...config,
+      timeout: mocked.HTTP_REQUEST_TIMEOUT_MS,
+    }),
   };
+  return mocked;
 });
+const requestConfig = jest.requireMock<{ HTTP_REQUEST_TIMEOUT_MS: number }>('../../app/http/requestConfig');
+const APP_DEADLINE_MS = requestConfig.HTTP_REQUEST_TIMEOUT_MS;
+const setDeadline = (ms: number) => {
+  requestConfig.HTTP_REQUEST_TIMEOUT_MS = ms;
+};
 jest.setTimeout(30000);
 
 const platform = setUpFakePlatform();
@@ -40,6 +54,7 @@ afterEach(() => {
   app = undefined;
   offline?.mockRestore();
   offline = undefined;
+  setDeadline(APP_DEADLINE_MS);
 });
 
 /** The service's item id of a template item: ids follow the posted items' order on a fresh platform. */
@@ -205,6 +220,7 @@ test.each(ROWS)(
           }),
           () => {});
 
+    if (kind === 'time-out') setDeadline(HANG_DEADLINE_MS);
     // A double press: the second Submit arrives while the first runs and is ignored.
     running.dispatch(submitChecklist({ signature: entered.signature, roadworthyOverwrittenValue: true }));
     running.dispatch(submitChecklist({ signature: entered.signature, roadworthyOverwrittenValue: true }));
@@ -229,6 +245,7 @@ test.each(ROWS)(
 
     // Back in coverage, the driver tries again, twice in a row; the second press is ignored.
     backOnline();
+    setDeadline(APP_DEADLINE_MS);
     const again =
       first === 'held on the overview'
         ? submitChecklist({ signature: entered.signature, roadworthyOverwrittenValue: true })
