@@ -51,7 +51,8 @@ const dateLocaleLoads = new Map<string, Promise<boolean>>();
 
 /**
  * Fetches a date locale (once); resolves with whether it is loaded. A locale that fails to load is asked
- * for again at the next call; meanwhile dates keep the current formats rather than failing the start.
+ * for again at the next call, and the choice that asked for it takes English formats rather than failing
+ * the start.
  */
 export function loadDateLocale(name: string): Promise<boolean> {
   if (name in dayjs.Ls) return Promise.resolve(true);
