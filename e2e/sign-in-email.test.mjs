@@ -6,6 +6,7 @@ import { artifacts } from './harness.mjs';
 import { rawLocalStorage } from './savedState.mjs';
 import {
   ANNA,
+  acceptTerms,
   openEmailSignIn,
   shown,
   signInWithEmail,
@@ -39,6 +40,47 @@ test('e-mail and password lead through the welcome greeting to the dashboard, an
   await waitForDashboard(page);
   assert.equal(await shown(page, 'login-initial-email').count(), 0);
   await page.screenshot({ path: join(artifacts, 'sign-in-email-after-reload.png') });
+  assert.deepEqual(errors.map(String), []);
+  await context.close();
+});
+
+test('presses on the first screen before the later code is in wait for it, then the sign-in runs as usual', async () => {
+  // The screens after the first one and the workflows come in one chunk after the first draw: held back
+  // here until the terms are accepted and the e-mail entry is pressed.
+  const context = await harness.browser.newContext({
+    viewport: { width: 412, height: 860 },
+    locale: 'en-GB',
+  });
+  const page = await context.newPage();
+  const errors = [];
+  page.on('pageerror', (error) => errors.push(error));
+  let releaseLaterCode;
+  const laterCodeHeld = new Promise((resolve) => {
+    releaseLaterCode = resolve;
+  });
+  let laterCodeAsked;
+  const laterCodeRequested = new Promise((resolve) => {
+    laterCodeAsked = resolve;
+  });
+  await page.route('**/afterFirstDraw-*.js', async (route) => {
+    laterCodeAsked();
+    await laterCodeHeld;
+    await route.continue();
+  });
+  await page.goto(harness.web.url);
+
+  await acceptTerms(page);
+  await shown(page, 'login-initial-email').click();
+  await laterCodeRequested;
+  assert.equal(await shown(page, 'login-email').count(), 0);
+  releaseLaterCode();
+
+  await shown(page, 'login-email').waitFor({ timeout: 15000 });
+  await shown(page, 'login-email').fill(ANNA.email);
+  await shown(page, 'login-password').fill(ANNA.password);
+  await shown(page, 'login-submit').click();
+  await waitForDashboard(page);
+  await waitForStoredAuth(page, (auth) => auth.accessToken !== '' && auth.refreshToken !== '');
   assert.deepEqual(errors.map(String), []);
   await context.close();
 });

@@ -5,7 +5,9 @@ import {
   resetFakeDeviceLocales,
   setFakeDeviceLocales,
 } from '../platform/locale/fakeDeviceLocale';
+import { until } from '../test/until';
 import { configureMoment, followDeviceLanguageChanges, getLocaleForMoment } from '.';
+import { loadDateLocale } from './dateLocale';
 
 beforeAll(useOnlyFixtureTables);
 
@@ -57,9 +59,49 @@ describe('calendar phrases', () => {
     expect(at(-1).calendar(now)).toBe('Gestern um 2:30 PM');
   });
 
-  test('every loaded date locale uses the phrases, not its own', () => {
+  test('every loaded date locale uses the phrases, not its own', async () => {
     setFakeDeviceLocales([{ languageTag: 'fr-FR', regionCode: 'FR' }]);
     configureMoment();
+    await until(() => dayjs.locale() === 'fr', 'the French date locale');
+    expect(await loadDateLocale('sv')).toBe(true);
     expect(at(-1).locale('sv').calendar(now)).toBe('Hier à 14:30');
   });
+});
+
+type FreshDateLocales = { dayjs: typeof dayjs; dateLocale: typeof import('./dateLocale') };
+
+/**
+ * Runs `steps` over a date library and locale module as the app starts them (English and British English
+ * at hand), kept apart from the rest of the file until the steps end, the locales they fetch included.
+ */
+const withFreshDateLocales = (steps: (modules: FreshDateLocales) => Promise<void>) =>
+  jest.isolateModulesAsync(() => steps({ dayjs: require('dayjs'), dateLocale: require('./dateLocale') }));
+
+describe('date locales load when chosen', () => {
+  test.each([
+    ['de-AT', 'de', false],
+    ['pt-BR', 'pt-br', false],
+    ['en-GB', 'en-gb', true],
+    ['nb-NO', 'en', true],
+  ])('a start on %s uses "%s" once it is in, and loads no other', (tag, name, atOnce) =>
+    withFreshDateLocales(async ({ dayjs: fresh, dateLocale }) => {
+      expect(dateLocale.loadedDateLocales().sort()).toEqual(['en', 'en-gb']);
+      void dateLocale.applyDateLocaleFor(tag);
+      expect(dateLocale.dateLocaleApplied()).toBe(atOnce);
+      if (!atOnce) expect(fresh.locale()).toBe('en');
+      await dateLocale.dateLocaleReady();
+      expect(dateLocale.dateLocaleApplied()).toBe(true);
+      expect(fresh.locale()).toBe(name);
+      expect(dateLocale.loadedDateLocales().sort()).toEqual([...new Set(['en', 'en-gb', name])].sort());
+    }),
+  );
+
+  test('of two choices the later one wins, whichever locale arrives first', () =>
+    withFreshDateLocales(async ({ dayjs: fresh, dateLocale }) => {
+      void dateLocale.applyDateLocaleFor('sv-SE');
+      void dateLocale.applyDateLocaleFor('en-GB');
+      expect(await dateLocale.loadDateLocale('sv')).toBe(true);
+      await dateLocale.dateLocaleReady();
+      expect(fresh.locale()).toBe('en-gb');
+    }));
 });

@@ -2,6 +2,7 @@ import dayjs from 'dayjs';
 import { useOnlyFixtureTables } from './fixtureTables.testdata';
 import { capturedLog } from '../test/logCapture';
 import { setFakeDeviceLocales } from '../platform/locale/fakeDeviceLocale';
+import { until } from '../test/until';
 import { configureMoment, i18n, translate } from '.';
 
 beforeAll(useOnlyFixtureTables);
@@ -33,11 +34,11 @@ describe('the device language picks the table, then its language, then English',
     expect(translate('kesto_yes')).toBe('Yes');
   });
 
-  test('a tag given to the set-up wins over the device', () => {
+  test('a tag given to the set-up wins over the device', async () => {
     startOn('fr-FR');
     configureMoment('de-CH');
     expect(translate('kesto_yes')).toBe('Ja');
-    expect(dayjs.locale()).toBe('de');
+    await until(() => dayjs.locale() === 'de', 'the German date locale');
   });
 });
 
@@ -67,13 +68,16 @@ describe('lookup and placeholders', () => {
   });
 });
 
-test('the set-up writes one line naming the date locale with a sample date and time', () => {
+test('the set-up writes one line naming the date locale with a sample date and time', async () => {
   capturedLog.length = 0;
+  const localeLines = () => capturedLog.filter((entry) => String(entry.message).startsWith('I18n: Locale: '));
   startOn('de-AT', 'AT');
-  const lines = capturedLog.filter((entry) => String(entry.message).startsWith('I18n: Locale: '));
-  expect(lines).toHaveLength(1);
-  expect(lines[0].level).toBe('info');
-  expect(lines[0].message).toMatch(
-    /^I18n: Locale: de, formatted: .+ \d{1,2}:\d{2}, time example: \d{2}:\d{2}$/,
-  );
+  await until(() => localeLines().length > 0, 'the line of the date locale');
+  // A second line of this set-up would come before the line of the next one.
+  startOn('en-GB', 'GB');
+  await until(() => localeLines().length > 1, 'the line of the next set-up');
+  const [line, next] = localeLines();
+  expect(line.level).toBe('info');
+  expect(line.message).toMatch(/^I18n: Locale: de, formatted: .+ \d{1,2}:\d{2}, time example: \d{2}:\d{2}$/);
+  expect(next.message).toMatch(/^I18n: Locale: en-gb, /);
 });

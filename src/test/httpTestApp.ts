@@ -8,7 +8,10 @@ import {
   setRequestHeadersDefaults,
 } from '../app/http/headers';
 import { middleware as navigationMiddleware } from '../app/navigation/navigationMiddleware';
+import { rootSaga } from '../app/bootstrap/rootSaga';
 import { createAppStore } from '../app/store/createAppStore';
+import { createEventSagaMiddleware } from '../app/store/createEventSagaMiddleware';
+import { createAppStoreWithLateWorkflows, type StartedWorkflows } from '../app/store/lateWorkflows';
 import { updateToken } from '../auth/actions';
 import type { TokenResponse } from '../auth/types';
 import { pointEnvironmentAt } from './environment';
@@ -37,8 +40,17 @@ export function setUpFakePlatform(): () => FakePlatform {
   };
 }
 
+export interface HttpTestAppOptions {
+  saved?: Record<string, string>;
+  /**
+   * Whether the workflows run from the start (as on phones) or are held until `startWorkflows()` (as
+   * the web build loads them after the first draw).
+   */
+  lateWorkflows?: boolean;
+}
+
 /** The app's real store and root workflow, with every dispatched action recorded. */
-export async function createHttpTestApp({ saved }: { saved?: Record<string, string> } = {}) {
+export async function createHttpTestApp({ saved, lateWorkflows = false }: HttpTestAppOptions = {}) {
   const actions: UnknownAction[] = [];
   const recorder: Middleware = () => (next) => (action) => {
     actions.push(action as UnknownAction);
@@ -59,11 +71,34 @@ export async function createHttpTestApp({ saved }: { saved?: Record<string, stri
     },
   );
   const memory = createMemoryStorage(saved);
-  const { store, persistor, sagaMiddleware, rootTask } = createAppStore({
+  const options = {
     storage: memory.storage,
     restoreTimeout: 0,
     innerMiddleware: [recorder, navigationMiddleware],
-  });
+  };
+  let workflows: StartedWorkflows | undefined;
+  let startWorkflows = async () => {};
+  let made: Pick<ReturnType<typeof createAppStore>, 'store' | 'persistor'>;
+  if (lateWorkflows) {
+    let release = () => {};
+    const late = createAppStoreWithLateWorkflows({
+      ...options,
+      loadWorkflows: () =>
+        new Promise((resolve) => {
+          release = () => resolve({ rootSaga, createEventSagaMiddleware });
+        }),
+    });
+    startWorkflows = async () => {
+      release();
+      workflows = await late.started;
+    };
+    made = late;
+  } else {
+    const direct = createAppStore(options);
+    workflows = direct;
+    made = direct;
+  }
+  const { store, persistor } = made;
   await new Promise<void>((resolve) => {
     if (persistor.getState().bootstrapped) return resolve();
     const unsubscribe = persistor.subscribe(() => {
@@ -75,8 +110,10 @@ export async function createHttpTestApp({ saved }: { saved?: Record<string, stri
   });
 
   /** Runs one workflow step inside the app's saga middleware and resolves with its result. */
-  const run = <R>(step: Saga, ...args: unknown[]): Promise<R> =>
-    sagaMiddleware.run(step, ...args).toPromise() as Promise<R>;
+  const run = <R>(step: Saga, ...args: unknown[]): Promise<R> => {
+    if (!workflows) throw new Error('The workflows have not started');
+    return workflows.sagaMiddleware.run(step, ...args).toPromise() as Promise<R>;
+  };
 
   /** Stores the tokens and installs the bearer headers, as a sign-in does. */
   const signIn = async (tokens: TokenResponse) => {
@@ -87,12 +124,12 @@ export async function createHttpTestApp({ saved }: { saved?: Record<string, stri
   const actionsOfType = (type: string) => actions.filter((action) => action.type === type);
   const repliesReadFrom = (path: string) => repliesRead.filter((read) => read === path).length;
   const stop = () => {
-    rootTask.cancel();
+    workflows?.rootTask.cancel();
     axios.interceptors.response.eject(replyReader);
   };
 
   /** What the app has saved so far, to start it again over the same storage (a restart). */
   const savedData = () => Object.fromEntries(memory.data);
 
-  return { store, actions, actionsOfType, repliesReadFrom, run, signIn, stop, savedData };
+  return { store, actions, actionsOfType, repliesReadFrom, run, signIn, stop, savedData, startWorkflows };
 }

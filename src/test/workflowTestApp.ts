@@ -13,6 +13,8 @@ export interface WorkflowTestAppOptions {
   savedAuth?: Record<string, unknown>;
   /** Whether the navigation container has already reported that it is mounted. */
   navigatorReady?: boolean;
+  /** Held until `startWorkflows()`, as the web build loads them after the first draw (see httpTestApp). */
+  lateWorkflows?: boolean;
 }
 
 /**
@@ -22,11 +24,12 @@ export interface WorkflowTestAppOptions {
 export async function createWorkflowTestApp({
   savedAuth,
   navigatorReady = true,
+  lateWorkflows,
 }: WorkflowTestAppOptions = {}) {
   const saved = savedAuth
     ? { [`persist:${PERSIST_KEY}`]: JSON.stringify({ auth: JSON.stringify(savedAuth) }) }
     : undefined;
-  const app = await createHttpTestApp({ saved });
+  const app = await createHttpTestApp({ saved, lateWorkflows });
   const handle = {
     dispatch: (action: never) => app.store.dispatch(action),
     getCurrentNavigation: () => ({ dispatch: (action: never) => app.store.dispatch(action) }),

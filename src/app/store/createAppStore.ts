@@ -1,12 +1,11 @@
-import { applyMiddleware, legacy_createStore as createStore, type Middleware } from 'redux';
-import { persistReducer, persistStore } from 'redux-persist';
+import type { Middleware } from 'redux';
+import { persistStore } from 'redux-persist';
 import type { KeyValueStorage } from '../../platform/secureStorage/types';
 import { rootSaga as defaultRootSaga } from '../bootstrap/rootSaga';
-import { LOG } from '../logging/log';
 import { middleware as navigationMiddleware } from '../navigation/navigationMiddleware';
 import { createEventSagaMiddleware } from './createEventSagaMiddleware';
-import { createPersistConfig, RESTORE_TIMEOUT_MS } from './persistence';
-import { rootReducer } from './rootReducer';
+import { createPersistedStore, logUncaughtWorkflowError } from './persistedStore';
+import { RESTORE_TIMEOUT_MS } from './persistence';
 
 export interface AppStoreOptions {
   storage: KeyValueStorage;
@@ -23,13 +22,8 @@ export function createAppStore({
   rootSaga = defaultRootSaga,
   innerMiddleware = [navigationMiddleware],
 }: AppStoreOptions) {
-  const persistedReducer = persistReducer(createPersistConfig(storage, restoreTimeout), rootReducer);
-  const sagaMiddleware = createEventSagaMiddleware({ onError: (error) => LOG.error(error) });
-  const store = createStore(
-    persistedReducer,
-    {} as never,
-    applyMiddleware(sagaMiddleware, ...innerMiddleware),
-  );
+  const sagaMiddleware = createEventSagaMiddleware({ onError: logUncaughtWorkflowError });
+  const store = createPersistedStore(storage, restoreTimeout, [sagaMiddleware, ...innerMiddleware]);
   const rootTask = sagaMiddleware.run(rootSaga);
   const persistor = persistStore(store);
   return { store, persistor, sagaMiddleware, rootTask };

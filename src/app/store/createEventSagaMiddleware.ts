@@ -1,17 +1,8 @@
-import type { Middleware, UnknownAction } from 'redux';
+import type { Middleware } from 'redux';
 import createSagaMiddleware, { type SagaMiddleware, type SagaMiddlewareOptions } from 'redux-saga';
+import { reachesWorkflows } from './workflowActions';
 
-/** Only these actions are offered to the workflows; every other action goes to the reducers alone. */
-export function reachesWorkflows(action: unknown): boolean {
-  const type = (action as UnknownAction | undefined)?.type;
-  if (typeof type !== 'string') return false;
-  return (
-    type.includes('Saga') ||
-    type.startsWith('Navigation') ||
-    type.startsWith('persist') ||
-    type.startsWith('Bootstrap')
-  );
-}
+export { reachesWorkflows } from './workflowActions';
 
 export type EventSagaMiddleware = Middleware & Pick<SagaMiddleware, 'run' | 'setContext'>;
 

@@ -1,4 +1,5 @@
 import React, { useEffect, useState } from 'react';
+import { whenIdle } from '../runtime/whenIdle';
 import type { ScreenProps } from './types';
 
 type ScreenComponent = React.ComponentType<ScreenProps>;
@@ -71,10 +72,5 @@ export function lazyScreens<Module, Name extends keyof Module & string>(
 
 /** Starts loading the screens once the page is idle (at the latest after two seconds). */
 export function preloadWhenIdle(screens: Readonly<Record<string, LazyScreen>>): void {
-  const preloadAll = () => Object.values(screens).forEach((screen) => void screen.preload());
-  if (typeof window !== 'undefined' && typeof window.requestIdleCallback === 'function') {
-    window.requestIdleCallback(preloadAll, { timeout: 2000 });
-  } else {
-    setTimeout(preloadAll, 1000);
-  }
+  whenIdle(() => Object.values(screens).forEach((screen) => void screen.preload()));
 }

@@ -49,21 +49,30 @@ const loaded = (started: WorkflowTestApp) =>
   );
 
 describe('restore at start', () => {
-  test('both tokens stored: signed in again without typing, on the dashboard, the splash gone a second later', async () => {
-    const saved = savedSignIn(platform());
-    app = await createWorkflowTestApp({ savedAuth: saved });
-    const types = app.typesSeen();
-    expect(types.indexOf(BOOTSTRAP_SAGA_REQUESTED)).toBeGreaterThan(-1);
-    expect(types.indexOf(BOOTSTRAP_SAGA_REQUESTED)).toBeLessThan(types.indexOf(AUTH_SAGA_SIGNIN_SUCCESS));
-    expect(axios.defaults.headers.common.Authorization).toBe(`Bearer ${saved.accessToken}`);
+  // The web build starts the workflows after the first draw: the restore and the navigator's start are
+  // handed to them then.
+  test.each([
+    ['workflows running from the start', false],
+    ['workflows started after the restore and the navigator', true],
+  ])(
+    'both tokens stored, %s: signed in again without typing, on the dashboard, the splash gone a second later',
+    async (_case, lateWorkflows) => {
+      const saved = savedSignIn(platform());
+      app = await createWorkflowTestApp({ savedAuth: saved, lateWorkflows });
+      await app.startWorkflows();
+      const types = app.typesSeen();
+      expect(types.indexOf(BOOTSTRAP_SAGA_REQUESTED)).toBeGreaterThan(-1);
+      expect(types.indexOf(BOOTSTRAP_SAGA_REQUESTED)).toBeLessThan(types.indexOf(AUTH_SAGA_SIGNIN_SUCCESS));
+      expect(axios.defaults.headers.common.Authorization).toBe(`Bearer ${saved.accessToken}`);
 
-    await loaded(app);
-    await jest.advanceTimersByTimeAsync(5000);
-    expect(app.currentRoute()).toBe('Dashboard');
-    expect(splash.hide).not.toHaveBeenCalled();
-    await jest.advanceTimersByTimeAsync(1000);
-    expect(splash.hide).toHaveBeenCalledTimes(1);
-  });
+      await loaded(app);
+      await jest.advanceTimersByTimeAsync(5000);
+      expect(app.currentRoute()).toBe('Dashboard');
+      expect(splash.hide).not.toHaveBeenCalled();
+      await jest.advanceTimersByTimeAsync(1000);
+      expect(splash.hide).toHaveBeenCalledTimes(1);
+    },
+  );
 
   test('a load that ends before the navigator is up is not missed', async () => {
     app = await restoredApp(platform(), { navigatorReady: false });

@@ -5,7 +5,7 @@ import { AUTH_SCREEN_NAMES } from '../../constants/routeNames';
 // The web build draws the first sign-in screen without waiting for the code of the others: they come in
 // one chunk of their own, fetched once the page is idle, well before the terms can be accepted.
 const later = lazyScreens(
-  () => import('../laterScreens'),
+  () => import('../../afterFirstDraw'),
   [
     'LoginScreen',
     'WelcomeScreen',

@@ -3,7 +3,7 @@ import { lazyScreens, preloadWhenIdle } from '../../../platform/navigation';
 // The web build draws the first screen without the code of the tabs: every screen they mount comes in
 // one chunk of its own, fetched once the page is idle, or as soon as one of them is drawn.
 const screens = lazyScreens(
-  () => import('../laterScreens'),
+  () => import('../../afterFirstDraw'),
   [
     'AboutScreen',
     'AssignTrailerListScreen',

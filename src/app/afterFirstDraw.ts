@@ -1,0 +1,8 @@
+// Everything that the web build loads after the first draw, in one module and so in one chunk: every
+// screen but the first sign-in screen, and the workflows with the HTTP layer. The build moves each module
+// that two split chunks share into a chunk that loads at start, and the screens and the workflows share
+// many (actions, selectors, API objects), so two chunks would bring those back into the start.
+export * from '../auth/screens';
+export * from './navigation/tabs/allMainScreens';
+export { rootSaga } from './bootstrap/rootSaga';
+export { createEventSagaMiddleware } from './store/createEventSagaMiddleware';

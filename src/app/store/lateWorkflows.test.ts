@@ -1,0 +1,135 @@
+/** @jest-environment node */
+import type { Middleware, UnknownAction } from 'redux';
+import { fork, put, take } from 'redux-saga/effects';
+import { IDENTITY_PROVIDER_PATH } from '../../../fake-platform/server';
+import { signinRequested } from '../../auth/actions';
+import { selectAuth } from '../../auth/selectors';
+import { setUpFakePlatform } from '../../test/httpTestApp';
+import { createMemoryStorage } from '../../test/memoryStorage';
+import { until } from '../../test/until';
+import { createWorkflowTestApp, type WorkflowTestApp } from '../../test/workflowTestApp';
+import { initNavigator } from '../bootstrap/actions';
+import { createAppStore } from './createAppStore';
+import { createEventSagaMiddleware } from './createEventSagaMiddleware';
+import { createAppStoreWithLateWorkflows, createLateWorkflowMiddleware } from './lateWorkflows';
+
+const ANSWER = 'Test/Saga/ANSWER';
+const PRESSED = 'Test/Saga/PRESSED';
+
+/** Records what the workflows see; another workflow answers the navigator's start with an action. */
+function recordingWorkflows(seen: string[]) {
+  return function* rootSaga(): Generator {
+    yield fork(function* answer(): Generator {
+      yield take(initNavigator().type);
+      yield put({ type: ANSWER });
+    });
+    for (;;) {
+      const action = (yield take('*')) as UnknownAction;
+      seen.push(action.type);
+    }
+  };
+}
+
+function reducerPasses() {
+  const types: string[] = [];
+  const recorder: Middleware = () => (next) => (action) => {
+    types.push((action as UnknownAction).type);
+    return next(action);
+  };
+  return { types, recorder };
+}
+
+const opened = (persistor: { getState(): { bootstrapped: boolean } }) =>
+  until(() => persistor.getState().bootstrapped, 'the persistence gate to open');
+
+const stopAfterTest: (() => void)[] = [];
+afterEach(() => stopAfterTest.splice(0).forEach((stop) => stop()));
+
+describe('workflows that start after the store', () => {
+  test('see the actions of before their start in the order the phone path sees them, and the reducers apply each once', async () => {
+    const seenFromStart: string[] = [];
+    const direct = reducerPasses();
+    const phone = createAppStore({
+      storage: createMemoryStorage().storage,
+      restoreTimeout: 0,
+      rootSaga: recordingWorkflows(seenFromStart),
+      innerMiddleware: [direct.recorder],
+    });
+    stopAfterTest.push(() => phone.rootTask.cancel());
+
+    const seenLate: string[] = [];
+    const late = reducerPasses();
+    let release = () => {};
+    const web = createAppStoreWithLateWorkflows({
+      storage: createMemoryStorage().storage,
+      restoreTimeout: 0,
+      innerMiddleware: [late.recorder],
+      loadWorkflows: () =>
+        new Promise((resolve) => {
+          release = () => resolve({ rootSaga: recordingWorkflows(seenLate), createEventSagaMiddleware });
+        }),
+    });
+
+    for (const { store, persistor } of [phone, web]) {
+      await opened(persistor);
+      store.dispatch(initNavigator());
+      store.dispatch({ type: 'Environment/ENV_CHANGE', env: 'DEV_ENV_KEY' });
+      store.dispatch({ type: PRESSED });
+    }
+    // Held, not lost: the state moved on, the workflows saw nothing yet.
+    expect(web.store.getState().environment).toBe('DEV_ENV_KEY');
+    expect(web.store.getState().bootstrap.navigatorInitialized).toBe(true);
+    expect(seenLate).toEqual([]);
+
+    release();
+    stopAfterTest.push(async () => (await web.started).rootTask.cancel());
+    await web.started;
+    expect(seenFromStart).toEqual([
+      'persist/PERSIST',
+      'persist/REHYDRATE',
+      initNavigator().type,
+      ANSWER,
+      PRESSED,
+    ]);
+    expect(seenLate).toEqual(seenFromStart);
+    // What the workflows put during the replay reaches the reducers; nothing replayed reaches them again.
+    expect([...late.types].sort()).toEqual([...direct.types].sort());
+
+    web.store.dispatch({ type: PRESSED });
+    expect(seenLate.at(-1)).toBe(PRESSED);
+  });
+
+  test('start once, and only on a store made with them', () => {
+    const unmounted = createLateWorkflowMiddleware();
+    const workflows = { rootSaga: recordingWorkflows([]), createEventSagaMiddleware };
+    expect(() => unmounted.start(workflows)).toThrow('once the store is made');
+  });
+});
+
+describe('the app with its workflows loaded after the first screen', () => {
+  const platform = setUpFakePlatform();
+  let app: WorkflowTestApp | undefined;
+  afterEach(() => {
+    app?.stop();
+    app = undefined;
+  });
+
+  const passwordGrants = () =>
+    platform().requests.filter(
+      (request) =>
+        request.path.startsWith(IDENTITY_PROVIDER_PATH) &&
+        String((request.body as Record<string, unknown> | undefined)?.grant_type) === 'password',
+    );
+
+  test('a sign-in pressed before the workflows are in signs in, once, when they come', async () => {
+    app = await createWorkflowTestApp({ lateWorkflows: true });
+    app.store.dispatch(signinRequested({ email: 'anna.driver@example.com', password: 'demo-pass-1' }));
+    expect(app.currentRoute()).toBe('Initial');
+
+    await app.startWorkflows();
+    const running = app;
+    await until(() => running.currentRoute() === 'Welcome', 'the welcome screen');
+    expect(selectAuth(running.store.getState()).accessToken).not.toBe('');
+    expect(passwordGrants()).toHaveLength(1);
+  });
+});
