@@ -22,6 +22,7 @@ import { harnessForFile } from './fileHarness.mjs';
 import { waitForSavedSlices } from './savedState.mjs';
 import { screenshot, settled } from './settle.mjs';
 import { BEN, consentQuestion, shown, signInWithEmail, waitForDashboardContent } from './signIn.mjs';
+import { pollUntil } from './poll.mjs';
 
 const harness = harnessForFile({ fresh: true, chromiumArgs: FAKE_CAMERA });
 
@@ -30,15 +31,15 @@ const requestsTo = async (method, path) =>
   (await requests()).filter((request) => request.method === method && path.test(request.path));
 
 /** Waits until fake-platform has answered a request of that method and path. */
-async function answered(method, path, { timeout = 20000 } = {}) {
-  const deadline = Date.now() + timeout;
-  for (;;) {
-    const found = (await requestsTo(method, path)).filter((request) => request.status !== undefined);
-    if (found.length > 0) return found;
-    if (Date.now() > deadline) throw new Error(`No answered ${method} ${path}`);
-    await new Promise((resolve) => setTimeout(resolve, 100));
-  }
-}
+const answered = (method, path, { timeout = 20000 } = {}) =>
+  pollUntil(
+    async () => {
+      const found = (await requestsTo(method, path)).filter((request) => request.status !== undefined);
+      return found.length > 0 && found;
+    },
+    `No answered ${method} ${path}`,
+    { timeout },
+  );
 
 /**
  * The pixels of a shown picture that hold ink: dark and opaque. A blank or failed picture has none.

@@ -1,5 +1,6 @@
 // The app keeps its saved slices in local storage encrypted under a key of the page's own (in
 // IndexedDB, not extractable). The journeys read and write them through that key, inside the page.
+import { pollUntil } from './poll.mjs';
 
 /** Runs in the page: the saved blob under `name` in clear, or null; with `write`, stores that text. */
 async function throughPageKey({ name, write }) {
@@ -57,21 +58,20 @@ export const writeSavedSlices = (page, slices) =>
  */
 export async function waitForSavedSlices(page, predicate, { timeout = 15000 } = {}) {
   const source = String(predicate);
-  const deadline = Date.now() + timeout;
-  for (;;) {
-    const met = await page.evaluate(
-      async ({ reader, source }) => {
-        const blob = await new Function(`return (${reader})`)()({ name: 'persist:root' });
-        return (
-          blob !== null && new Function('slices', `return (${source})(slices)`)(JSON.parse(blob)) === true
-        );
-      },
-      { reader: throughPageKey.toString(), source },
-    );
-    if (met) return;
-    if (Date.now() > deadline) throw new Error(`The saved slices did not come to meet ${source}`);
-    await new Promise((resolve) => setTimeout(resolve, 100));
-  }
+  await pollUntil(
+    () =>
+      page.evaluate(
+        async ({ reader, source }) => {
+          const blob = await new Function(`return (${reader})`)()({ name: 'persist:root' });
+          return (
+            blob !== null && new Function('slices', `return (${source})(slices)`)(JSON.parse(blob)) === true
+          );
+        },
+        { reader: throughPageKey.toString(), source },
+      ),
+    `The saved slices did not come to meet ${source}`,
+    { timeout },
+  );
 }
 
 /** Everything in the page's local storage as it lies there, for checks that no secret is in clear. */

@@ -22,6 +22,7 @@ import {
   waitForDashboardContent,
   waitForStoredAuth,
 } from './signIn.mjs';
+import { pollUntil } from './poll.mjs';
 
 // A signed check of Anna's van meets a fault of the service or of the network on its way; the app
 // keeps it on the device until Retry delivers it, and the service stores it once.
@@ -59,15 +60,15 @@ async function serviceLog() {
 }
 
 /** Polls the request log (no fixed pause) until `predicate` holds for it. */
-async function logShows(predicate, what, { timeout = 30000 } = {}) {
-  const deadline = Date.now() + timeout;
-  for (;;) {
-    const view = await serviceLog();
-    if (predicate(view)) return view;
-    if (Date.now() > deadline) throw new Error(`The request log never showed ${what}`);
-    await new Promise((resolve) => setTimeout(resolve, 50));
-  }
-}
+const logShows = (predicate, what, { timeout = 30000 } = {}) =>
+  pollUntil(
+    async () => {
+      const view = await serviceLog();
+      return predicate(view) && view;
+    },
+    `The request log never showed ${what}`,
+    { timeout, everyMs: 50 },
+  );
 
 /**
  * The statuses each photo got, by the item it belongs to (one photo an item): a photo sent twice
