@@ -10,6 +10,29 @@ import { fakePlatformOrigin } from '../scripts/web-settings.mjs';
 const root = new URL('..', import.meta.url).pathname;
 export const artifacts = join(root, 'e2e', 'artifacts');
 
+/**
+ * Holds back the page's requests that match `pattern` until `release()`: `requested` resolves at the
+ * first of them, `paths` lists them all.
+ */
+export async function holdRequests(page, pattern) {
+  let release;
+  const released = new Promise((resolve) => {
+    release = resolve;
+  });
+  let asked;
+  const requested = new Promise((resolve) => {
+    asked = resolve;
+  });
+  const paths = [];
+  await page.route(pattern, async (route) => {
+    paths.push(new URL(route.request().url()).pathname);
+    asked();
+    await released;
+    await route.continue();
+  });
+  return { requested, release, paths };
+}
+
 /** Starts fake-platform as a child process on a free port; resolves with the address it listens on. */
 export async function startPlatform() {
   const child = spawn(join(root, 'node_modules', '.bin', 'tsx'), ['fake-platform/main.ts'], {
@@ -59,13 +82,15 @@ export async function startHarness({ chromiumArgs = [] } = {}) {
 
   /**
    * A fresh page; page errors are collected so a journey can fail on them. `contextOptions` go to the
-   * browser context, e.g. the `locale` that the page reports as the device's language.
+   * browser context, e.g. the `locale` that the page reports as the device's language; `beforeLoad(page)`
+   * runs before the app is loaded (to hold requests back, say).
    */
-  async function openPage(contextOptions = {}) {
+  async function openPage(contextOptions = {}, { beforeLoad } = {}) {
     const context = await browser.newContext({ viewport: { width: 412, height: 860 }, ...contextOptions });
     const page = await context.newPage();
     const errors = [];
     page.on('pageerror', (error) => errors.push(error));
+    await beforeLoad?.(page);
     await page.goto(web.url);
     return { page, context, errors };
   }

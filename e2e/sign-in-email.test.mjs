@@ -2,7 +2,7 @@ import assert from 'node:assert/strict';
 import { test } from 'node:test';
 import { join } from 'node:path';
 import { harnessForFile } from './fileHarness.mjs';
-import { artifacts } from './harness.mjs';
+import { artifacts, holdRequests } from './harness.mjs';
 import { rawLocalStorage } from './savedState.mjs';
 import {
   ANNA,
@@ -47,33 +47,17 @@ test('e-mail and password lead through the welcome greeting to the dashboard, an
 test('presses on the first screen before the later code is in wait for it, then the sign-in runs as usual', async () => {
   // The screens after the first one and the workflows come in one chunk after the first draw: held back
   // here until the terms are accepted and the e-mail entry is pressed.
-  const context = await harness.browser.newContext({
-    viewport: { width: 412, height: 860 },
-    locale: 'en-GB',
-  });
-  const page = await context.newPage();
-  const errors = [];
-  page.on('pageerror', (error) => errors.push(error));
-  let releaseLaterCode;
-  const laterCodeHeld = new Promise((resolve) => {
-    releaseLaterCode = resolve;
-  });
-  let laterCodeAsked;
-  const laterCodeRequested = new Promise((resolve) => {
-    laterCodeAsked = resolve;
-  });
-  await page.route('**/afterFirstDraw-*.js', async (route) => {
-    laterCodeAsked();
-    await laterCodeHeld;
-    await route.continue();
-  });
-  await page.goto(harness.web.url);
+  let laterCode;
+  const { page, context, errors } = await harness.openPage(
+    { locale: 'en-GB' },
+    { beforeLoad: async (opened) => (laterCode = await holdRequests(opened, '**/afterFirstDraw-*.js')) },
+  );
 
   await acceptTerms(page);
   await shown(page, 'login-initial-email').click();
-  await laterCodeRequested;
+  await laterCode.requested;
   assert.equal(await shown(page, 'login-email').count(), 0);
-  releaseLaterCode();
+  laterCode.release();
 
   await shown(page, 'login-email').waitFor({ timeout: 15000 });
   await shown(page, 'login-email').fill(ANNA.email);

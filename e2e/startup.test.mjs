@@ -1,7 +1,7 @@
 import assert from 'node:assert/strict';
 import { after, before, test } from 'node:test';
 import { join } from 'node:path';
-import { artifacts, startHarness } from './harness.mjs';
+import { artifacts, holdRequests, startHarness } from './harness.mjs';
 import { savedSlices, waitForSavedSlices, writeSavedSlices } from './savedState.mjs';
 
 let harness;
@@ -40,29 +40,15 @@ test('the web build renders its root and keeps persisted state across a reload',
 });
 
 test('the first screen draws before its fonts arrive, then in the semi-condensed faces of its script only', async () => {
-  const context = await harness.browser.newContext({
-    viewport: { width: 412, height: 860 },
-    locale: 'en-GB',
-  });
-  const page = await context.newPage();
-  const errors = [];
-  page.on('pageerror', (error) => errors.push(error));
-  const fontRequests = [];
-  let releaseFonts;
-  const fontsHeld = new Promise((resolve) => {
-    releaseFonts = resolve;
-  });
-  await page.route('**/*.{woff2,ttf}', async (route) => {
-    fontRequests.push(new URL(route.request().url()).pathname);
-    await fontsHeld;
-    await route.continue();
-  });
-
-  await page.goto(harness.web.url);
+  let fonts;
+  const { page, context, errors } = await harness.openPage(
+    { locale: 'en-GB' },
+    { beforeLoad: async (opened) => (fonts = await holdRequests(opened, '**/*.{woff2,ttf}')) },
+  );
   // Shown while every font file is still held back: nothing waits for them.
   await page.getByTestId('login-initial-email').waitFor({ timeout: 15000 });
   await page.getByRole('img', { name: 'Kesto' }).waitFor();
-  releaseFonts();
+  fonts.release();
 
   const family = await page
     .getByTestId('log-in-with-text')
@@ -75,10 +61,10 @@ test('the first screen draws before its fonts arrive, then in the semi-condensed
   );
   // English text needs the Latin files alone; the Cyrillic and extended Latin ones stay on the server.
   assert.deepEqual(
-    [...new Set(fontRequests)].sort(),
+    [...new Set(fonts.paths)].sort(),
     [
       '/fonts/NotoSans-SemiCondensed-latin.woff2',
-      ...(fontRequests.some((path) => path.includes('Bold'))
+      ...(fonts.paths.some((path) => path.includes('Bold'))
         ? ['/fonts/NotoSans-SemiCondensedBold-latin.woff2']
         : []),
     ].sort(),
