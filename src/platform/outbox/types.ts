@@ -1,0 +1,67 @@
+/**
+ * A submission kept on the device until the service has confirmed every part of it. The layer
+ * knows nothing of checklists: the checklist is kept as the JSON value it is posted as, the
+ * pictures as bytes.
+ */
+
+/** A service id as the service answered it. */
+export type SavedServiceId = string | number;
+
+/** One photo of the submission; its bytes go once the service has confirmed it. */
+export interface SavedPhoto {
+  /** The app's own id of the photo (unique in the submission). */
+  imageId: string;
+  /** The key of the item the photo belongs to (the template item's definition id, as text). */
+  itemKey: string;
+  creationTime: string;
+  idempotencyKey: string;
+  /** The picture; absent once confirmed. */
+  bytes?: Uint8Array;
+  /** The service's id of the stored photo, once confirmed. */
+  serviceId?: SavedServiceId;
+}
+
+/** The service's answer to the post: the checklist's id and its items (with their service ids). */
+export interface SavedPostAnswer {
+  id: SavedServiceId;
+  items: unknown[];
+}
+
+export interface SavedSubmission {
+  /** The submission's own id (a UUID); records are kept under it. */
+  id: string;
+  /** Whose submission it is: never sent or shown while anybody else is signed in. */
+  owner: string;
+  /** When it was saved (ISO 8601); a record older than the keeping time is dropped. */
+  savedAt: string;
+  /** The checklist as it is posted (JSON), without the signature's id until that is confirmed. */
+  checklist: unknown;
+  /** Anything the screens need to show the submission again (JSON), e.g. the kind of check. */
+  context?: Record<string, unknown>;
+  signature: { bytes: Uint8Array; idempotencyKey: string; serviceId?: SavedServiceId };
+  post: { idempotencyKey: string; answer?: SavedPostAnswer };
+  photos: SavedPhoto[];
+}
+
+/** A part the service has confirmed. */
+export type ConfirmedPart =
+  | { part: 'signature'; serviceId: SavedServiceId }
+  | { part: 'post'; answer: SavedPostAnswer }
+  | { part: 'photo'; imageId: string; serviceId: SavedServiceId };
+
+/**
+ * The outbox. Every operation completes later and rejects when the device cannot do it (storage
+ * full, storage refused): the caller must then tell the driver.
+ */
+export interface SubmissionOutbox {
+  /** Keeps the submission (replacing one of the same id). */
+  save(submission: SavedSubmission): Promise<void>;
+  /** Marks one part confirmed; a photo's bytes are dropped then. Unknown ids are no failure. */
+  confirm(submissionId: string, confirmed: ConfirmedPart): Promise<void>;
+  /** The owner's oldest kept submission, or undefined. Records that cannot be read are skipped. */
+  pendingFor(owner: string): Promise<SavedSubmission | undefined>;
+  /** Drops every record (of any owner) saved before the given time. */
+  dropSavedBefore(time: string): Promise<void>;
+  /** Drops the submission; an unknown id is no failure. */
+  remove(submissionId: string): Promise<void>;
+}
