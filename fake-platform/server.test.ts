@@ -2,8 +2,10 @@
  * @jest-environment node
  */
 import { get, request, type IncomingMessage } from 'node:http';
+import { issueTokens } from './routes/identityProvider';
 import { startFakePlatform, type FakePlatform } from './server';
 import { multipartBody, send } from './testClient';
+import type { Reply } from './types';
 import { until } from '../src/test/until';
 
 let platform: FakePlatform;
@@ -155,7 +157,161 @@ describe('fake platform', () => {
     expect(foreign.headers['access-control-allow-origin']).toBeUndefined();
   });
 
+  test.each([
+    ['names none', undefined, 'Authorization, Content-Type, Idempotency-Key'],
+    [
+      'names the ones it sends',
+      'authorization,content-type,idempotency-key',
+      'authorization,content-type,idempotency-key',
+    ],
+  ])('a preflight that %s may send the Idempotency-Key header', async (_case, requested, allowed) => {
+    const preflight = await call('/vehicleChecklists', {
+      method: 'OPTIONS',
+      headers: {
+        Origin: 'http://localhost:8081',
+        'Access-Control-Request-Method': 'POST',
+        ...(requested ? { 'Access-Control-Request-Headers': requested } : {}),
+      },
+    });
+    expect(preflight.status).toBe(204);
+    expect(preflight.headers['access-control-allow-headers']).toBe(allowed);
+  });
+
   test('unknown routes answer 404', async () => {
     expect((await call('/nothing')).status).toBe(404);
+  });
+});
+
+describe('Idempotency-Key', () => {
+  const bearer = (username = 'anna.driver@example.com') => ({
+    Authorization: `Bearer ${issueTokens(platform, username).access_token}`,
+  });
+  /** A route that counts its runs and answers each run's number; `hold()` keeps its runs waiting for `release()`. */
+  const countingRoute = (
+    method: string,
+    path: string,
+    answer = (run: number): Reply => ({ status: 201, body: { run } }),
+  ) => {
+    let held: Promise<void> | undefined;
+    const route = {
+      runs: 0,
+      release: () => {},
+      hold: () => {
+        held = new Promise((resolve) => {
+          route.release = resolve;
+        });
+      },
+    };
+    platform.router.add(method, path, async () => {
+      route.runs += 1;
+      const run = route.runs;
+      if (held) await held;
+      return answer(run);
+    });
+    return route;
+  };
+
+  test.each(['POST', 'PUT', 'PATCH'])(
+    'a %s repeated with its key gets the first answer again',
+    async (method) => {
+      const route = countingRoute(method, `/keyed-${method}`);
+      const headers = { ...bearer(), 'Idempotency-Key': 'k-1' };
+      const first = await call(`/keyed-${method}`, { method, headers, body: '{}' });
+      const again = await call(`/keyed-${method}`, {
+        method,
+        headers: { ...bearer(), 'Idempotency-Key': 'k-1' },
+      });
+      expect([first.status, again.status, again.text]).toEqual([201, 201, first.text]);
+      expect(again.headers['content-type']).toBe('application/json');
+      expect(route.runs).toBe(1);
+    },
+  );
+
+  test('a key without a live bearer token, or on a DELETE, changes nothing', async () => {
+    const post = countingRoute('POST', '/keyed-anonymous');
+    const remove = countingRoute('DELETE', '/keyed-delete', () => ({ status: 204 }));
+    for (let round = 0; round < 2; round += 1) {
+      await call('/keyed-anonymous', { method: 'POST', headers: { 'Idempotency-Key': 'k-1' } });
+      await call('/keyed-delete', { method: 'DELETE', headers: { ...bearer(), 'Idempotency-Key': 'k-1' } });
+    }
+    expect([post.runs, remove.runs]).toEqual([2, 2]);
+  });
+
+  test('the request log and its control route show which answer was replayed', async () => {
+    countingRoute('POST', '/keyed-log');
+    for (let round = 0; round < 2; round += 1)
+      await call('/keyed-log', { method: 'POST', headers: { ...bearer(), 'Idempotency-Key': 'k-1' } });
+    const log = (await call('/__control/requests')).json() as { status?: number; replayed?: boolean }[];
+    expect(log.map(({ status, replayed }) => ({ status, replayed }))).toEqual([
+      { status: 201, replayed: undefined },
+      { status: 201, replayed: true },
+    ]);
+  });
+
+  test('a repeat that comes while the first is still running waits for it and gets its answer', async () => {
+    const route = countingRoute('POST', '/keyed-slow');
+    route.hold();
+    const headers = { ...bearer(), 'Idempotency-Key': 'k-1' };
+    const first = call('/keyed-slow', { method: 'POST', headers });
+    const again = call('/keyed-slow', { method: 'POST', headers });
+    await until(() => platform.requests.length === 2, 'both requests in the log');
+    route.release();
+    const answers = await Promise.all([first, again]);
+    expect(answers.map((answer) => answer.json())).toEqual([{ run: 1 }, { run: 1 }]);
+    expect(route.runs).toBe(1);
+    expect(platform.requests.map((entry) => entry.replayed)).toEqual([undefined, true]);
+  });
+
+  test('a first request held up by a delay fault and its repeat run the route once and answer the same', async () => {
+    const route = countingRoute('POST', '/keyed-delayed');
+    platform.addFault({ path: '/keyed-delayed', delayMs: 100, times: 1 });
+    const headers = { ...bearer(), 'Idempotency-Key': 'k-1' };
+    const first = call('/keyed-delayed', { method: 'POST', headers });
+    await until(() => platform.requests.length === 1, 'the delayed request in the log');
+    const again = await call('/keyed-delayed', { method: 'POST', headers });
+    expect([again.status, (await first).text, route.runs]).toEqual([201, again.text, 1]);
+    // Which one ran the route depends on the machine's pace; one of them did, the other was replayed.
+    expect(platform.requests.map((entry) => entry.replayed ?? false).sort()).toEqual([false, true]);
+  });
+
+  test('a repeat that waited for a first that failed runs the route itself', async () => {
+    const route = countingRoute('POST', '/keyed-failing', (run) =>
+      run === 1 ? { status: 503, body: { run } } : { status: 201, body: { run } },
+    );
+    route.hold();
+    const headers = { ...bearer(), 'Idempotency-Key': 'k-1' };
+    const first = call('/keyed-failing', { method: 'POST', headers });
+    const again = call('/keyed-failing', { method: 'POST', headers });
+    await until(() => platform.requests.length === 2, 'both requests in the log');
+    route.release();
+    const answers = await Promise.all([first, again]);
+    expect(answers.map((answer) => [answer.status, answer.json()])).toEqual([
+      [503, { run: 1 }],
+      [201, { run: 2 }],
+    ]);
+  });
+
+  test('a route that throws is answered 500 and not remembered', async () => {
+    let runs = 0;
+    platform.router.add('POST', '/keyed-throwing', () => {
+      runs += 1;
+      if (runs === 1) throw new Error('broken');
+      return { status: 201, body: { runs } };
+    });
+    const headers = { ...bearer(), 'Idempotency-Key': 'k-1' };
+    const first = await call('/keyed-throwing', { method: 'POST', headers });
+    const again = await call('/keyed-throwing', { method: 'POST', headers });
+    expect([first.status, again.status, runs]).toEqual([500, 201, 2]);
+  });
+
+  test('a dropped connection comes before the route and is not remembered', async () => {
+    const route = countingRoute('POST', '/keyed-faults');
+    const headers = { ...bearer(), 'Idempotency-Key': 'k-1' };
+    platform.addFault({ path: '/keyed-faults', drop: true, times: 1 });
+    await expect(call('/keyed-faults', { method: 'POST', headers })).rejects.toThrow();
+    expect(route.runs).toBe(0);
+    const answer = await call('/keyed-faults', { method: 'POST', headers });
+    expect([answer.status, route.runs]).toEqual([201, 1]);
+    expect(platform.requests.map((entry) => entry.replayed)).toEqual([undefined, undefined]);
   });
 });

@@ -1,14 +1,17 @@
 import { createServer, type IncomingMessage, type Server, type ServerResponse } from 'node:http';
 import type { AddressInfo } from 'node:net';
 import { parseBody } from './body';
+import { createIdempotencyStore, idempotencyScope } from './idempotency';
 import { Router } from './router';
 import { registerRoutes } from './routes';
 import { createSeed, type SeedData } from './seed';
-import type { Fault, RecordedRequest, Reply } from './types';
+import type { EncodedReply, Fault, RecordedRequest, Reply } from './types';
 
 export { IDENTITY_PROVIDER_PATH } from './routes/identityProvider';
 const CONTROL_PREFIX = '/__control';
 const LOOPBACK_ORIGIN = /^https?:\/\/(localhost|127\.0\.0\.1|\[::1\])(:\d+)?$/;
+/** The request headers a preflight allows when it does not name the ones it wants. */
+const ALLOWED_HEADERS = 'Authorization, Content-Type, Idempotency-Key';
 
 export interface FakePlatformOptions {
   /** 0 picks a free port. */
@@ -33,7 +36,7 @@ export interface FakePlatform {
   clearRequests(): void;
   addFault(fault: Fault): void;
   clearFaults(): void;
-  /** Back to the seed: data, faults and the request log. */
+  /** Back to the seed: data (remembered Idempotency-Key answers too), faults and the request log. */
   reset(): void;
   close(): Promise<void>;
 }
@@ -107,8 +110,8 @@ export async function startFakePlatform(options: FakePlatformOptions = {}): Prom
     },
   } as FakePlatform;
 
-  const encode = (reply: Reply) => {
-    const headers = { ...reply.headers };
+  const encode = (reply: Reply): EncodedReply => {
+    const headers: Record<string, string> = { ...reply.headers };
     let payload: string | Buffer = '';
     if (Buffer.isBuffer(reply.body)) payload = reply.body;
     else if (typeof reply.body === 'string') payload = reply.body;
@@ -122,16 +125,18 @@ export async function startFakePlatform(options: FakePlatformOptions = {}): Prom
   /** The status each logged request got, written into its log entry once it is answered. */
   const answered = new WeakMap<ServerResponse, number>();
 
-  const send = (response: ServerResponse, reply: Reply) => {
-    const { status, headers, payload } = encode(reply);
+  const send = (response: ServerResponse, { status, headers, payload }: EncodedReply) => {
     answered.set(response, status);
     response.writeHead(status, headers);
     response.end(payload);
   };
 
   /** The head at once, then one byte of the body per interval until it is sent or the client leaves. */
-  const trickle = async (response: ServerResponse, reply: Reply, intervalMs: number) => {
-    const { status, headers, payload } = encode(reply);
+  const trickle = async (
+    response: ServerResponse,
+    { status, headers, payload }: EncodedReply,
+    intervalMs: number,
+  ) => {
     answered.set(response, status);
     response.writeHead(status, { ...headers, 'Content-Length': String(payload.length) });
     response.flushHeaders();
@@ -164,6 +169,8 @@ export async function startFakePlatform(options: FakePlatformOptions = {}): Prom
     return { status: 204 };
   });
 
+  const idempotency = createIdempotencyStore(platform);
+
   router.add('GET', '/health', () => ({ body: { status: 'ok' } }));
   registerRoutes(platform, controlRoutes);
 
@@ -175,7 +182,7 @@ export async function startFakePlatform(options: FakePlatformOptions = {}): Prom
       response.setHeader('Access-Control-Allow-Methods', 'GET, POST, PUT, PATCH, DELETE, OPTIONS');
       response.setHeader(
         'Access-Control-Allow-Headers',
-        request.headers['access-control-request-headers'] ?? 'Authorization, Content-Type',
+        request.headers['access-control-request-headers'] ?? ALLOWED_HEADERS,
       );
       response.setHeader('Access-Control-Max-Age', '600');
     }
@@ -200,7 +207,7 @@ export async function startFakePlatform(options: FakePlatformOptions = {}): Prom
 
       const control = controlRoutes.match(method, recorded.path);
       if (control) {
-        send(response, await control.handler({ request: recorded, params: control.params }));
+        send(response, encode(await control.handler({ request: recorded, params: control.params })));
         return;
       }
       requests.push(recorded);
@@ -224,19 +231,24 @@ export async function startFakePlatform(options: FakePlatformOptions = {}): Prom
           return;
         }
         if (fault.status !== undefined) {
-          const reply = { status: fault.status, body: fault.body };
+          const reply = encode({ status: fault.status, body: fault.body });
           if (fault.trickleMs) await trickle(response, reply, fault.trickleMs);
           else send(response, reply);
           return;
         }
       }
 
-      const route = router.match(method, recorded.path);
-      if (!route) {
-        send(response, { status: 404, body: { error: 'not_found', path: recorded.path } });
-        return;
-      }
-      const reply = await route.handler({ request: recorded, params: route.params });
+      const runRoute = async () => {
+        const route = router.match(method, recorded.path);
+        if (!route) return encode({ status: 404, body: { error: 'not_found', path: recorded.path } });
+        return encode(await route.handler({ request: recorded, params: route.params }));
+      };
+      // Faults above come first and are not remembered; a lost answer (dropAnswer) below is.
+      const scope = idempotencyScope(platform, method, recorded.path, request.headers);
+      const { reply, replayed } = scope
+        ? await idempotency.answer(scope, runRoute)
+        : { reply: await runRoute(), replayed: false };
+      if (replayed) recorded.replayed = true;
       if (fault?.dropAnswer) {
         request.socket.destroy();
         return;
@@ -245,7 +257,7 @@ export async function startFakePlatform(options: FakePlatformOptions = {}): Prom
       else send(response, reply);
     } catch (error) {
       if (response.headersSent) response.destroy();
-      else send(response, { status: 500, body: { error: 'server_error', debugInfo: String(error) } });
+      else send(response, encode({ status: 500, body: { error: 'server_error', debugInfo: String(error) } }));
     }
   });
 

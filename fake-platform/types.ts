@@ -11,12 +11,24 @@ export interface RecordedRequest {
   time: string;
   /** The status answered; absent while the request waits and when the connection was dropped. */
   status?: number;
+  /**
+   * True when the answer came from the Idempotency-Key store: the same key had been answered before
+   * (or was being answered) for the same caller, method and path, and the route did not run again.
+   */
+  replayed?: boolean;
 }
 
 export interface Reply {
   status?: number;
   body?: unknown;
   headers?: Record<string, string>;
+}
+
+/** A reply as it goes on the wire: status, headers and the body's bytes. */
+export interface EncodedReply {
+  status: number;
+  headers: Record<string, string>;
+  payload: Buffer;
 }
 
 export interface RouteContext {
@@ -47,7 +59,8 @@ export interface Fault {
   hang?: boolean;
   /**
    * The route runs (a post is stored), then the connection closes before the answer: the client
-   * cannot tell whether its request arrived.
+   * cannot tell whether its request arrived. With an Idempotency-Key the answer is remembered: a
+   * repeat gets it and stores nothing.
    */
   dropAnswer?: boolean;
   /** How many matching requests the fault applies to; every one when absent. */
