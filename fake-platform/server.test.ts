@@ -211,6 +211,16 @@ describe('Idempotency-Key', () => {
     return route;
   };
 
+  /** Two POSTs of one key, both in the log while the route holds its run; then the route goes on. */
+  const twoWhileHeld = async (route: ReturnType<typeof countingRoute>, path: string) => {
+    route.hold();
+    const headers = { ...bearer(), 'Idempotency-Key': 'k-1' };
+    const sent = [call(path, { method: 'POST', headers }), call(path, { method: 'POST', headers })];
+    await until(() => platform.requests.length === 2, 'both requests in the log');
+    route.release();
+    return Promise.all(sent);
+  };
+
   test.each(['POST', 'PUT', 'PATCH'])(
     'a %s repeated with its key gets the first answer again',
     async (method) => {
@@ -250,13 +260,7 @@ describe('Idempotency-Key', () => {
 
   test('a repeat that comes while the first is still running waits for it and gets its answer', async () => {
     const route = countingRoute('POST', '/keyed-slow');
-    route.hold();
-    const headers = { ...bearer(), 'Idempotency-Key': 'k-1' };
-    const first = call('/keyed-slow', { method: 'POST', headers });
-    const again = call('/keyed-slow', { method: 'POST', headers });
-    await until(() => platform.requests.length === 2, 'both requests in the log');
-    route.release();
-    const answers = await Promise.all([first, again]);
+    const answers = await twoWhileHeld(route, '/keyed-slow');
     expect(answers.map((answer) => answer.json())).toEqual([{ run: 1 }, { run: 1 }]);
     expect(route.runs).toBe(1);
     expect(platform.requests.map((entry) => entry.replayed)).toEqual([undefined, true]);
@@ -278,16 +282,14 @@ describe('Idempotency-Key', () => {
     const route = countingRoute('POST', '/keyed-failing', (run) =>
       run === 1 ? { status: 503, body: { run } } : { status: 201, body: { run } },
     );
-    route.hold();
-    const headers = { ...bearer(), 'Idempotency-Key': 'k-1' };
-    const first = call('/keyed-failing', { method: 'POST', headers });
-    const again = call('/keyed-failing', { method: 'POST', headers });
-    await until(() => platform.requests.length === 2, 'both requests in the log');
-    route.release();
-    const answers = await Promise.all([first, again]);
-    expect(answers.map((answer) => [answer.status, answer.json()])).toEqual([
-      [503, { run: 1 }],
-      [201, { run: 2 }],
+    const answers = await twoWhileHeld(route, '/keyed-failing');
+    // Either request may reach the route first; the other runs it after the first failed.
+    const byRun = answers
+      .map((answer) => ({ status: answer.status, run: (answer.json() as { run: number }).run }))
+      .sort((a, b) => a.run - b.run);
+    expect(byRun).toEqual([
+      { status: 503, run: 1 },
+      { status: 201, run: 2 },
     ]);
   });
 
