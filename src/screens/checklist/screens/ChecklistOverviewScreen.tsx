@@ -45,7 +45,7 @@ import { getItemTranslationByStringCode, getNumberOfDefectsTranslation } from '.
 import { getIconByName } from '../utils/getIconByName';
 import { leadingThrottle } from '../utils/leadingThrottle';
 
-/** Presses on Submit after the first are ignored for this long. */
+/** Presses on Submit after the first are ignored for this long, unless the submission stops on the overview. */
 export const SUBMIT_THROTTLE_MS = 10000;
 const ICON_SIZE = s(35);
 const CLEAR_BUTTON_SIZE = s(35);
