@@ -63,30 +63,26 @@ const dayOutline = (rows: (CompletedChecklistListRow | DefectListRow)[]) =>
       : String('checklistId' in row ? row.checklistId : row.id),
   );
 
+/** What the history and the open defects show of the seed's checklists, each checklist as its id. */
+const SEED_HISTORY = [
+  'day 05.03.2025',
+  '8003',
+  'day 04.03.2025',
+  '8002',
+  'day 03.03.2025',
+  '8001',
+  'day —',
+  '8004',
+];
+const SEED_OPEN_DEFECTS = ['day 05.03.2025', '8003', 'day 03.03.2025', '8001', 'day —', '8004', '8004'];
+
 describe('lists over the last checklists of the service', () => {
   test('by day, latest first, the one without a completion time under its own day', async () => {
     const app = await loadedApp();
     const state = app.store.getState();
-    expect(dayOutline(selectLastChecklistList(state))).toEqual([
-      'day 05.03.2025',
-      '8003',
-      'day 04.03.2025',
-      '8002',
-      'day 03.03.2025',
-      '8001',
-      'day —',
-      '8004',
-    ]);
+    expect(dayOutline(selectLastChecklistList(state))).toEqual(SEED_HISTORY);
     expect(selectLastChecklist(true)(state)).toMatchObject({ id: 8003, name: 'Weekly vehicle check' });
-    expect(dayOutline(selectDefectTypesByStatus('open')(state))).toEqual([
-      'day 05.03.2025',
-      '8003',
-      'day 03.03.2025',
-      '8001',
-      'day —',
-      '8004',
-      '8004',
-    ]);
+    expect(dayOutline(selectDefectTypesByStatus('open')(state))).toEqual(SEED_OPEN_DEFECTS);
     expect(selectDefectTypesByStatus('resolved')(state).map((row) => row.name)).toEqual([
       '03.03.2025',
       'Horn',
@@ -122,19 +118,6 @@ describe('lists over the last checklists of the service', () => {
     app.stop();
   });
 });
-
-/** What the history and the open defects show of the seed's checklists, each checklist as its id. */
-const SEED_HISTORY = [
-  'day 05.03.2025',
-  '8003',
-  'day 04.03.2025',
-  '8002',
-  'day 03.03.2025',
-  '8001',
-  'day —',
-  '8004',
-];
-const SEED_OPEN_DEFECTS = ['day 05.03.2025', '8003', 'day 03.03.2025', '8001', 'day —', '8004', '8004'];
 
 const warnings = () => capturedLog.filter((entry) => entry.level === 'warn').map((entry) => entry.message);
 

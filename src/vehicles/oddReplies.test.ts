@@ -40,6 +40,22 @@ async function signedInApp() {
   return app;
 }
 
+/** The state once both vehicle lists were reloaded over the same answer. */
+async function vehicleListsLoadedFrom(body: unknown) {
+  const app = await signedInApp();
+  platform().addFault({ path: '/assignableVehicles', status: 200, body });
+  platform().addFault({ path: '/availableVehicles', status: 200, body });
+  app.store.dispatch(retrieveAssignableVehicles());
+  app.store.dispatch(retrieveAvailableVehicles());
+  await until(
+    () =>
+      app.actionsOfType(UPDATE_ASSIGNABLE_VEHICLES).length > 0 &&
+      app.actionsOfType(UPDATE_AVAILABLE_VEHICLES).length > 0,
+    'both vehicle lists',
+  );
+  return app.store.getState();
+}
+
 // The screens draw these lists straight from the selectors: a reply of another shape must show as
 // an empty list (or without the odd entries), never break the screen.
 describe('vehicle lists from replies of another shape', () => {
@@ -48,18 +64,7 @@ describe('vehicle lists from replies of another shape', () => {
     ['a text instead of a list', { items: 'none' }],
     ['empty entries in the list', { items: [null, { objectId: '1001', objectNo: '12' }] }],
   ])('%s', async (_case, body) => {
-    const app = await signedInApp();
-    platform().addFault({ path: '/assignableVehicles', status: 200, body });
-    platform().addFault({ path: '/availableVehicles', status: 200, body });
-    app.store.dispatch(retrieveAssignableVehicles());
-    app.store.dispatch(retrieveAvailableVehicles());
-    await until(
-      () =>
-        app.actionsOfType(UPDATE_ASSIGNABLE_VEHICLES).length > 0 &&
-        app.actionsOfType(UPDATE_AVAILABLE_VEHICLES).length > 0,
-      'both vehicle lists',
-    );
-    const state = app.store.getState();
+    const state = await vehicleListsLoadedFrom(body);
     const expected = Array.isArray(body.items) ? [expect.objectContaining({ vehicleId: '1001' })] : [];
     expect(selectMappedAssignableVehicles(state)).toEqual(expected);
     expect(selectFreeAssignableVehicles(state)).toEqual(expected);
@@ -81,19 +86,7 @@ describe('a record the app cannot read in a list answer', () => {
   test.each([...UNREADABLE_RECORDS, ['a vehicle without its id', VEHICLE_WITHOUT_ID]])(
     '%s among the assignable and the authorised vehicles: the others show',
     async (_case, odd) => {
-      const app = await signedInApp();
-      const body = { items: [SPRINTER, odd, ACTROS] };
-      platform().addFault({ path: '/assignableVehicles', status: 200, body });
-      platform().addFault({ path: '/availableVehicles', status: 200, body });
-      app.store.dispatch(retrieveAssignableVehicles());
-      app.store.dispatch(retrieveAvailableVehicles());
-      await until(
-        () =>
-          app.actionsOfType(UPDATE_ASSIGNABLE_VEHICLES).length > 0 &&
-          app.actionsOfType(UPDATE_AVAILABLE_VEHICLES).length > 0,
-        'both vehicle lists',
-      );
-      const state = app.store.getState();
+      const state = await vehicleListsLoadedFrom({ items: [SPRINTER, odd, ACTROS] });
       const titles = (list: { title: string }[]) => list.map((entry) => entry.title);
       expect(titles(selectMappedAssignableVehicles(state))).toEqual(['12 - Sprinter', '14 - Actros']);
       expect(titles(selectFreeAssignableVehicles(state))).toEqual(['12 - Sprinter', '14 - Actros']);
