@@ -89,7 +89,8 @@ export function formatCompletedChecklist(
     lastChecklistInLastTwentyFourHours:
       typeof record.completionTime === 'string' && isLessThanTwentyFourHour(record.completionTime),
     completionTime: record.completionTime,
-    items: record.items,
+    // A reply may hold anything there: the summary and the defect counts walk a list or nothing.
+    items: Array.isArray(record.items) ? record.items : undefined,
     name: record.templateName,
     isRoadworthy: isVehicleRoadworthy(record),
     driverName: record.driverName,

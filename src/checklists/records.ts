@@ -3,6 +3,7 @@
  * app reads are named; the rest of a service record travels along whole.
  */
 import type { SectionKey } from '../app/constants/appConstants';
+import { isPresentId, readableRecords, requiresId, type RecordProblem } from '../app/utils/readableRecords';
 
 export const CHECKLIST_TYPES = {
   VEHICLE: 'VEHICLE',
@@ -198,6 +199,23 @@ export interface CompletedChecklistRecord {
   items?: ChecklistItemEntry[];
   [field: string]: unknown;
 }
+
+/** A completed checklist is addressed by its id everywhere: its summary, its defects, its photos. */
+export const completedChecklistProblem: RecordProblem = requiresId('id');
+
+/** A template is chosen, and a checklist started from it, by its id. */
+const templateProblem = requiresId('id');
+
+/** The templates of an answer that can be offered; a reply that is no list stays as it came. */
+export const readableTemplates = <L>(list: L): L =>
+  readableRecords(list, templateProblem, 'Checklist templates');
+
+/** A chosen defect type is named, and its details opened, by the definition it carries. */
+export const chosenDefectTypeProblem: RecordProblem = (chosen) => {
+  const type: unknown = chosen.checklistItemDefectType;
+  if (typeof type !== 'object' || type === null || Array.isArray(type)) return 'it has no defect type';
+  return isPresentId((type as { id?: unknown }).id) ? undefined : 'its defect type has no id';
+};
 
 export interface ChecklistQuota {
   /** Checks of typed-in assets allowed per period. */

@@ -4,6 +4,7 @@ import { bootstrapRequestedHandler } from '../app/bootstrap/sagas/startupLoad';
 import { createHttpTestApp, setUpFakePlatform } from '../test/httpTestApp';
 import { ADD_TEMPORARY_TOAST } from '../app/toasts/actions';
 import { capturedLog } from '../test/logCapture';
+import { UNREADABLE_RECORDS } from '../test/unreadableRecords';
 import { until } from '../test/until';
 import {
   addCustomAsset,
@@ -39,6 +40,22 @@ async function signedInApp() {
   return app;
 }
 
+/** The state once both vehicle lists were reloaded over the same answer. */
+async function vehicleListsLoadedFrom(body: unknown) {
+  const app = await signedInApp();
+  platform().addFault({ path: '/assignableVehicles', status: 200, body });
+  platform().addFault({ path: '/availableVehicles', status: 200, body });
+  app.store.dispatch(retrieveAssignableVehicles());
+  app.store.dispatch(retrieveAvailableVehicles());
+  await until(
+    () =>
+      app.actionsOfType(UPDATE_ASSIGNABLE_VEHICLES).length > 0 &&
+      app.actionsOfType(UPDATE_AVAILABLE_VEHICLES).length > 0,
+    'both vehicle lists',
+  );
+  return app.store.getState();
+}
+
 // The screens draw these lists straight from the selectors: a reply of another shape must show as
 // an empty list (or without the odd entries), never break the screen.
 describe('vehicle lists from replies of another shape', () => {
@@ -47,23 +64,63 @@ describe('vehicle lists from replies of another shape', () => {
     ['a text instead of a list', { items: 'none' }],
     ['empty entries in the list', { items: [null, { objectId: '1001', objectNo: '12' }] }],
   ])('%s', async (_case, body) => {
-    const app = await signedInApp();
-    platform().addFault({ path: '/assignableVehicles', status: 200, body });
-    platform().addFault({ path: '/availableVehicles', status: 200, body });
-    app.store.dispatch(retrieveAssignableVehicles());
-    app.store.dispatch(retrieveAvailableVehicles());
-    await until(
-      () =>
-        app.actionsOfType(UPDATE_ASSIGNABLE_VEHICLES).length > 0 &&
-        app.actionsOfType(UPDATE_AVAILABLE_VEHICLES).length > 0,
-      'both vehicle lists',
-    );
-    const state = app.store.getState();
+    const state = await vehicleListsLoadedFrom(body);
     const expected = Array.isArray(body.items) ? [expect.objectContaining({ vehicleId: '1001' })] : [];
     expect(selectMappedAssignableVehicles(state)).toEqual(expected);
     expect(selectFreeAssignableVehicles(state)).toEqual(expected);
     expect(selectMappedAvailableVehicles(state)).toEqual(expected);
   });
+});
+
+const warnings = () => capturedLog.filter((entry) => entry.level === 'warn').map((entry) => entry.message);
+
+const SPRINTER = { objectId: '1001', objectNo: '12', objectName: 'Sprinter', licensePlate: 'B-KV 1201' };
+const ACTROS = { objectId: '1002', objectNo: '14', objectName: 'Actros', licensePlate: 'B-KV 1402' };
+const TRAILER = { objectId: '3001', objectNo: 'T1', objectName: 'Trailer', objectClass: 'TRAILER' };
+const BOX = { objectId: '3002', objectNo: 'T2', objectName: 'Box', objectClass: 'TRAILER' };
+const { objectId: _vehicleId, ...VEHICLE_WITHOUT_ID } = { ...SPRINTER, objectNo: '99' };
+const { objectId: _assetId, ...ASSET_WITHOUT_ID } = { ...TRAILER, objectNo: 'T9' };
+
+// One record the app cannot read must cost the driver that record only, not the whole list.
+describe('a record the app cannot read in a list answer', () => {
+  test.each([...UNREADABLE_RECORDS, ['a vehicle without its id', VEHICLE_WITHOUT_ID]])(
+    '%s among the assignable and the authorised vehicles: the others show',
+    async (_case, odd) => {
+      const state = await vehicleListsLoadedFrom({ items: [SPRINTER, odd, ACTROS] });
+      const titles = (list: { title: string }[]) => list.map((entry) => entry.title);
+      expect(titles(selectMappedAssignableVehicles(state))).toEqual(['12 - Sprinter', '14 - Actros']);
+      expect(titles(selectFreeAssignableVehicles(state))).toEqual(['12 - Sprinter', '14 - Actros']);
+      expect(titles(selectMappedAvailableVehicles(state))).toEqual(['12 - Sprinter', '14 - Actros']);
+      expect(warnings().sort()).toEqual([
+        expect.stringMatching(/^Assignable vehicles: record 1 is left out, it/),
+        expect.stringMatching(/^Authorised vehicles: record 1 is left out, it/),
+      ]);
+    },
+  );
+
+  test.each([...UNREADABLE_RECORDS, ['an asset without its id', ASSET_WITHOUT_ID]])(
+    '%s among the assets and the vehicles of the start-up load: the others show',
+    async (_case, odd) => {
+      const app = await signedInApp();
+      platform().addFault({ path: '/availableAssetsForDriver', status: 200, body: [TRAILER, odd, BOX] });
+      platform().addFault({ path: '/activeBookings', status: 200, body: ['3001', '3002'] });
+      platform().addFault({
+        path: '/assignableVehicles',
+        status: 200,
+        body: { items: [SPRINTER, odd === ASSET_WITHOUT_ID ? VEHICLE_WITHOUT_ID : odd, ACTROS] },
+      });
+      await app.run(bootstrapRequestedHandler);
+      const state = app.store.getState();
+      const ids = (list: { objectId?: string }[]) => list.map((entry) => entry.objectId);
+      expect(ids(selectAllAssets(state))).toEqual(['3001', '3002']);
+      expect(ids(selectAllTrailers(state))).toEqual(['3001', '3002']);
+      expect(ids(selectAssignableVehicles(state))).toEqual(['1001', '1002']);
+      expect(warnings().sort()).toEqual([
+        expect.stringMatching(/^Assets: record 1 is left out, it/),
+        expect.stringMatching(/^Assignable vehicles: record 1 is left out, it/),
+      ]);
+    },
+  );
 });
 
 describe('assets and bookings from replies of another shape', () => {

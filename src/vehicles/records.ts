@@ -1,4 +1,5 @@
 import { MDASH } from '../app/constants/appConstants';
+import { readableRecords, requiresId } from '../app/utils/readableRecords';
 import { toVehicleImageKey } from '../components/vehicleImage/vehicleImageKey';
 
 /** Set when a driver holds the listed vehicle; `loggedDriver` tells whether it is the signed-in one. */
@@ -35,6 +36,23 @@ export interface AssignedVehicleAndDriverInformation {
   /** None, or a record without `objectId`, when no vehicle is assigned. */
   vehicle?: VehicleRecord;
 }
+
+/** A listed vehicle is picked, assigned and checked by its id. */
+const vehicleRecordProblem = requiresId('objectId');
+
+/** A platform asset is booked and picked as a trailer by its id. */
+const assetRecordProblem = requiresId('objectId');
+
+/** The vehicles of an answer that the driver may pick for self-assignment and can be shown. */
+export const readableAssignableVehicles = <L>(list: L): L =>
+  readableRecords(list, vehicleRecordProblem, 'Assignable vehicles');
+
+/** The vehicles of an answer that the driver is authorised to check and can be shown. */
+export const readableAuthorisedVehicles = <L>(list: L): L =>
+  readableRecords(list, vehicleRecordProblem, 'Authorised vehicles');
+
+/** The platform assets of an answer that can be shown; the driver's typed-in assets are no answer. */
+export const readableAssets = <L>(list: L): L => readableRecords(list, assetRecordProblem, 'Assets');
 
 /** A vehicle prepared for a list row or a navigation parameter. */
 export interface VehicleListEntry {

@@ -13,3 +13,4 @@ export * from './dates';
 export * from './waiting';
 export * from './isArrayEqual';
 export * from './email';
+export * from './readableRecords';

@@ -29,6 +29,7 @@ import {
 import { checklistApi } from '../api';
 import {
   CHECKLIST_TYPES,
+  readableTemplates,
   toChecklistObjectId,
   type ChecklistItemEntry,
   type ChecklistTemplate,
@@ -155,7 +156,7 @@ function* reloadTemplates(assignedVehicle: VehicleRecord | undefined): WorkflowS
     const response = (yield call(checklistApi.getChecklists, assignedVehicle?.objectId)) as HttpResponse<{
       items?: ChecklistTemplate[];
     }>;
-    yield put(updateChecklistTemplates({ templates: response.data?.items }));
+    yield put(updateChecklistTemplates({ templates: readableTemplates(response.data?.items) }));
   } catch (error) {
     LOG.error('Error while fetching templates', error);
   }

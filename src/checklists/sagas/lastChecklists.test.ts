@@ -6,6 +6,7 @@ import { getErrorTranslation } from '../../app/errors';
 import { selectLoadingStatusByKeys } from '../../app/loading';
 import { createHttpTestApp, setUpFakePlatform } from '../../test/httpTestApp';
 import { capturedLog } from '../../test/logCapture';
+import { UNREADABLE_RECORDS } from '../../test/unreadableRecords';
 import { until } from '../../test/until';
 import {
   clearChecklistsData,
@@ -119,6 +120,24 @@ describe('checklist slice', () => {
     expect(selectTemplates(app.store.getState())).toEqual([]);
     app.stop();
   });
+
+  test.each([...UNREADABLE_RECORDS, ['a template without its id', { name: 'Daily', items: [] }]])(
+    '%s among the templates of the start-up load is left out; the others are offered',
+    async (_case, odd) => {
+      const app = await signedInApp();
+      const served = await app.run<{ data: { items: { id: number }[] } }>(checklistApi.getChecklists);
+      const [first, ...others] = served.data.items;
+      platform().addFault({ path: '/checklists', status: 200, body: { items: [first, odd, ...others] } });
+      await app.run(bootstrapRequestedHandler);
+      expect(selectTemplates(app.store.getState()).map((template) => template.id)).toEqual(
+        served.data.items.map((template) => template.id),
+      );
+      expect(capturedLog.filter((entry) => entry.level === 'warn').map((entry) => entry.message)).toEqual([
+        expect.stringMatching(/^Checklist templates: record 1 is left out, it/),
+      ]);
+      app.stop();
+    },
+  );
 
   test('sorting keeps the service order for equal times', () => {
     const at = (id: number, completionTime?: string) => ({ id, completionTime });

@@ -6,7 +6,7 @@ import { translate } from '../../i18n';
 import { updateAssignableVehicles, updateAvailableVehicles } from '../actions';
 import { vehiclesApi } from '../api';
 import { isRecordReply } from '../assignmentReply';
-import type { VehicleRecord } from '../records';
+import { readableAssignableVehicles, readableAuthorisedVehicles, type VehicleRecord } from '../records';
 
 type VehicleListReply = HttpResponse<{ items?: VehicleRecord[] }>;
 
@@ -14,6 +14,7 @@ type VehicleListReply = HttpResponse<{ items?: VehicleRecord[] }>;
 function retrieveVehicleList(
   fetchList: () => WorkflowStep<VehicleListReply>,
   store: (items: VehicleRecord[] | undefined) => { type: string },
+  readable: (items: VehicleRecord[] | undefined) => VehicleRecord[] | undefined,
   failureMessage: string,
 ) {
   return function* retrieve(): WorkflowStep {
@@ -21,7 +22,7 @@ function retrieveVehicleList(
       const response = (yield call(fetchList)) as VehicleListReply;
       // An error page or a bare list is no answer of the service: the stored list stays.
       if (!isRecordReply(response.data)) throw new Error('The reply holds no vehicle list record');
-      yield put(store(response.data.items));
+      yield put(store(readable(response.data.items)));
     } catch (error) {
       logError(error, failureMessage);
       yield put(addTemporaryToast(buildToast(translate('kesto_error_retrieving_vehicles'))));
@@ -32,11 +33,13 @@ function retrieveVehicleList(
 export const retrieveAssignableVehiclesHandler = retrieveVehicleList(
   vehiclesApi.getAssignableVehicles,
   updateAssignableVehicles,
+  readableAssignableVehicles,
   'Error while retrieving assignable vehicles',
 );
 
 export const retrieveAvailableVehiclesHandler = retrieveVehicleList(
   vehiclesApi.getAvailableVehicles,
   updateAvailableVehicles,
+  readableAuthorisedVehicles,
   'Error while retrieving available vehicles',
 );

@@ -10,7 +10,11 @@ import {
 } from '../../../vehicles/actions';
 import { assignedVehicleAndDriverInformationApi, vehiclesApi } from '../../../vehicles/api';
 import { assignedVehicleIdOf, isAssignmentReply } from '../../../vehicles/assignmentReply';
-import type { AssignedVehicleAndDriverInformation, VehicleRecord } from '../../../vehicles/records';
+import {
+  readableAssignableVehicles,
+  type AssignedVehicleAndDriverInformation,
+  type VehicleRecord,
+} from '../../../vehicles/records';
 import { selectAssignedVehicle } from '../../../vehicles/selectors';
 import {
   BASE_SCREEN_NAMES,
@@ -76,7 +80,7 @@ export function* handleVehicleAssignmentExternalChange(): WorkflowStep {
         buildToast(translate('kesto_driver_assignment_changed'), { type: TOAST_TYPE.DEFAULT }),
       ),
     );
-    yield put(updateAssignableVehicles(assignable.data?.items));
+    yield put(updateAssignableVehicles(readableAssignableVehicles(assignable.data?.items)));
   } catch (error) {
     logError(error, 'Error while handling external vehicle assignment change');
     yield put(addTemporaryToast(buildToast(translate('kesto_error_checking_vehicle_assignment'))));

@@ -1,12 +1,18 @@
 import { call, put, select } from 'redux-saga/effects';
 import { updateChecklistTemplates } from '../../../checklists/actions';
 import { checklistApi } from '../../../checklists/api';
-import type { ChecklistTemplate } from '../../../checklists/records';
+import { readableTemplates, type ChecklistTemplate } from '../../../checklists/records';
 import { translate } from '../../../i18n';
 import { enablePushNotifications } from '../../../push-notifications/actions';
 import { updateActiveBookings, updateAssets, updateAssignableVehicles } from '../../../vehicles/actions';
 import { activeBookingsApi, assetsApi, vehiclesApi } from '../../../vehicles/api';
-import type { ActiveBookingList, AssetRecord, VehicleRecord } from '../../../vehicles/records';
+import {
+  readableAssets,
+  readableAssignableVehicles,
+  type ActiveBookingList,
+  type AssetRecord,
+  type VehicleRecord,
+} from '../../../vehicles/records';
 import { refreshControlFlagsHandler } from '../../../vehicles/sagas/controlFlags';
 import { updateAssignedVehicleAndDriverInformationHandler } from '../../../vehicles/sagas/assignmentInformation';
 import { getLastChecklistsFromAssignedDriver } from '../../../checklists/actions';
@@ -32,20 +38,20 @@ function* loadDriverInformationAndTemplates(): WorkflowStep {
   // Never fails: without an answer the load goes on with the driver information stored.
   yield call(updateAssignedVehicleAndDriverInformationHandler);
   const response = (yield call(checklistApi.getChecklists)) as HttpResponse<{ items?: ChecklistTemplate[] }>;
-  yield put(updateChecklistTemplates({ templates: response.data.items }));
+  yield put(updateChecklistTemplates({ templates: readableTemplates(response.data.items) }));
 }
 
 function* loadAssignableVehiclesAndControlFlags(): WorkflowStep {
   const response = (yield call(vehiclesApi.getAssignableVehicles)) as HttpResponse<{
     items?: VehicleRecord[];
   }>;
-  yield put(updateAssignableVehicles(response.data.items));
+  yield put(updateAssignableVehicles(readableAssignableVehicles(response.data.items)));
   yield call(refreshControlFlagsHandler);
 }
 
 function* loadAssetsBookingsAndLastChecklists(): WorkflowStep {
   const assets = (yield call(assetsApi.getAssets)) as HttpResponse<AssetRecord[]>;
-  yield put(updateAssets(assets.data));
+  yield put(updateAssets(readableAssets(assets.data)));
   const bookings = (yield call(activeBookingsApi.getActiveBookings)) as HttpResponse<ActiveBookingList>;
   yield put(updateActiveBookings(bookings.data));
   // Served by the checklist workflows on their own: its outcome does not decide the load's.

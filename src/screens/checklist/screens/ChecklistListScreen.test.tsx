@@ -16,6 +16,7 @@ import { fakeNavigation } from '../../../test/fakeNavigation';
 import { recordNavigationActions } from '../../../test/navigationRecorder';
 import { createHttpTestApp, setUpFakePlatform } from '../../../test/httpTestApp';
 import { createWidgetStore } from '../../../test/renderWithStore';
+import { UNREADABLE_RECORDS } from '../../../test/unreadableRecords';
 import { until as untilOutsideRender } from '../../../test/workflowTestApp';
 import { ChecklistListScreen } from './ChecklistListScreen';
 
@@ -126,9 +127,17 @@ describe('the checklist history', () => {
 });
 
 describe('the history over the service', () => {
-  async function shownOverService() {
+  /** The screen over the service's answer, or over `answer` in its place. */
+  async function shownOverService(answer?: unknown[]) {
     const app = await createHttpTestApp();
     await app.signIn(issueTokens(platform(), 'anna.driver@example.com'));
+    if (answer) {
+      platform().addFault({
+        path: '/lastVehicleChecklistsFromAssignedDriver*',
+        status: 200,
+        body: { items: answer },
+      });
+    }
     const navigation = fakeNavigation(true);
     render(
       <Provider store={app.store}>
@@ -181,4 +190,17 @@ describe('the history over the service', () => {
     expect(screen.getByTestId('checklists-list-no-content')).toBeOnTheScreen();
     app.stop();
   });
+
+  test.each([...UNREADABLE_RECORDS, ['a checklist without its id', { ...record(9), id: undefined }]])(
+    '%s in the answer leaves it out; the other checklists show',
+    async (_case, odd) => {
+      const { app } = await shownOverService([STORED[0], odd, STORED[1]]);
+      expect(texts('completed-checklist-title')).toEqual(['Check 3', 'Check 2']);
+      expect(texts('completed-checklist-subtitle')).toEqual([
+        'Not roadworthy - 3 defects',
+        'Roadworthy - 1 defect',
+      ]);
+      app.stop();
+    },
+  );
 });

@@ -45,7 +45,7 @@ import { getItemTranslationByStringCode, getNumberOfDefectsTranslation } from '.
 import { getIconByName } from '../utils/getIconByName';
 import { leadingThrottle } from '../utils/leadingThrottle';
 
-/** Presses on Submit after the first are ignored for this long. */
+/** Presses on Submit after the first are ignored for this long, unless the submission stops on the overview. */
 export const SUBMIT_THROTTLE_MS = 10000;
 const ICON_SIZE = s(35);
 const CLEAR_BUTTON_SIZE = s(35);
@@ -163,6 +163,7 @@ export function ChecklistOverviewScreenView({
   driverName,
   isLoading = false,
   submitChecklist: submit,
+  navigation,
   styles,
 }: ChecklistOverviewScreenProps & ThemedProps<Styles>) {
   const pad = useRef<SignatureHandle>(null);
@@ -185,6 +186,20 @@ export function ChecklistOverviewScreenView({
       }, SUBMIT_THROTTLE_MS),
     [],
   );
+
+  // A submission that ends with the overview still on top stopped before the progress screen
+  // (offline, the control flags not refreshed): Submit is offered again, and its next press must
+  // count. One that ends under the progress screen leaves the throttle be.
+  const submissionRan = useRef(false);
+  useEffect(() => {
+    if (isLoading) {
+      submissionRan.current = true;
+      return;
+    }
+    if (!submissionRan.current) return;
+    submissionRan.current = false;
+    if (navigation?.isFocused() !== false) handleSubmit.reset();
+  }, [isLoading, handleSubmit, navigation]);
 
   const onSave = useCallback(({ encoded }: SignatureSaveResult) => {
     const { verdict: driverVerdict, roadworthy: proposal, submit: put } = latest.current;

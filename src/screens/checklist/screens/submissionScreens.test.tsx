@@ -2,6 +2,7 @@
 import { act, fireEvent, screen } from '@testing-library/react-native';
 import { BASE_SCREEN_NAMES, CHECKLIST_SCREEN_NAMES as ROUTES } from '../../../app/constants/routeNames';
 import { renderNavigationFrame } from '../../../app/navigation/testing/renderApp';
+import { CHECKLIST_SAGA_SUBMIT_CHECKLIST } from '../../../checklists/actions';
 import { selectDriverName } from '../../../vehicles/selectors';
 import type { ChecklistTestApp } from '../../../checklists/testing/checklistTestApp';
 import { filledInCheck, serviceView } from '../../../checklists/testing/submissionScenario';
@@ -101,7 +102,45 @@ describe('Submit on the overview', () => {
     expect(service.signatureUploads()).toHaveLength(0);
     expect(service.posts()).toHaveLength(0);
   });
+
+  test.each([
+    ['the control flags cannot be refreshed', { status: 500 }],
+    ['the connection drops', { drop: true }],
+  ])(
+    'a Submit stopped on the overview because %s: the next press at once submits again',
+    async (_case, fault) => {
+      const { app, sign, press, reach } = await onTheOverview(false);
+      platform().addFault({ method: 'GET', path: '/controlFlags', times: 1, ...fault });
+      await sign();
+      await press(SUBMIT);
+      await until(() => app.toastTexts().length > 0, 'the toast');
+      await until(() => !isDisabledNow(SUBMIT), 'Submit enabled again');
+      await press(SUBMIT);
+      await until(() => submitCount(app) === 2, 'the second Submit');
+      await reach(ROUTES.CHECKLIST_SUCCESS);
+      expect(service.acceptedPosts()).toHaveLength(1);
+    },
+  );
+
+  test('two presses at once, and one while the submission runs, send one Submit and one checklist', async () => {
+    const { app, sign, reach } = await onTheOverview(false);
+    // The refresh answers late, so the submission is still running on the overview for the third press.
+    platform().addFault({ method: 'GET', path: '/controlFlags', delayMs: 300, times: 1 });
+    await sign();
+    const submit = await until(() => pressable(SUBMIT), 'Submit to take presses');
+    act(() => {
+      fireEvent.press(submit);
+      fireEvent.press(submit);
+    });
+    await until(() => submitCount(app) > 0, 'the Submit');
+    fireEvent.press(screen.getByTestId(SUBMIT, { includeHiddenElements: true }));
+    await reach(ROUTES.CHECKLIST_SUCCESS);
+    expect(submitCount(app)).toBe(1);
+    expect(service.posts()).toHaveLength(1);
+  });
 });
+
+const submitCount = (app: ChecklistTestApp) => app.actionsOfType(CHECKLIST_SAGA_SUBMIT_CHECKLIST).length;
 
 /** The element with the test id once no card around it refuses touches, else nothing. */
 function pressable(testId: string) {
