@@ -56,7 +56,7 @@ function checkKeepable(submission: SavedSubmission): void {
       throw new Error(`Two photos of the submission share the id ${photo.imageId}`);
     imageIds.add(photo.imageId);
     if (keepsBytes(photo) && !isBytes(photo.bytes))
-      throw new Error(`The photo ${photo.imageId} is neither confirmed nor has it bytes`);
+      throw new Error(`The photo ${photo.imageId} has neither bytes nor a service id`);
   }
 }
 
