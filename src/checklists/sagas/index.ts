@@ -1,9 +1,12 @@
 import type { UnknownAction } from 'redux';
-import { all, call, takeEvery, takeLeading } from 'redux-saga/effects';
+import type { Task } from 'redux-saga';
+import { all, call, cancelled, join, put, takeEvery, takeLeading } from 'redux-saga/effects';
 import { LOADERS } from '../../app/constants/loaders';
 import type { WorkflowStep } from '../../app/http';
 import { startLoadableTaskHandler } from '../../app/loading/startLoadableTaskHandler';
 import { logError } from '../../app/logging';
+import { addTemporaryToast, buildToast } from '../../app/toasts';
+import { translate } from '../../i18n';
 import {
   CHECKLIST_SAGA_CLEAR_CHECKLIST,
   CHECKLIST_SAGA_CLEAR_REPORT_DEFECT_CHECKLIST,
@@ -156,10 +159,20 @@ function runSubmissionRequest(inHand: SubmissionInHand) {
  * is still going. The submission in hand lives as long as this watcher: until the next sign-out.
  */
 export function* submitChecklistAndDefectImagesSaga(): Generator {
-  yield takeLeading(
+  const inHand = newSubmissionInHand();
+  const watcher = (yield takeLeading(
     SUBMISSION_REQUESTS,
-    guarded(runSubmissionRequest(newSubmissionInHand()), 'Error during submitting checklist and defects'),
-  );
+    guarded(runSubmissionRequest(inHand), 'Error during submitting checklist and defects'),
+  )) as Task;
+  try {
+    yield join(watcher);
+  } finally {
+    // Signed out before the service had all of it: the driver hears that it is not sent yet (the
+    // device keeps it for the next sign-in).
+    if ((yield cancelled()) && inHand.current) {
+      yield put(addTemporaryToast(buildToast(translate('kesto_error_submitting_checklist'))));
+    }
+  }
 }
 
 /** Root workflow of the checklist engine: every checklist watcher runs under it. */

@@ -134,8 +134,11 @@ test.each(CASES)(
       apps.push(annaAgain);
     }
     expect(await submissionOutbox.pendingFor(anna)).toBeDefined();
-
-    if (interruption !== 'app restarted') await signInAs(annaAgain, ANNA);
+    if (interruption !== 'app restarted') {
+      // Signed out with the checklist not yet sent: she is told, on the sign-in screen.
+      expect(toastTexts(running)).toContain(translate('kesto_error_submitting_checklist'));
+      await signInAs(annaAgain, ANNA);
+    }
     await until(() => annaAgain.currentRoute() === ROUTES.CHECKLIST_SUCCESS, 'the success screen');
     expectDelivered(service, annaAgain, entered);
     expect(await submissionOutbox.pendingFor(anna)).toBeUndefined();
@@ -195,9 +198,10 @@ test('a kept submission past its seven days is dropped with the failure text, no
   running.dispatch(signoutRequested());
   await until(() => running.currentRoute() === 'Initial', 'the sign-out');
   const before = platform().requests.length;
+  const toastsBefore = toastTexts(running).length;
   await signInAs(running, ANNA);
   await until(
-    () => toastTexts(running).includes(translate('kesto_error_submitting_checklist')),
+    () => toastTexts(running).slice(toastsBefore).includes(translate('kesto_error_submitting_checklist')),
     'the failure toast',
   );
   expect(running.currentRoute()).toBe('Dashboard');

@@ -46,13 +46,16 @@ const photosRow = () =>
   screen.queryByText(translate('kesto_checklist_submit_progress_screen_uploaded_pictures'));
 
 describe('progress ring and rows', () => {
-  test('no photos: 100 % from the start and only the checklist row, sent', () => {
-    renderWithPhotos(0);
+  test('no photos: 100 % from the start and only the checklist row, sent once the service has answered', () => {
+    const { put } = renderWithPhotos(0);
     expect(screen.getByText('100%')).toBeOnTheScreen();
     expect(screen.getByText(translate('kesto_checklist'))).toBeOnTheScreen();
-    expect(
-      screen.getByText(translate('kesto_checklist_submit_progress_screen_successfully_submitted')),
-    ).toBeOnTheScreen();
+    const sent = () =>
+      screen.queryByText(translate('kesto_checklist_submit_progress_screen_successfully_submitted'));
+    // The post is still on its way: nothing may say it was submitted.
+    expect(sent()).toBeNull();
+    put(setChecklistUploadResponse({ error: false, id: 9001, items: [] }));
+    expect(sent()).toBeOnTheScreen();
     expect(photosRow()).toBeNull();
   });
 

@@ -45,13 +45,17 @@ export const countWaitingPhotos = (images: ChecklistsState['images'] | undefined
 /** What the progress screen shows, read afresh on every change of the store. */
 export function selectSubmitProgress(state: RootState) {
   const photos = countWaitingPhotos(selectImages(state));
-  const checklistUploadError = selectChecklistUploadResponse(state)?.error === true;
+  const response = selectChecklistUploadResponse(state);
+  const checklistUploadError = response?.error === true;
+  // Sent only once the service has answered with its id: a post still on its way (or one refused
+  // later) must not read as submitted.
+  const checklistPosted = response?.id !== null && response?.id !== undefined;
   const uploaded = selectNumberOfUploadedImages(state);
   const sectionStatus: SubmissionSectionStatus[] = [
     {
       title: translate('kesto_checklist'),
       successSubtitle: translate('kesto_checklist_submit_progress_screen_successfully_submitted'),
-      submissionStatus: !checklistUploadError,
+      submissionStatus: checklistUploadError ? false : checklistPosted ? true : '',
     },
   ];
   if (photos > 0) {
