@@ -1,5 +1,6 @@
 export * from './events';
 export * from './logEvent';
+export * from './logScreenEvent';
 export * from './AnalyticsButton';
 export * from './AnalyticsActionBar';
 export * from './withAnalyticsSwipeRow';

@@ -15,6 +15,7 @@ test('the common index carries the shared helpers under their own names', () => 
     'PROD_ENV_KEY',
     'SecureStorage',
     'logEvent',
+    'logScreenEvent',
     'AnalyticsButton',
     'AnalyticsActionBar',
     'withAnalyticsSwipeRow',

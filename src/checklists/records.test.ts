@@ -1,16 +1,32 @@
 import {
+  CHECKLIST_TYPES,
   inChecklistFieldOrder,
   isVehicleRoadworthy,
   timeToCompleteChecklistInMinutes,
   toChecklistObjectId,
   withWholeNumberIds,
   type VehicleChecklist,
+  VEHICLE_CHECKLIST_ITEM_STATUS,
 } from './records';
 
 const type = (vehicleNotRoadworthy: unknown) => ({
   checklistItemDefectType: { id: 1, vehicleNotRoadworthy },
 });
 const item = (status: string | undefined, ...defectTypes: unknown[]) => ({ status, defectTypes });
+
+describe('the checklist kinds and item answers', () => {
+  test.each([
+    ['CHECKLIST_TYPES', CHECKLIST_TYPES, ['VEHICLE', 'ASSET', 'REPORTED_DEFECTS']],
+    ['VEHICLE_CHECKLIST_ITEM_STATUS', VEHICLE_CHECKLIST_ITEM_STATUS, ['OK', 'DEFECTIVE', 'NOT_APPLICABLE']],
+  ])('%s holds each value under its own name and cannot be changed', (_table, table, values) => {
+    expect(table).toEqual(Object.fromEntries(values.map((value) => [value, value])));
+    expect(Reflect.set(table, values[0], 'CHANGED')).toBe(false);
+    expect(Reflect.set(table, 'ADDED', 'ADDED')).toBe(false);
+    expect(Reflect.deleteProperty(table, values[1])).toBe(false);
+    expect(Object.isFrozen(table)).toBe(true);
+    expect(table).toEqual(Object.fromEntries(values.map((value) => [value, value])));
+  });
+});
 
 describe('isVehicleRoadworthy', () => {
   test.each([

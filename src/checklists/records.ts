@@ -5,20 +5,21 @@
 import type { SectionKey } from '../app/constants/appConstants';
 import { isPresentId, readableRecords, requiresId, type RecordProblem } from '../app/utils/readableRecords';
 
-export const CHECKLIST_TYPES = {
+// Every module compares against these tables, so none may change them at run time.
+export const CHECKLIST_TYPES = Object.freeze({
   VEHICLE: 'VEHICLE',
   ASSET: 'ASSET',
   REPORTED_DEFECTS: 'REPORTED_DEFECTS',
-} as const;
+} as const);
 
 export type ChecklistType = (typeof CHECKLIST_TYPES)[keyof typeof CHECKLIST_TYPES];
 
 /** An unanswered item has no status; "OK" and "NOT_APPLICABLE" also serve as the odometer's status. */
-export const VEHICLE_CHECKLIST_ITEM_STATUS = {
+export const VEHICLE_CHECKLIST_ITEM_STATUS = Object.freeze({
   OK: 'OK',
   DEFECTIVE: 'DEFECTIVE',
   NOT_APPLICABLE: 'NOT_APPLICABLE',
-} as const;
+} as const);
 
 export type ChecklistItemStatus =
   (typeof VEHICLE_CHECKLIST_ITEM_STATUS)[keyof typeof VEHICLE_CHECKLIST_ITEM_STATUS];

@@ -96,6 +96,7 @@ export const italianFixedTexts = {
     kesto_country_luxembourg: 'Lussemburgo ',
     kesto_checklist_item_driver_terminal: 'Driver Terminal',
     kesto_yes: 'Sì',
+    kesto_vehicle_return_confirmation_question_content: 'Restituire il veicolo?',
     kesto_overview_screen_roadworthy_yes: 'Sì',
   },
   contains: {
@@ -104,7 +105,6 @@ export const italianFixedTexts = {
     kesto_error_assets_and_last_checklists_from_driver: ['checklist'],
     kesto_error_checklist_and_driver_information: ['checklist'],
     kesto_checklist_start_summary_vehicle_different_from_assignment: ['lista di controllo'],
-    kesto_vehicle_return_confirmation_question_content: ['Restituire il veicolo?'],
   },
   englishKept: [
     'kesto_login_password',

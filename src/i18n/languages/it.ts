@@ -51,7 +51,7 @@ export const it = withEnglishNotes({
   kesto_dashboard: 'Dashboard',
   kesto_help_us_improve: 'Aiutaci a migliorare',
   kesto_return_vehicle: 'Restituisci veicolo',
-  kesto_vehicle_return_confirmation_question_content: 'Restituire il veicolo? Non ti sarà più assegnato.',
+  kesto_vehicle_return_confirmation_question_content: 'Restituire il veicolo?',
   kesto_privacy_message:
     "Fornendoci informazioni anonime su come utilizzi l'app, ci aiuti a migliorare. Ulteriori informazioni in merito sono reperibili in <a href='{{privacyStatementUrl}}'>informativa sulla privacy</a>.",
   kesto_settings: 'Impostazioni',

@@ -5,7 +5,8 @@ export type { AnalyticsParams, UsageAnalytics } from './types';
 
 export const usageAnalytics: UsageAnalytics = {
   async logEvent(name, params) {
-    // The SDK types reserve its predefined event names; ours are all custom "kesto_" names.
+    // The SDK types reserve its predefined event names; ours are custom "kesto_" names and the
+    // service's own "screen_view", whose parameters are plain records all the same.
     await logEvent(getAnalytics(), name as never, params as never);
   },
   async setCollectionEnabled(enabled) {

@@ -177,6 +177,36 @@ describe('registering a reported device token', () => {
     expect(pushState()).toMatchObject({ appRegistrationId, subscriptionId });
   });
 
+  test.each([
+    ['only another device of the driver is registered: this one gets a registration of its own', null],
+    ['this device is listed after another device: its own registration is changed', 'reg-phone'],
+  ])('%s, and the other stays as it was', async (_case, ownRegistrationId) => {
+    const registration = (pushNotificationRegistrationId: string, token: string) => ({
+      pushNotificationRegistrationId,
+      pushNotificationAppConfigId: 'cfg-12',
+      token,
+      validTo: '2030-01-01T00:00:00.000Z',
+      driverId: '5001',
+    });
+    const otherDevice = registration('reg-tablet', 'tablet-token');
+    registry().registrations.push({ ...otherDevice });
+    if (ownRegistrationId) registry().registrations.push(registration(ownRegistrationId, 'device-token-1'));
+    await enabledApp();
+    await registered('device-token-1');
+
+    const own = registry().registrations.filter((entry) => entry.token === 'device-token-1');
+    expect(own).toHaveLength(1);
+    expect(pushState().appRegistrationId).toBe(own[0].pushNotificationRegistrationId);
+    if (ownRegistrationId) expect(own[0].pushNotificationRegistrationId).toBe(ownRegistrationId);
+    expect(pushCalls()).toContain(
+      ownRegistrationId
+        ? `PATCH /pushNotificationRegistrations/${ownRegistrationId}`
+        : 'POST /pushNotificationRegistrations',
+    );
+    expect(registry().registrations).toContainEqual(otherDevice);
+    expect(pushCalls()).not.toContain('PATCH /pushNotificationRegistrations/reg-tablet');
+  });
+
   test('a second token while the first is being registered: only the second is registered', async () => {
     await enabledApp();
     // The first registration list is held until the second token has gone all the way through.
