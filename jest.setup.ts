@@ -38,6 +38,9 @@ jest.mock(
 );
 // Uploads in tests are real multipart POSTs over node's HTTP client (to fake-platform).
 jest.mock('./src/platform/upload', () => require('./src/platform/upload/nodeUpload'));
+// Submissions kept until confirmed: in memory, under the real outbox's rules; tests read it and make it
+// fail through memoryOutbox, and it is emptied before each test (jest.setupAfterEnv.ts).
+jest.mock('./src/platform/outbox', () => require('./src/platform/outbox/memoryOutbox').memoryOutboxModule);
 jest.mock('./src/platform/splash', () => ({
   splash: { keepVisible: jest.fn(), hide: jest.fn(async () => undefined) },
 }));

@@ -3,6 +3,7 @@ import { LOADERS } from '../app/constants/loaders';
 import { selectLoadingStatusByKeys } from '../app/loading/selectors';
 import { REDUX_STORE_CONSTANTS } from '../app/store/reduxStoreConstants';
 import type { AuthState } from './reducer';
+import { signedInIdentityOf } from './tokenClaims';
 
 type WithAuth = { [REDUX_STORE_CONSTANTS.AUTH.STORE_KEY]: AuthState };
 
@@ -35,3 +36,8 @@ export const selectRecoverPasswordEmailSent = createSelector(
 
 /** A request to the identity provider runs (the loader "login"): the sign-in screens take no press meanwhile. */
 export const selectIsSigninLoading = selectLoadingStatusByKeys([LOADERS.LOGIN]);
+
+/** Who is signed in (account and subject of the access token); undefined while nobody is. */
+export const selectSignedInIdentity = createSelector([selectAccessToken], (accessToken) =>
+  signedInIdentityOf(accessToken),
+);

@@ -31,6 +31,7 @@ export const CHECKLIST_SAGA_SUBMIT_CHECKLIST = 'Checklists/Saga/SUBMIT_CHECKLIST
 export const CHECKLIST_SAGA_RETRY_SUBMIT_CHECKLIST_AND_DEFECTS_IMAGES =
   'Checklists/Saga/RETRY_SUBMIT_CHECKLIST_AND_DEFECTS_IMAGES';
 export const CHECKLIST_SAGA_FORCE_FINISH_UPLOAD = 'Checklists/Saga/FORCE_FINISH_UPLOAD';
+export const CHECKLIST_SAGA_RESUME_KEPT_SUBMISSION = 'Checklists/Saga/RESUME_KEPT_SUBMISSION';
 export const CHECKLIST_SAGA_GET_LAST_CHECKLISTS = 'Checklists/Saga/GET_LAST_CHECKLISTS';
 export const CHECKLIST_SAGA_RETRIEVE_CHECKLIST_QUOTA = 'Checklists/Saga/RETRIEVE_CHECKLIST_QUOTA';
 
@@ -132,6 +133,8 @@ export const retrySubmitChecklistAndDefectImages = () => ({
   type: CHECKLIST_SAGA_RETRY_SUBMIT_CHECKLIST_AND_DEFECTS_IMAGES,
 });
 export const forceFinishUploadImages = () => withData(CHECKLIST_SAGA_FORCE_FINISH_UPLOAD, true);
+/** After each sign-in: a submission the device kept for this driver is taken up. */
+export const resumeKeptSubmission = () => ({ type: CHECKLIST_SAGA_RESUME_KEPT_SUBMISSION });
 
 /** Reloads the driver's last completed checklists; `limit` defaults to the usual ten. */
 export const getLastChecklistsFromAssignedDriver = (limit?: number) =>

@@ -7,6 +7,7 @@ import {
   httpGet,
   httpPost,
   httpPostPng,
+  idempotencyHeaders,
   type HttpResponse,
   type WorkflowStep,
 } from '../app/http';
@@ -34,12 +35,16 @@ function* pngUploadTo(
   path: string,
   imageBase64encoded: string,
   imageId?: string,
+  idempotencyKey?: string,
 ): WorkflowStep<ServiceImageId | null> {
   const url = (yield call(environmentUrl, 'DUDUVORUD_URL', path)) as string;
-  return (yield call(
-    httpPostPng,
-    imageId === undefined ? { url, imageBase64encoded } : { url, imageBase64encoded, imageId },
-  )) as ServiceImageId | null;
+  const headers = idempotencyHeaders(idempotencyKey);
+  return (yield call(httpPostPng, {
+    url,
+    imageBase64encoded,
+    ...(imageId === undefined ? {} : { imageId }),
+    ...(headers ? { headers } : {}),
+  })) as ServiceImageId | null;
 }
 
 /** The checklist service's calls of the workflows, through the HTTP helpers (network check, 401 refresh). */
@@ -58,18 +63,28 @@ export const checklistApi = {
       httpGet,
       `/lastVehicleChecklistsFromAssignedDriver?limit=${encodePathSegment(limit)}`,
     ),
-  /** The checklist goes as the slice holds it. */
-  submitVehicleChecklists: (checklist: VehicleChecklist) =>
-    appApiRequest<ChecklistPostAnswer>(httpPost, '/vehicleChecklists', checklist),
+  /**
+   * The checklist goes as the slice holds it. Each upload of a submission names itself with the
+   * submission's key for it, the same on every repeat.
+   */
+  submitVehicleChecklists: (checklist: VehicleChecklist, idempotencyKey?: string) =>
+    appApiRequest<ChecklistPostAnswer>(
+      httpPost,
+      '/vehicleChecklists',
+      checklist,
+      idempotencyHeaders(idempotencyKey),
+    ),
   /** The service's id of the stored signature, or null after a failed upload. */
-  submitSignature: (imageBase64encoded: string) => pngUploadTo('/driverSignatureImages', imageBase64encoded),
+  submitSignature: (imageBase64encoded: string, idempotencyKey?: string) =>
+    pngUploadTo('/driverSignatureImages', imageBase64encoded, undefined, idempotencyKey),
   /** Reports the photo's progress under the app's own `imageId`; ids in the path are the service's. */
   submitDefectImage: (
     imageBase64encoded: string,
     checklistId: ServiceImageId,
     checklistItemId: ServiceImageId,
     imageId: string,
-  ) => pngUploadTo(itemImagesPath(checklistId, checklistItemId), imageBase64encoded, imageId),
+    idempotencyKey?: string,
+  ) => pngUploadTo(itemImagesPath(checklistId, checklistItemId), imageBase64encoded, imageId, idempotencyKey),
 };
 
 /**

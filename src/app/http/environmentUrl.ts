@@ -17,12 +17,18 @@ export function* environmentUrl(setting: BaseAddressSetting, path: string): Work
 
 type HttpVerb = (request: HttpRequest) => WorkflowStep<HttpResponse<unknown>>;
 
-/** One request of the app API through a helper verb (httpGet, httpPost ...); a body only where given. */
+/**
+ * One request of the app API through a helper verb (httpGet, httpPost ...); a body and request
+ * headers only where given.
+ */
 export function* appApiRequest<T>(
   verb: HttpVerb,
   path: string,
   data?: unknown,
+  headers?: Record<string, string>,
 ): WorkflowStep<HttpResponse<T>> {
   const url = (yield call(environmentUrl, 'DUDUVORUD_URL', path)) as string;
-  return (yield call(verb, data === undefined ? { url } : { url, data })) as HttpResponse<T>;
+  const request: HttpRequest = data === undefined ? { url } : { url, data };
+  if (headers) request.config = { headers };
+  return (yield call(verb, request)) as HttpResponse<T>;
 }

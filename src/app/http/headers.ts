@@ -35,3 +35,12 @@ export function* getRequestHeadersWithAuthorization(): WorkflowStep<DefaultHeade
   const userAgent = device.canSetUserAgent() ? getUserAgent() : undefined;
   return { headers: { common: { Authorization: `Bearer ${accessToken}`, 'User-Agent': userAgent } } };
 }
+
+/**
+ * The header under which an upload names itself: the same key on every attempt lets a service that
+ * honours it answer a repeat with its first answer instead of storing the upload again.
+ */
+export const IDEMPOTENCY_KEY_HEADER = 'Idempotency-Key';
+
+export const idempotencyHeaders = (key: string | undefined): Record<string, string> | undefined =>
+  key ? { [IDEMPOTENCY_KEY_HEADER]: key } : undefined;

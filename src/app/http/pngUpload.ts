@@ -60,6 +60,7 @@ function* uploadOnce(upload: PngUploadRequest, fileName: string): WorkflowStep<U
   const channel = uploadEvents({
     url: upload.url,
     headers: {
+      ...upload.headers,
       Authorization: headers.common.Authorization ?? '',
       ...(headers.common['User-Agent'] ? { 'User-Agent': headers.common['User-Agent'] } : {}),
     },

@@ -25,4 +25,6 @@ export interface PngUploadRequest {
   imageBase64encoded: string;
   /** The app's own id of the photo; absent for the signature, which reports no progress. */
   imageId?: string;
+  /** Sent unchanged with every attempt, the repeat after a token refresh included. */
+  headers?: Record<string, string>;
 }

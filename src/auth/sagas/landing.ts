@@ -20,6 +20,7 @@ import {
 } from '../../app/http/headers';
 import type { WorkflowStep } from '../../app/http/types';
 import { NavigationService } from '../../app/navigation/NavigationService';
+import { resumeKeptSubmission } from '../../checklists/actions';
 import { splash } from '../../platform/splash';
 import { AUTH_SAGA_SIGNOUT_REQUESTED, loginInProgress } from '../actions';
 
@@ -70,7 +71,8 @@ export function* landingRedirection(): WorkflowStep {
 
 /**
  * The end of every sign-in, restored ones included: the welcome screen for at least its
- * time and until the driver's data has loaded, then the dashboard. A sign-out meanwhile ends
+ * time and until the driver's data has loaded, then the dashboard, and the driver's submission
+ * that the device kept, if any. A sign-out meanwhile ends
  * the wait for good, so the dashboard never opens over the sign-in screens.
  */
 export function* signinSuccessHandler(): WorkflowStep {
@@ -82,7 +84,11 @@ export function* signinSuccessHandler(): WorkflowStep {
       loaded: call(welcomeWhileLoading, loadId),
       signedOut: take(AUTH_SAGA_SIGNOUT_REQUESTED),
     })) as { loaded?: boolean };
-    if (loaded) yield call(landingRedirection);
+    if (loaded) {
+      yield call(landingRedirection);
+      // A checklist that this driver submitted before a restart or a sign-out goes on from here.
+      yield put(resumeKeptSubmission());
+    }
   } finally {
     yield put(loginInProgress(false));
   }

@@ -1,4 +1,3 @@
-import { jwtDecode } from 'jwt-decode';
 import { call, put, select } from 'redux-saga/effects';
 import { bootstrapRequested } from '../../app/bootstrap/actions';
 import { MICROSOFT_AZURE_IDENTITY_PROVIDER, OAUTH_REDIRECT_URI } from '../../app/constants/appConstants';
@@ -11,17 +10,9 @@ import { loginInProgress, updateToken } from '../actions';
 import { AUTH_TOKEN_PATH } from '../api';
 import { signinSuccessHandler } from './landing';
 
-/** The claims of the access token that the app reads. */
-export interface AccessTokenClaims {
-  services?: { serviceProperties?: { accountId?: string | number } }[];
-}
+import { getAccountId } from '../tokenClaims';
 
-/** The driver's account at the platform; a token without one belongs to nobody of a fleet. */
-export function getAccountId(accessToken: string): string | number | undefined {
-  const claims = jwtDecode<AccessTokenClaims>(accessToken);
-  const accountId = claims.services?.[0]?.serviceProperties?.accountId;
-  return accountId === null || accountId === '' ? undefined : accountId;
-}
+export { getAccountId, type AccessTokenClaims } from '../tokenClaims';
 
 export function buildAuthCodeFlowConfig(env: EnvironmentSettings): AuthCodeFlowConfig {
   return {

@@ -12,6 +12,7 @@ import {
   CHECKLIST_SAGA_FORCE_FINISH_UPLOAD,
   CHECKLIST_SAGA_GET_LAST_CHECKLISTS,
   CHECKLIST_SAGA_RETRIEVE_CHECKLIST_QUOTA,
+  CHECKLIST_SAGA_RESUME_KEPT_SUBMISSION,
   CHECKLIST_SAGA_RETRY_SUBMIT_CHECKLIST_AND_DEFECTS_IMAGES,
   CHECKLIST_SAGA_SUBMIT_CHECKLIST,
   CHECKLIST_SAGA_UPDATE_CHECKLIST_ITEM_STATE,
@@ -27,9 +28,11 @@ import {
   updateChecklistItemStatusStateHandler,
   updateChecklistOdometerStateHandler,
 } from './edits';
+import { newSubmissionInHand, type SubmissionInHand } from './keptSubmission';
 import { updateLastChecklistsFromAssignedDriverHandler } from './lastChecklists';
 import {
   finishUploadHandler,
+  resumeKeptSubmissionHandler,
   retrySubmitChecklistAndDefectImagesHandler,
   submitChecklistAndDefectImagesHandler,
 } from './submission';
@@ -37,6 +40,7 @@ import {
 export * from './checklistQuota';
 export * from './creation';
 export * from './edits';
+export * from './keptSubmission';
 export * from './lastChecklists';
 export * from './submission';
 export * from './uploadSteps';
@@ -122,35 +126,39 @@ const SUBMISSION_REQUESTS = [
   CHECKLIST_SAGA_SUBMIT_CHECKLIST,
   CHECKLIST_SAGA_RETRY_SUBMIT_CHECKLIST_AND_DEFECTS_IMAGES,
   CHECKLIST_SAGA_FORCE_FINISH_UPLOAD,
+  CHECKLIST_SAGA_RESUME_KEPT_SUBMISSION,
 ];
 
-// The overview keeps Submit disabled under this loader: a Submit that ends before the progress
-// screen opens (the control flags could not be refreshed) lowers it and Submit is offered again.
-const submitUnderLoader = startLoadableTaskHandler(
-  LOADERS.CHECKLIST_SUBMISSION,
-  submitChecklistAndDefectImagesHandler,
-);
-
-/** Submit, Retry and Cancel of one submission, by the request's type. */
-function* runSubmissionRequest(action: UnknownAction): WorkflowStep {
-  if (action.type === CHECKLIST_SAGA_SUBMIT_CHECKLIST) {
-    yield call(submitUnderLoader, action);
-  } else if (action.type === CHECKLIST_SAGA_RETRY_SUBMIT_CHECKLIST_AND_DEFECTS_IMAGES) {
-    yield call(retrySubmitChecklistAndDefectImagesHandler);
-  } else {
-    yield call(finishUploadHandler, true);
-  }
+/** Submit, Retry, Cancel and the take-up of a kept submission, by the request's type. */
+function runSubmissionRequest(inHand: SubmissionInHand) {
+  // The overview keeps Submit disabled under this loader: a Submit that ends before the progress
+  // screen opens (the control flags could not be refreshed) lowers it and Submit is offered again.
+  const submitUnderLoader = startLoadableTaskHandler(LOADERS.CHECKLIST_SUBMISSION, (action: UnknownAction) =>
+    submitChecklistAndDefectImagesHandler(inHand, action),
+  );
+  return function* submissionRequest(action: UnknownAction): WorkflowStep {
+    if (action.type === CHECKLIST_SAGA_SUBMIT_CHECKLIST) {
+      yield call(submitUnderLoader, action);
+    } else if (action.type === CHECKLIST_SAGA_RETRY_SUBMIT_CHECKLIST_AND_DEFECTS_IMAGES) {
+      yield call(retrySubmitChecklistAndDefectImagesHandler, inHand);
+    } else if (action.type === CHECKLIST_SAGA_RESUME_KEPT_SUBMISSION) {
+      yield call(resumeKeptSubmissionHandler, inHand);
+    } else {
+      yield call(finishUploadHandler, inHand, true);
+    }
+  };
 }
 
 /**
- * Submission, retry and the forced finish one at a time: a Submit, Retry or Cancel that arrives
- * while one of them runs (a second tap, a tap on a screen not yet redrawn) is ignored, so one press
- * never posts a checklist twice and a Cancel never tears down an upload that is still going.
+ * Submission, retry, the forced finish and the take-up of a kept submission one at a time: a
+ * request that arrives while one of them runs (a second tap, a tap on a screen not yet redrawn) is
+ * ignored, so one press never posts a checklist twice and a Cancel never tears down an upload that
+ * is still going. The submission in hand lives as long as this watcher: until the next sign-out.
  */
 export function* submitChecklistAndDefectImagesSaga(): Generator {
   yield takeLeading(
     SUBMISSION_REQUESTS,
-    guarded(runSubmissionRequest, 'Error during submitting checklist and defects'),
+    guarded(runSubmissionRequest(newSubmissionInHand()), 'Error during submitting checklist and defects'),
   );
 }
 

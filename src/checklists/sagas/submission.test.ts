@@ -149,11 +149,11 @@ test('a whole submission: flags, signature, completion time, verdict, progress s
     .map((action) => action.type);
   expect(types).toEqual([
     SET_SIGNATURE_IMAGE,
+    UPDATE_CHECKLIST,
+    APPLY_ROADWORTHY_OVERWRITTEN_VALUE,
     SET_LOADING_STATUS,
     UPDATE_CHECKLIST,
-    UPDATE_CHECKLIST,
     REMOVE_LOADING_STATUS,
-    APPLY_ROADWORTHY_OVERWRITTEN_VALUE,
     'Navigation/NAVIGATE',
     SET_CHECKLIST_UPLOAD_RESPONSE,
     RESET_UPLOADING_IMAGE_PROGRESS,
@@ -365,10 +365,10 @@ test('a second Retry after the first has cleared the flags only finishes', async
 
 test.each([
   ['found there: its photos go against the stored checklist, no second post', undefined, 1],
-  ['the service cannot be asked: it is posted again rather than not at all', 500, 2],
+  ['the service cannot be asked: it is posted again under the same key, stored once', 500, 2],
 ])(
   'a post whose answer was lost, on Retry the service is asked first; %s',
-  async (_name, lookupFault, copies) => {
+  async (_name, lookupFault, posts) => {
     const { running, entered } = await ready();
     platform().addFault({ method: 'POST', path: '/vehicleChecklists', dropAnswer: true, times: 1 });
     running.dispatch(submitChecklist({ signature: entered.signature }));
@@ -382,8 +382,9 @@ test.each([
     }
     running.dispatch(retrySubmitChecklistAndDefectImages());
     expect(await settled(running)).toBe('sent');
-    expect(service.posts()).toHaveLength(copies);
-    expect(service.checklistsStored(entered.checklist.creationTime)).toHaveLength(copies);
+    expect(service.posts()).toHaveLength(posts);
+    expect(new Set(service.posts().map((post) => post.headers['idempotency-key'])).size).toBe(1);
+    expect(service.checklistsStored(entered.checklist.creationTime)).toHaveLength(1);
     expect(service.photosStored()).toHaveLength(3);
     expect(successParams(running)).toEqual({ errorStatusChecklistSubmission: false });
   },

@@ -2,7 +2,6 @@
 import type { Fault } from '../../../fake-platform/types';
 import { IDENTITY_PROVIDER_PATH } from '../../../fake-platform/server';
 import { CHECKLIST_SCREEN_NAMES as ROUTES } from '../../app/constants/routeNames';
-import { getActiveRoute } from '../../platform/navigation';
 import { network } from '../../platform/network';
 import { setUpFakePlatform } from '../../test/httpTestApp';
 import { retrySubmitChecklistAndDefectImages, submitChecklist } from '../actions';
@@ -11,6 +10,7 @@ import type { VehicleChecklist } from '../records';
 import type { ChecklistTestApp } from '../testing/checklistTestApp';
 import {
   DASHBOARD_LIGHTS,
+  expectDelivered,
   filledInCheck,
   HORN,
   serviceView,
@@ -119,13 +119,23 @@ const STEPS: Step[] = [
   },
 ];
 
-type FaultKind = '500' | '401 then refresh' | 'time-out' | 'dropped connection' | 'answer lost' | 'offline';
+type FaultKind =
+  | '500'
+  | '401 then refresh'
+  | 'time-out'
+  | 'stored after the time-out'
+  | 'dropped connection'
+  | 'answer lost'
+  | 'answer lost twice'
+  | 'offline';
 const KINDS: FaultKind[] = [
   '500',
   '401 then refresh',
   'time-out',
+  'stored after the time-out',
   'dropped connection',
   'answer lost',
+  'answer lost twice',
   'offline',
 ];
 
@@ -133,10 +143,15 @@ const FAULTS: Record<Exclude<FaultKind, 'offline'>, Omit<Fault, 'path'>> = {
   '500': { status: 500, body: { errorCode: 'INTERNAL' } },
   '401 then refresh': { status: 401, body: { error: 'invalid_token' } },
   'time-out': { hang: true },
+  // The service takes longer than the app waits, then does the work: the app never hears of it.
+  'stored after the time-out': { delayMs: HANG_DEADLINE_MS + 1000 },
   'dropped connection': { drop: true },
   // The service did the work; only its answer is lost on the way.
   'answer lost': { dropAnswer: true },
+  'answer lost twice': { dropAnswer: true },
 };
+
+const SHORT_DEADLINE_KINDS: FaultKind[] = ['time-out', 'stored after the time-out'];
 
 /** From the step's network check on, the device reports no connection, until it is back. */
 function goOfflineFrom(check: number) {
@@ -152,26 +167,6 @@ function goOfflineFrom(check: number) {
 }
 
 const slice = (running: ChecklistTestApp) => running.state().checklists;
-
-/** The service holds the checklist once, as entered, signed, with every photo once; the app says so. */
-function expectDelivered(running: ChecklistTestApp, entered: EnteredChecklist) {
-  expect(running.currentRoute()).toBe(ROUTES.CHECKLIST_SUCCESS);
-  expect(getActiveRoute(running.state().nav)?.params).toEqual({ errorStatusChecklistSubmission: false });
-  const stored = service.checklistsStored(entered.checklist.creationTime);
-  expect(stored).toHaveLength(1);
-  expect(service.acceptedPosts().length).toBeLessThanOrEqual(1);
-  const record = stored[0].record as unknown as VehicleChecklist & {
-    items: (VehicleChecklist['items'][number] & { images?: unknown[] })[];
-  };
-  // The service lists each chosen defect type with its whole definition: the entered fields are all there.
-  expect(record.items.map(({ id: _id, images: _images, ...item }) => item)).toMatchObject(
-    entered.checklist.items,
-  );
-  expect(record.driverSignatureId).toEqual(expect.stringMatching(/^signature-/));
-  expect(record.vehicleNotRoadworthyAccordingDriver).toBe(false);
-  expect(record.items.flatMap((item) => item.images ?? [])).toHaveLength(entered.photos.length);
-  expect(service.photosStored().sort()).toEqual(entered.photos.map((photo) => photo.image).sort());
-}
 
 /** Not sent, or not all of it: nothing claims success, and all that is not on the service waits on the device. */
 function expectStillOnDevice(running: ChecklistTestApp, entered: EnteredChecklist) {
@@ -194,15 +189,7 @@ function expectStillOnDevice(running: ChecklistTestApp, entered: EnteredChecklis
   }
 }
 
-/**
- * A photo whose answer is lost is stored, and sent again by Retry: the service offers no way to tell
- * which photo of an item it holds, so those rows are left out.
- */
-const ROWS = STEPS.flatMap((step) =>
-  KINDS.filter((kind) => kind !== 'answer lost' || !step.name.includes('photo')).map(
-    (kind) => [step.name, kind, step] as const,
-  ),
-);
+const ROWS = STEPS.flatMap((step) => KINDS.map((kind) => [step.name, kind, step] as const));
 
 test.each(ROWS)(
   'a fault at the %s (%s): delivered, or kept on the device and retryable, never sent twice',
@@ -216,11 +203,11 @@ test.each(ROWS)(
             ...step.target(entered),
             ...FAULTS[kind],
             // A refused token is refused once: the repeat after the refresh carries the new one.
-            times: kind === '401 then refresh' ? 1 : step.times,
+            times: kind === '401 then refresh' ? 1 : kind === 'answer lost twice' ? 2 : step.times,
           }),
           () => {});
 
-    if (kind === 'time-out') setDeadline(HANG_DEADLINE_MS);
+    if (SHORT_DEADLINE_KINDS.includes(kind)) setDeadline(HANG_DEADLINE_MS);
     // A double press: the second Submit arrives while the first runs and is ignored.
     running.dispatch(submitChecklist({ signature: entered.signature, roadworthyOverwrittenValue: true }));
     running.dispatch(submitChecklist({ signature: entered.signature, roadworthyOverwrittenValue: true }));
@@ -237,25 +224,35 @@ test.each(ROWS)(
       expect(
         platform().requests.filter((request) => request.path === `${IDENTITY_PROVIDER_PATH}/token`),
       ).toHaveLength(1);
-      expectDelivered(running, entered);
+      expectDelivered(service, running, entered);
       return;
     }
     expect(first).toBe(step.failedOutcome);
     expectStillOnDevice(running, entered);
 
-    // Back in coverage, the driver tries again, twice in a row; the second press is ignored.
+    // Back in coverage, the driver tries again, three times in a row; the later presses are ignored.
     backOnline();
     setDeadline(APP_DEADLINE_MS);
     const again =
       first === 'held on the overview'
         ? submitChecklist({ signature: entered.signature, roadworthyOverwrittenValue: true })
         : retrySubmitChecklistAndDefectImages();
+    const toastsBefore = running.toastTexts().length;
     running.dispatch(again);
     running.dispatch(again);
-    expect(await settled(running, running.toastTexts().length)).toBe('sent');
-    expectDelivered(running, entered);
-    expect(service.photoUploads().filter((request) => request.status === 201)).toHaveLength(
-      entered.photos.length,
-    );
+    running.dispatch(again);
+    let outcome = await settled(running, toastsBefore);
+    if (kind === 'answer lost twice' && outcome !== 'sent') {
+      // The repeat lost its answer too, where the app had to send it again: once more.
+      expectStillOnDevice(running, entered);
+      running.dispatch(again);
+      outcome = await settled(running, running.toastTexts().length);
+    }
+    expect(outcome).toBe('sent');
+    expectDelivered(service, running, entered);
+    // No photo went twice into the service's store, whichever way a repeat was kept out.
+    expect(
+      service.photoUploads().filter((request) => request.status === 201 && !request.replayed).length,
+    ).toBeLessThanOrEqual(entered.photos.length);
   },
 );

@@ -1,4 +1,4 @@
-import { call, put, select } from 'redux-saga/effects';
+import { call, put } from 'redux-saga/effects';
 import { DEFAULT_NUMBER_OF_LAST_CHECKLISTS } from '../../app/constants/appConstants';
 import { LOADERS } from '../../app/constants/loaders';
 import type { HttpResponse, WorkflowStep } from '../../app/http';
@@ -9,182 +9,134 @@ import {
   setChecklistUploadResponse,
   setImagesUploadError,
   setSignatureImageError,
-  updateChecklist,
+  updateUploadingImageProgress,
 } from '../actions';
 import { checklistApi, type ChecklistPostAnswer } from '../api';
-import { photoKeysInMapOrder } from '../itemLookup';
+import { isRecord } from '../itemLookup';
 import type {
-  ChecklistUploadResponse,
   CompletedChecklistRecord,
-  ItemImagesMap,
   ServiceImageId,
   UploadedChecklistItem,
   VehicleChecklist,
 } from '../records';
-import { selectChecklist } from '../selectors';
+import type { Submission, SubmissionPhoto, SubmissionPostAnswer } from '../submissionRecord';
 
 /** The steps of a submission that talk to the service: signature, post, photos, and the look-up of a post. */
 const NO_SIGNATURE_ID = 'No signatureId returned from KRT';
 
-/** The request of the signature step: the signature pad's picture as base64 PNG. */
-export interface SignatureStepRequest {
-  data: { value: string };
-}
-
-/** One photo of the upload list, with the service's id of the item it belongs to. */
-interface PhotoUpload {
-  image: string;
-  imageId: string;
-  itemDefinitionId: string;
-  checklistItemId: ServiceImageId | undefined;
-}
+const hasId = (id: unknown): id is ServiceImageId =>
+  (typeof id === 'number' && !Number.isNaN(id)) || (typeof id === 'string' && id !== '');
 
 /**
- * Uploads the signature and writes its id into the checklist. A failure is recorded in the slice
- * and reported as false: the checklist is then not posted, for it must never go without its
+ * Uploads the signature under its key; the service's id, or null after a failure, which is
+ * recorded in the slice: the checklist is then not posted, for it must never go without its
  * signature.
  */
-export function* updateChecklistSignatureStateHandler(request: SignatureStepRequest): WorkflowStep<boolean> {
+export function* uploadSignature(submission: Submission): WorkflowStep<ServiceImageId | null> {
   try {
     LOG.info('Submitting signature...');
-    const checklist = (yield select(selectChecklist)) as VehicleChecklist | undefined;
-    if (!checklist) throw new Error('No checklist in progress');
     const signatureId = (yield call(
       checklistApi.submitSignature,
-      request.data.value,
+      submission.signature.image,
+      submission.signature.idempotencyKey,
     )) as ServiceImageId | null;
-    if (signatureId === null || signatureId === undefined) throw new Error(NO_SIGNATURE_ID);
-    yield put(updateChecklist({ checklist: { ...checklist, driverSignatureId: signatureId } }));
+    if (!hasId(signatureId)) throw new Error(NO_SIGNATURE_ID);
     LOG.info('Signature submitted succesfully');
-    return true;
+    return signatureId;
   } catch (error) {
     logError(error, 'Error while submitting the signature');
     yield put(setSignatureImageError(true));
     // The image upload raises the photo flag on every failure, the signature's too: it is no photo.
     yield put(setImagesUploadError(false));
-    return false;
+    return null;
   }
 }
 
-/** The moment of signing, once per submission: a retry keeps it. */
-export function* updateChecklistCompletionWithNowTimeStateHandler(): WorkflowStep {
-  const checklist = (yield select(selectChecklist)) as VehicleChecklist | undefined;
-  if (!checklist) return;
-  yield put(updateChecklist({ checklist: { ...checklist, completionTime: new Date().toISOString() } }));
-}
-
-/** The signature and the completion time; true when the signature has its id on the service. */
-export function* submitChecklistSignatureHandler(request: SignatureStepRequest): WorkflowStep<boolean> {
-  const signed = (yield call(updateChecklistSignatureStateHandler, request)) as boolean;
-  yield call(updateChecklistCompletionWithNowTimeStateHandler);
-  return signed;
-}
-
-/** Posts the checklist; the answer, or one whose `data` is empty when the post failed. */
-export function* submitChecklistHandler(
-  checklist: VehicleChecklist | undefined,
-): WorkflowStep<{ data: ChecklistPostAnswer }> {
+/** Posts the checklist under its key; the service's answer, or undefined after a failure (recorded). */
+export function* postChecklist(submission: Submission): WorkflowStep<SubmissionPostAnswer | undefined> {
   LOG.info('Submit checklist to KRT');
   try {
-    if (!checklist) throw new Error('No checklist in progress');
     const response = (yield call(
       checklistApi.submitVehicleChecklists,
-      checklist,
+      submission.checklist,
+      submission.post.idempotencyKey,
     )) as HttpResponse<ChecklistPostAnswer>;
     const answer = response.data;
-    if (typeof answer !== 'object' || answer === null || answer.id === undefined || answer.id === null) {
+    if (!isRecord(answer) || !hasId(answer.id)) {
       throw new Error('The answer to the post names no checklist id');
     }
-    yield put(
-      setChecklistUploadResponse({
-        error: false,
-        id: answer.id,
-        items: Array.isArray(answer.items) ? answer.items : [],
-      }),
-    );
-    return response;
+    const posted = { id: answer.id, items: Array.isArray(answer.items) ? answer.items : [] };
+    yield put(setChecklistUploadResponse({ error: false, ...posted }));
+    return posted;
   } catch (error) {
     yield put(setChecklistUploadResponse({ error: true }));
     logError(error, 'Error while submitting checklist');
-    return { data: {} };
+    return undefined;
   }
 }
 
-/** The service's id of the item whose template definition id is the map key. */
-const serviceItemIdOf = (
+/** The service's id of the item whose template definition id is the photo's item key. */
+export const serviceItemIdOf = (
   items: UploadedChecklistItem[] | undefined,
-  definitionKey: string,
-): ServiceImageId | undefined =>
-  Array.isArray(items)
-    ? items.find((item) => String(item?.checklistItem?.definition?.id) === definitionKey)?.id
-    : undefined;
+  itemKey: string,
+): ServiceImageId | undefined => {
+  if (!Array.isArray(items)) return undefined;
+  const item = items.find((entry) => String(entry?.checklistItem?.definition?.id) === itemKey);
+  return hasId(item?.id) ? item.id : undefined;
+};
 
-function uploadListOf(images: ItemImagesMap, items: UploadedChecklistItem[] | undefined): PhotoUpload[] {
-  return photoKeysInMapOrder(images).flatMap((key) =>
-    images[key].map((photo) => ({
-      image: photo.image,
-      imageId: photo.imageId,
-      itemDefinitionId: key,
-      checklistItemId: serviceItemIdOf(items, key),
-    })),
-  );
-}
-
-/** One photo; a failure is recorded in the slice (progress 0 and the photo flag) and never raised. */
+/** One photo under its key; the service's id, or null after a failure (progress 0 and the photo flag). */
 export function* uploadSingleImage(
-  image: string,
+  photo: SubmissionPhoto,
   checklistItemId: ServiceImageId,
   checklistId: ServiceImageId,
-  imageId: string,
-): WorkflowStep {
+): WorkflowStep<ServiceImageId | null> {
   try {
-    yield call(checklistApi.submitDefectImage, image, checklistId, checklistItemId, imageId);
+    const stored = (yield call(
+      checklistApi.submitDefectImage,
+      photo.image,
+      checklistId,
+      checklistItemId,
+      photo.imageId,
+      photo.idempotencyKey,
+    )) as ServiceImageId | null;
+    return hasId(stored) ? stored : null;
   } catch (error) {
     yield put(setImagesUploadError(true));
     logError(error, 'Error while submitting image');
+    return null;
   }
 }
 
 /**
- * Uploads the photos against the post's answer, strictly one after another. A photo whose item the
- * answer lacks fails alone: it stays pending and raises the photo flag, the others still go.
+ * Uploads the given photos against the post's answer, strictly one after another, and hands each
+ * stored one to `onStored` as soon as the service has it. A photo whose item the answer lacks fails
+ * alone: it stays pending and raises the photo flag, the others still go.
  */
-export function* submitDefectsImagesHandler({
-  images,
-  checklistResponse,
-}: {
-  images: ItemImagesMap;
-  checklistResponse: Partial<ChecklistUploadResponse> | ChecklistPostAnswer | undefined;
-}): WorkflowStep {
-  const uploads = uploadListOf(images ?? {}, checklistResponse?.items as UploadedChecklistItem[] | undefined);
-  if (uploads.length === 0) return;
+export function* uploadPhotos(
+  photos: SubmissionPhoto[],
+  posted: SubmissionPostAnswer,
+  onStored: (photo: SubmissionPhoto, serviceId: ServiceImageId) => WorkflowStep,
+): WorkflowStep {
+  if (photos.length === 0) return;
   yield put(resetUploadingImageProgress());
-  const checklistId = checklistResponse?.id;
-  const unmatched = uploads.filter(
-    (upload) => upload.checklistItemId === undefined || checklistId === undefined || checklistId === null,
-  );
+  const unmatched = photos.filter((photo) => serviceItemIdOf(posted.items, photo.itemKey) === undefined);
   if (unmatched.length > 0) {
     logError(
-      new Error(
-        `No checklist item on the service for ${unmatched.map((u) => u.itemDefinitionId).join(', ')}`,
-      ),
+      new Error(`No checklist item on the service for ${unmatched.map((photo) => photo.itemKey).join(', ')}`),
       'Error while uploading images',
     );
     yield put(setImagesUploadError(true));
-    if (unmatched.length === uploads.length) return;
+    if (unmatched.length === photos.length) return;
   }
   LOG.info('Starting to upload images');
   yield put(setLoadingStatus(LOADERS.CHECKLIST_DEFECTS_IMAGES));
   try {
-    for (const upload of uploads) {
-      if (unmatched.includes(upload)) continue;
-      yield call(
-        uploadSingleImage,
-        upload.image,
-        upload.checklistItemId as ServiceImageId,
-        checklistId as ServiceImageId,
-        upload.imageId,
-      );
+    for (const photo of photos) {
+      if (unmatched.includes(photo)) continue;
+      const itemId = serviceItemIdOf(posted.items, photo.itemKey) as ServiceImageId;
+      const stored = (yield call(uploadSingleImage, photo, itemId, posted.id)) as ServiceImageId | null;
+      if (stored !== null) yield call(onStored, photo, stored);
     }
   } finally {
     yield put(removeLoadingStatus(LOADERS.CHECKLIST_DEFECTS_IMAGES));
@@ -195,33 +147,79 @@ const sameTime = (a: unknown, b: unknown): boolean =>
   typeof a === 'string' && typeof b === 'string' && Date.parse(a) === Date.parse(b);
 
 /**
- * The service's copy of the checklist, when an earlier post arrived although its answer did not
- * (the connection broke after the service had stored it): the same template, started and completed
- * at the same times. Nothing when there is none or the service cannot be asked.
+ * The service's copy of the submission's checklist, read from the driver's last checklists: the
+ * one of the post's answer, or, before an answer arrived (the connection broke after the service
+ * had stored it), the same template started and completed at the same times. Nothing when there
+ * is none or the service cannot be asked.
  */
-export function* findDeliveredChecklist(
-  checklist: VehicleChecklist | undefined,
-): WorkflowStep<ChecklistPostAnswer | undefined> {
-  if (!checklist?.completionTime) return undefined;
+export function* findServiceCopy(submission: Submission): WorkflowStep<CompletedChecklistRecord | undefined> {
+  const { checklist, post } = submission;
+  if (!post.answer && !checklist.completionTime) return undefined;
   try {
     const response = (yield call(
       checklistApi.getLastVehicleChecklistsFromAssignedDriver,
       DEFAULT_NUMBER_OF_LAST_CHECKLISTS,
-    )) as HttpResponse<{ items?: CompletedChecklistRecord[] }>;
-    const records = Array.isArray(response.data?.items) ? response.data.items : [];
-    const delivered = records.find(
-      (record) =>
-        typeof record === 'object' &&
-        record !== null &&
-        String(record.templateChecklistId) === String(checklist.templateChecklistId) &&
-        sameTime(record.creationTime, checklist.creationTime) &&
-        sameTime(record.completionTime, checklist.completionTime),
+    )) as HttpResponse<{ items?: unknown[] }>;
+    const records = (Array.isArray(response.data?.items) ? response.data.items : []).filter(
+      (record): record is CompletedChecklistRecord => isRecord(record) && hasId(record.id),
     );
-    if (!delivered || delivered.id === undefined || delivered.id === null) return undefined;
-    return { id: delivered.id, items: (delivered.items ?? []) as unknown as UploadedChecklistItem[] };
+    return records.find((record) =>
+      post.answer
+        ? String(record.id) === String(post.answer.id)
+        : String(record.templateChecklistId) === String(checklist.templateChecklistId) &&
+          sameTime(record.creationTime, (checklist as VehicleChecklist).creationTime) &&
+          sameTime(record.completionTime, checklist.completionTime),
+    );
   } catch (error) {
-    // The post decides then: a checklist sent twice is better than one not sent.
+    // The keys decide then: a service that honours them stores no repeat twice.
     logError(error, 'Error while looking for an earlier delivery of the checklist');
     return undefined;
   }
+}
+
+/** The post's answer that the service's copy stands for. */
+export const postAnswerOf = (copy: CompletedChecklistRecord): SubmissionPostAnswer => ({
+  id: copy.id,
+  items: (Array.isArray(copy.items) ? copy.items : []) as unknown as UploadedChecklistItem[],
+});
+
+/**
+ * The photos of the submission that the service's copy shows stored although their answers were
+ * lost, each with the service's id. An item's photos count as stored only when the copy holds
+ * exactly as many more images than confirmed as the item has photos waiting: a partial match
+ * cannot tell which of them arrived, and those go again under their keys.
+ */
+export function photosStoredWithoutAnswer(
+  submission: Submission,
+  copy: CompletedChecklistRecord,
+  posted: SubmissionPostAnswer,
+): { photo: SubmissionPhoto; serviceId: ServiceImageId }[] {
+  const found: { photo: SubmissionPhoto; serviceId: ServiceImageId }[] = [];
+  const copyItems = Array.isArray(copy.items) ? (copy.items as unknown[]) : [];
+  const itemKeys = new Set(submission.photos.map((photo) => photo.itemKey));
+  for (const itemKey of itemKeys) {
+    const itemId = serviceItemIdOf(posted.items, itemKey);
+    const item = copyItems.find(
+      (entry) => isRecord(entry) && itemId !== undefined && String(entry.id) === String(itemId),
+    );
+    const images = isRecord(item) && Array.isArray(item.images) ? item.images : [];
+    const storedIds = images
+      .map((image: unknown) => (isRecord(image) ? image.imageId : undefined))
+      .filter(hasId);
+    const photos = submission.photos.filter((photo) => photo.itemKey === itemKey);
+    const confirmed = new Set(
+      photos.filter((photo) => hasId(photo.serviceId)).map((photo) => String(photo.serviceId)),
+    );
+    const waiting = photos.filter((photo) => !hasId(photo.serviceId));
+    const unclaimed = storedIds.filter((id) => !confirmed.has(String(id)));
+    if (waiting.length > 0 && unclaimed.length === waiting.length) {
+      waiting.forEach((photo, index) => found.push({ photo, serviceId: unclaimed[index] }));
+    }
+  }
+  return found;
+}
+
+/** The slice shows a stored photo as done. */
+export function* showPhotoStored(photo: SubmissionPhoto): WorkflowStep {
+  yield put(updateUploadingImageProgress({ imageId: photo.imageId, progress: 1 }));
 }

@@ -1,10 +1,13 @@
 import { randomBytes } from 'node:crypto';
 import { PNG } from 'pngjs';
+import { createSeed } from '../../../fake-platform/seed';
 import type { FakePlatform } from '../../../fake-platform/server';
 import type { RecordedRequest } from '../../../fake-platform/types';
 import { LOADERS } from '../../app/constants/loaders';
 import { CHECKLIST_SCREEN_NAMES } from '../../app/constants/routeNames';
+import { getActiveRoute } from '../../platform/navigation';
 import { selectLoadingStatusByKeys } from '../../app/loading/selectors';
+import type { RootState } from '../../app/store/rootReducer';
 import { NavigationService } from '../../app/navigation/NavigationService';
 import { until } from '../../test/workflowTestApp';
 import {
@@ -44,12 +47,14 @@ export interface EnteredChecklist {
 }
 
 const isPost = (request: RecordedRequest) => request.method === 'POST';
+/** Answered from the service's memory of an earlier request with the same key: nothing stored. */
+const isReplay = (request: RecordedRequest) => (request as { replayed?: boolean }).replayed === true;
 
 /** The fake platform's view of one submission, read from its request log and its data. */
 export function serviceView(platform: () => FakePlatform) {
   const posts = () =>
     platform().requests.filter((request) => isPost(request) && request.path === '/vehicleChecklists');
-  const acceptedPosts = () => posts().filter((request) => request.status === 201);
+  const acceptedPosts = () => posts().filter((request) => request.status === 201 && !isReplay(request));
   const photoUploads = () =>
     platform().requests.filter((request) => isPost(request) && PHOTO_PATH.test(request.path));
   const signatureUploads = () =>
@@ -59,12 +64,28 @@ export function serviceView(platform: () => FakePlatform) {
   /** The photos the service stored, as the app's base64 texts. */
   const photosStored = () =>
     photoUploads()
-      .filter((request) => request.status === 201)
+      .filter((request) => request.status === 201 && !isReplay(request))
       .map(bytesOf);
+  const seeded = new Set(createSeed().storedImages.map((image) => image.imageId));
+  /** The pictures the service holds that it did not start with: photos (on an item) and signatures. */
+  const picturesStored = (kind: 'photo' | 'signature') =>
+    platform()
+      .data.storedImages.filter((image) => !seeded.has(image.imageId))
+      .filter((image) => (kind === 'photo') === (image.checklistId !== undefined))
+      .map((image) => image.base64);
   /** The checklists the service holds that were started at this time. */
   const checklistsStored = (creationTime: string) =>
     platform().data.completedChecklists.filter((entry) => entry.record.creationTime === creationTime);
-  return { posts, acceptedPosts, photoUploads, signatureUploads, photosStored, checklistsStored, bytesOf };
+  return {
+    posts,
+    acceptedPosts,
+    photoUploads,
+    signatureUploads,
+    photosStored,
+    picturesStored,
+    checklistsStored,
+    bytesOf,
+  };
 }
 
 const loaderUp = (running: ChecklistTestApp, key: string) =>
@@ -159,4 +180,33 @@ export async function filledInCheck(platform: FakePlatform, withPhotos = true) {
     signature: pngBase64(24),
   };
   return { running, entered };
+}
+
+export type ServiceView = ReturnType<typeof serviceView>;
+
+/** The service holds the checklist once, as entered, signed, with every photo once; the app says so. */
+export function expectDelivered(
+  service: ServiceView,
+  running: { currentRoute(): string | undefined; store: { getState(): RootState } },
+  entered: EnteredChecklist,
+) {
+  expect(running.currentRoute()).toBe(CHECKLIST_SCREEN_NAMES.CHECKLIST_SUCCESS);
+  expect(getActiveRoute(running.store.getState().nav)?.params).toEqual({
+    errorStatusChecklistSubmission: false,
+  });
+  const stored = service.checklistsStored(entered.checklist.creationTime);
+  expect(stored).toHaveLength(1);
+  expect(service.acceptedPosts().length).toBeLessThanOrEqual(1);
+  const record = stored[0].record as unknown as VehicleChecklist & {
+    items: (VehicleChecklist['items'][number] & { images?: unknown[] })[];
+  };
+  // The service lists each chosen defect type with its whole definition: the entered fields are all there.
+  expect(record.items.map(({ id: _id, images: _images, ...item }) => item)).toMatchObject(
+    entered.checklist.items,
+  );
+  expect(record.driverSignatureId).toEqual(expect.stringMatching(/^signature-/));
+  expect(service.picturesStored('signature')).toEqual([entered.signature]);
+  expect(record.vehicleNotRoadworthyAccordingDriver).toBe(false);
+  expect(record.items.flatMap((item) => item.images ?? [])).toHaveLength(entered.photos.length);
+  expect(service.picturesStored('photo').sort()).toEqual(entered.photos.map((photo) => photo.image).sort());
 }

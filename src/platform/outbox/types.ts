@@ -15,7 +15,10 @@ export interface SavedPhoto {
   itemKey: string;
   creationTime: string;
   idempotencyKey: string;
-  /** The picture; absent once confirmed. */
+  /**
+   * The picture; absent once confirmed. A photo not yet confirmed needs it (a save without it is
+   * refused); given together with a serviceId, it is not kept.
+   */
   bytes?: Uint8Array;
   /** The service's id of the stored photo, once confirmed. */
   serviceId?: SavedServiceId;
@@ -54,13 +57,26 @@ export type ConfirmedPart =
  * full, storage refused): the caller must then tell the driver.
  */
 export interface SubmissionOutbox {
-  /** Keeps the submission (replacing one of the same id). */
+  /**
+   * Keeps the submission (replacing one of the same id). It is copied when called: changing the
+   * object afterwards changes nothing kept. Refused, keeping nothing new, when savedAt is no ISO 8601
+   * time, two photos share an imageId, or a photo has neither bytes nor a serviceId.
+   */
   save(submission: SavedSubmission): Promise<void>;
-  /** Marks one part confirmed; a photo's bytes are dropped then. Unknown ids are no failure. */
+  /**
+   * Marks one part confirmed; a photo's bytes are dropped then. Unknown ids are no failure; a kept
+   * record that cannot be read (damaged) rejects.
+   */
   confirm(submissionId: string, confirmed: ConfirmedPart): Promise<void>;
-  /** The owner's oldest kept submission, or undefined. Records that cannot be read are skipped. */
+  /**
+   * The owner's oldest kept submission (by savedAt as a time), or undefined. Records that cannot be
+   * read (damaged, or not decryptable) are skipped and logged at warn level by id, never by content.
+   */
   pendingFor(owner: string): Promise<SavedSubmission | undefined>;
-  /** Drops every record (of any owner) saved before the given time. */
+  /**
+   * Drops every record (of any owner) saved before the given time (ISO 8601, compared as a time),
+   * and every record that cannot be read: it could never be sent. Rejects for a time that is none.
+   */
   dropSavedBefore(time: string): Promise<void>;
   /** Drops the submission; an unknown id is no failure. */
   remove(submissionId: string): Promise<void>;

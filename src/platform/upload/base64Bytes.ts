@@ -23,3 +23,16 @@ export function base64ToBytes(base64: string): Uint8Array {
   }
   return position === bytes.length ? bytes : bytes.subarray(0, position);
 }
+
+/** The base64 text of the bytes, built a slice at a time (one binary text of a whole photo is large). */
+export function bytesToBase64(bytes: Uint8Array): string {
+  const SLICE_BYTES = (SLICE_CHARS / 4) * 3;
+  let text = '';
+  for (let offset = 0; offset < bytes.length; offset += SLICE_BYTES) {
+    const slice = bytes.subarray(offset, offset + SLICE_BYTES);
+    let binary = '';
+    for (let index = 0; index < slice.length; index += 1) binary += String.fromCharCode(slice[index]);
+    text += btoa(binary);
+  }
+  return text;
+}

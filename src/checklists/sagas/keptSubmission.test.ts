@@ -1,0 +1,236 @@
+/** @jest-environment node */
+import { IDENTITY_PROVIDER_PATH } from '../../../fake-platform/server';
+import type { Fault, RecordedRequest } from '../../../fake-platform/types';
+import { CHECKLIST_SCREEN_NAMES as ROUTES } from '../../app/constants/routeNames';
+import { ADD_TEMPORARY_TOAST } from '../../app/toasts';
+import { signinRequested, signoutRequested } from '../../auth/actions';
+import { selectAuth, selectSignedInIdentity } from '../../auth/selectors';
+import { translate } from '../../i18n';
+import { submissionOutbox, type SavedSubmission } from '../../platform/outbox';
+import { setUpFakePlatform } from '../../test/httpTestApp';
+import { until } from '../../test/until';
+import { createWorkflowTestApp, type WorkflowTestApp } from '../../test/workflowTestApp';
+import { forceFinishUploadImages, retrySubmitChecklistAndDefectImages, submitChecklist } from '../actions';
+import type { ChecklistTestApp } from '../testing/checklistTestApp';
+import {
+  DASHBOARD_LIGHTS,
+  expectDelivered,
+  filledInCheck,
+  serviceView,
+  settled,
+  type EnteredChecklist,
+} from '../testing/submissionScenario';
+
+// The welcome screen and the splash wait are kept short: these cases sign in several times.
+jest.mock('../../app/constants/appConstants', () => ({
+  ...jest.requireActual('../../app/constants/appConstants'),
+  WELCOME_SCREEN_TIMEOUT_MS: 50,
+  SPLASH_SCREEN_INITIAL_NAVIGATION_TIMEOUT_MS: 10,
+}));
+jest.setTimeout(40000);
+
+const platform = setUpFakePlatform();
+const service = serviceView(platform);
+const TOKEN_PATH = `${IDENTITY_PROVIDER_PATH}/token`;
+const ANNA = { email: 'anna.driver@example.com', password: 'demo-pass-1' };
+const BEN = { email: 'ben.driver@example.com', password: 'demo-pass-2' };
+const FAR_FUTURE = '9999-01-01T00:00:00.000Z';
+
+const apps: { stop(): void }[] = [];
+afterEach(async () => {
+  while (apps.length > 0) apps.pop()?.stop();
+  jest.restoreAllMocks();
+  await submissionOutbox.dropSavedBefore(FAR_FUTURE);
+});
+
+const isUpload = (request: RecordedRequest) =>
+  request.method === 'POST' &&
+  (request.path === '/vehicleChecklists' ||
+    request.path === '/driverSignatureImages' ||
+    request.path.endsWith('/images'));
+const photoPath = /^\/vehicleChecklists\/[^/]+\/checklistItems\/[^/]+\/images$/;
+
+/** Anna's check on the overview, her identity kept for the device's look-ups. */
+async function annasCheck() {
+  const { running, entered } = await filledInCheck(platform());
+  apps.push(running);
+  const anna = selectSignedInIdentity(running.state()) as string;
+  expect(anna).toEqual(expect.stringContaining('anna.driver@example.com'));
+  return { running, entered, anna };
+}
+
+const submit = (running: ChecklistTestApp, entered: EnteredChecklist) =>
+  running.dispatch(submitChecklist({ signature: entered.signature, roadworthyOverwrittenValue: true }));
+
+/** A driver signs in on the first screen, through the identity provider, to the dashboard. */
+async function signInAs(running: WorkflowTestApp | ChecklistTestApp, driver: typeof ANNA) {
+  running.store.dispatch(signinRequested(driver));
+  await until(() => selectAuth(running.store.getState()).accessToken !== '', `${driver.email} signed in`);
+}
+
+const toastTexts = (running: WorkflowTestApp | ChecklistTestApp) =>
+  running
+    .actionsOfType(ADD_TEMPORARY_TOAST)
+    .map((action) => (action as unknown as { toast: { text: string } }).toast.text);
+
+const uploadsSince = (count: number) => platform().requests.slice(count).filter(isUpload);
+
+type Interruption = 'refresh refused' | 'signed out, Ben signs in between' | 'app restarted';
+type Stage = 'post' | 'photos';
+
+const stageTarget = (stage: Stage): Pick<Fault, 'method' | 'path'> =>
+  stage === 'post'
+    ? { method: 'POST', path: '/vehicleChecklists' }
+    : { method: 'POST', path: '/vehicleChecklists/*' };
+
+const CASES = (
+  ['refresh refused', 'signed out, Ben signs in between', 'app restarted'] as Interruption[]
+).flatMap((interruption) =>
+  (['post', 'photos'] as Stage[]).map((stage): [Interruption, Stage] => [interruption, stage]),
+);
+
+test.each(CASES)(
+  'interrupted (%s) during the %s: the device keeps the submission, Anna gets it delivered once',
+  async (interruption, stage) => {
+    const { running, entered, anna } = await annasCheck();
+    if (interruption === 'refresh refused') {
+      // The access token is refused there, and so is every refresh: the app signs Anna out.
+      platform().addFault({ ...stageTarget(stage), status: 401, body: { error: 'invalid_token' }, times: 1 });
+      platform().addFault({
+        path: TOKEN_PATH,
+        method: 'POST',
+        status: 400,
+        body: { error: 'invalid_grant' },
+      });
+    } else {
+      // The upload is held at the service while the app goes away; the service stores it later.
+      platform().addFault({ ...stageTarget(stage), delayMs: 1500, times: 1 });
+    }
+    submit(running, entered);
+    const heldAt = (request: RecordedRequest) =>
+      stage === 'post' ? request.path === '/vehicleChecklists' : photoPath.test(request.path);
+    await until(() => platform().requests.some(heldAt), `the ${stage} on its way`);
+    expect((await submissionOutbox.pendingFor(anna))?.post.idempotencyKey).toEqual(expect.any(String));
+
+    let annaAgain: WorkflowTestApp | ChecklistTestApp = running;
+    if (interruption === 'refresh refused') {
+      await until(() => running.currentRoute() === 'Initial', 'the sign-out');
+      platform().clearFaults();
+    } else if (interruption === 'signed out, Ben signs in between') {
+      running.dispatch(signoutRequested());
+      await until(() => running.currentRoute() === 'Initial', 'the sign-out');
+      const before = platform().requests.length;
+      await signInAs(running, BEN);
+      await until(() => running.currentRoute() === 'Dashboard', "Ben's dashboard");
+      // Ben is shown nothing of Anna's and nothing is sent with his tokens.
+      expect(running.state().checklists.checklist).toBeUndefined();
+      expect(uploadsSince(before)).toEqual([]);
+      running.dispatch(signoutRequested());
+      await until(() => running.currentRoute() === 'Initial', "Ben's sign-out");
+    } else {
+      const savedAuth = selectAuth(running.state()) as unknown as Record<string, unknown>;
+      running.stop();
+      annaAgain = await createWorkflowTestApp({ savedAuth });
+      apps.push(annaAgain);
+    }
+    expect(await submissionOutbox.pendingFor(anna)).toBeDefined();
+
+    if (interruption !== 'app restarted') await signInAs(annaAgain, ANNA);
+    await until(() => annaAgain.currentRoute() === ROUTES.CHECKLIST_SUCCESS, 'the success screen');
+    expectDelivered(service, annaAgain, entered);
+    expect(await submissionOutbox.pendingFor(anna)).toBeUndefined();
+  },
+);
+
+test('the kept record names no token, password or code, and goes once the service has everything', async () => {
+  const { running, entered, anna } = await annasCheck();
+  platform().addFault({ method: 'POST', path: '/vehicleChecklists', status: 500, times: 1 });
+  submit(running, entered);
+  expect(await settled(running)).toBe('waiting');
+  const kept = (await submissionOutbox.pendingFor(anna)) as SavedSubmission;
+  const auth = selectAuth(running.state());
+  const text = JSON.stringify(kept, (_key, value: unknown) =>
+    value instanceof Uint8Array ? Buffer.from(value).toString('base64') : value,
+  );
+  for (const secret of [auth.accessToken, auth.refreshToken, ANNA.password]) {
+    expect(secret.length).toBeGreaterThan(5);
+    expect(text).not.toContain(secret);
+  }
+  // The photos are kept as their bytes.
+  expect(
+    kept.photos.map((photo) => Buffer.from(photo.bytes as Uint8Array).toString('base64')).sort(),
+  ).toEqual(entered.photos.map((photo) => photo.image).sort());
+
+  running.dispatch(retrySubmitChecklistAndDefectImages());
+  expect(await settled(running)).toBe('sent');
+  expect(await submissionOutbox.pendingFor(anna)).toBeUndefined();
+});
+
+test('Cancel gives the submission up: the device forgets it and no later sign-in sends it', async () => {
+  const { running, entered, anna } = await annasCheck();
+  platform().addFault({ method: 'POST', path: '/vehicleChecklists', status: 500, times: 1 });
+  submit(running, entered);
+  expect(await settled(running)).toBe('waiting');
+  running.dispatch(forceFinishUploadImages());
+  await until(() => running.currentRoute() === ROUTES.CHECKLIST_ERROR, 'the error screen');
+  await until(async () => (await submissionOutbox.pendingFor(anna)) === undefined, 'the record gone');
+  running.dispatch(signoutRequested());
+  await until(() => running.currentRoute() === 'Initial', 'the sign-out');
+  const before = platform().requests.length;
+  await signInAs(running, ANNA);
+  await until(() => running.currentRoute() === 'Dashboard', 'the dashboard');
+  expect(uploadsSince(before)).toEqual([]);
+});
+
+test('a kept submission past its seven days is dropped with the failure text, not sent', async () => {
+  const { running, entered, anna } = await annasCheck();
+  platform().addFault({ method: 'POST', path: '/driverSignatureImages', status: 500, times: 1 });
+  submit(running, entered);
+  expect(await settled(running)).toBe('waiting');
+  const kept = (await submissionOutbox.pendingFor(anna)) as SavedSubmission;
+  await submissionOutbox.save({
+    ...kept,
+    savedAt: new Date(Date.now() - 8 * 24 * 3600 * 1000).toISOString(),
+  });
+  running.dispatch(signoutRequested());
+  await until(() => running.currentRoute() === 'Initial', 'the sign-out');
+  const before = platform().requests.length;
+  await signInAs(running, ANNA);
+  await until(
+    () => toastTexts(running).includes(translate('kesto_error_submitting_checklist')),
+    'the failure toast',
+  );
+  expect(running.currentRoute()).toBe('Dashboard');
+  expect(uploadsSince(before)).toEqual([]);
+  expect(await submissionOutbox.pendingFor(anna)).toBeUndefined();
+});
+
+test('a device that cannot keep the submission tells the driver when it is not delivered at once', async () => {
+  const { running, entered, anna } = await annasCheck();
+  jest.spyOn(submissionOutbox, 'save').mockRejectedValueOnce(new Error('QuotaExceededError'));
+  platform().addFault({ method: 'POST', path: `/vehicleChecklists/*`, status: 500, times: 1 });
+  submit(running, entered);
+  expect(await settled(running)).toBe('waiting');
+  expect(toastTexts(running)).toContain(translate('kesto_error_submitting_checklist'));
+  expect(await submissionOutbox.pendingFor(anna)).toBeUndefined();
+  // Still in memory: Retry delivers what is missing.
+  running.dispatch(retrySubmitChecklistAndDefectImages());
+  expect(await settled(running, toastTexts(running).length)).toBe('sent');
+  expectDelivered(service, running, entered);
+});
+
+test('a photo whose stored copy the service shows is not uploaded again on Retry, even without its key honoured', async () => {
+  const { running, entered } = await annasCheck();
+  // The lamps' photo is stored, its answer lost; the next photo fails outright.
+  platform().addFault({ method: 'POST', path: '/vehicleChecklists/*', dropAnswer: true, times: 1 });
+  platform().addFault({ method: 'POST', path: '/vehicleChecklists/*', status: 500, times: 1 });
+  submit(running, entered);
+  expect(await settled(running)).toBe('waiting');
+  const lamps = entered.images[String(DASHBOARD_LIGHTS)][0].image;
+  const lampUploads = () => service.photoUploads().filter((request) => service.bytesOf(request) === lamps);
+  expect(lampUploads()).toHaveLength(1);
+  running.dispatch(retrySubmitChecklistAndDefectImages());
+  expect(await settled(running)).toBe('sent');
+  expect(lampUploads()).toHaveLength(1);
+  expectDelivered(service, running, entered);
+});
