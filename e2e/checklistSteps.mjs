@@ -172,11 +172,15 @@ export async function backFromDefectToHistory(page) {
   await shown(page, 'completed-checklist-title').first().waitFor({ timeout: 15000 });
 }
 
-/** From the run screen: the item's details, answered OK, with one photo, confirmed back to the run screen. */
-export async function photographItem(page, { id, name }) {
+/**
+ * From the run screen: the item's details, answered OK, with `note` when given and one photo,
+ * confirmed back to the run screen.
+ */
+export async function photographItem(page, { id, name }, { note } = {}) {
   const row = shown(page, `checklist-row-${id}`);
   await row.getByText(name).click({ timeout: 15000 });
   await shown(page, 'checklist-item-details-action-bar-item_ok').click();
+  if (note !== undefined) await shown(page, 'checklist-item-details-comments').fill(note);
   await photoFromCamera(page);
   await settled(page);
   await pressBackUntil(

@@ -1,16 +1,6 @@
 import assert from 'node:assert/strict';
 import { test } from 'node:test';
 import { FAKE_CAMERA } from './camera/fakeCamera.mjs';
-import {
-  RUN_CONFIRM,
-  SUBMIT,
-  answerEveryRow,
-  padTakesPointer,
-  photographItem,
-  signWithMouse,
-  startVehicleCheck,
-  submitBecomes,
-} from './checklistSteps.mjs';
 import { harnessForFile } from './fileHarness.mjs';
 import { screenshot } from './settle.mjs';
 import {
@@ -22,53 +12,29 @@ import {
   waitForDashboardContent,
   waitForStoredAuth,
 } from './signIn.mjs';
-import { pollUntil } from './poll.mjs';
+import {
+  BATTERY,
+  LOGOUT_PATH,
+  OIL,
+  PHOTOS_FAILED,
+  POST_FAILED,
+  RETRY,
+  leaveToDashboard,
+  retryOffered,
+  signedCheck,
+  submissionLog,
+  submit,
+  thanked,
+} from './submissionSteps.mjs';
 
 // A signed check of Anna's van meets a fault of the service or of the network on its way; the app
 // keeps it on the device until Retry delivers it, and the service stores it once.
 
 const harness = harnessForFile({ fresh: true, chromiumArgs: FAKE_CAMERA });
 
-const RETRY = 'action-bar-double-action_second-button-checklist-submit-progress-screen';
-const POST_FAILED = 'An error occurred while submitting the checklist. Please try again later.';
-const PHOTOS_FAILED = 'An error occurred while uploading the pictures.';
-/** Items of Anna's check that get a photo each. */
-const OIL = { id: 125, name: 'Oil levels' };
-const BATTERY = { id: 126, name: 'Battery security' };
-/** The identity provider's token and logout routes end so. */
-const TOKEN_PATH = /\/protocol\/openid-connect\/token$/;
-const LOGOUT_PATH = /\/protocol\/openid-connect\/logout$/;
-const PHOTO_PATH = /^\/vehicleChecklists\/[^/]+\/checklistItems\/[^/]+\/images$/;
-
 const control = (method, path, body) => harness.platform.control(method, path, body);
 const fault = (body) => control('POST', '/faults', body);
-const requests = () => control('GET', '/requests');
-
-/** What the service was sent of the submission, from its request log. */
-async function serviceLog() {
-  const log = await requests();
-  const posted = (entry) => entry.method === 'POST';
-  return {
-    log,
-    posts: log.filter((entry) => posted(entry) && entry.path === '/vehicleChecklists'),
-    signatures: log.filter((entry) => posted(entry) && entry.path === '/driverSignatureImages'),
-    photos: log.filter((entry) => posted(entry) && PHOTO_PATH.test(entry.path)),
-    grants: log
-      .filter((entry) => posted(entry) && TOKEN_PATH.test(entry.path))
-      .map((entry) => entry.body.grant_type),
-  };
-}
-
-/** Polls the request log (no fixed pause) until `predicate` holds for it. */
-const logShows = (predicate, what, { timeout = 30000 } = {}) =>
-  pollUntil(
-    async () => {
-      const view = await serviceLog();
-      return predicate(view) && view;
-    },
-    `The request log never showed ${what}`,
-    { timeout, everyMs: 50 },
-  );
+const { serviceLog, logShows } = submissionLog(harness);
 
 /**
  * The statuses each photo got, by the item it belongs to (one photo an item): a photo sent twice
@@ -79,32 +45,6 @@ const statusesByPhoto = (photos) => {
   for (const { path, status } of photos) byItem.set(path, [...(byItem.get(path) ?? []), status]);
   return [...byItem.values()];
 };
-
-/** Anna signed in, her check run with a photo of each item in `photographed`, signed on the overview. */
-async function signedCheck(page, photographed) {
-  await signInWithEmail(page, ANNA);
-  await waitForDashboard(page);
-  await startVehicleCheck(page);
-  for (const item of photographed) await photographItem(page, item);
-  await answerEveryRow(page);
-  await shown(page, RUN_CONFIRM).click();
-  await signWithMouse(page);
-  await submitBecomes(page, false);
-}
-
-async function submit(page) {
-  await padTakesPointer(page);
-  await shown(page, SUBMIT).click();
-}
-
-/** The progress screen after a failure: its text and Retry. */
-async function retryOffered(page, text) {
-  await page.getByText(text, { exact: false }).filter({ visible: true }).waitFor({ timeout: 30000 });
-  await shown(page, RETRY).waitFor();
-}
-
-const thanked = (page) =>
-  page.getByText('Thank you Anna Berg!').filter({ visible: true }).waitFor({ timeout: 30000 });
 
 /** The service stored the checklist once, signed, with each photo once; the driver was thanked. */
 async function expectDeliveredOnce(page, photoCount) {
@@ -121,11 +61,6 @@ async function expectDeliveredOnce(page, photoCount) {
     assert.equal(statuses.filter((status) => status === 201).length, 1, 'each photo stored once');
   }
   return { posts, signatures, photos };
-}
-
-async function leaveToDashboard(page) {
-  await shown(page, 'action-bar-single-action_button').click();
-  await waitForDashboard(page);
 }
 
 test('the post answered 500 once: the progress screen offers Retry, which delivers the checklist once', async () => {
