@@ -6,6 +6,9 @@ export * from './ChecklistSection';
 export * from './ChecklistItemList';
 export * from './ChecklistHeader';
 export * from './ChecklistItemActionBar';
+// The widgets of the item details and the odometer screens.
+export * from './itemDetails';
+export * from './odometer';
 // The history list, the verdict badge and the cards of the completed checklist summary.
 export * from './ChecklistRoadworthyIndicator';
 export * from './CompletedChecklistList';
@@ -13,7 +16,9 @@ export * from './completedSummaryCards';
 export * from './ChecklistTemplateList';
 // The widgets of the overview and the submission screens.
 export * from './ChecklistOverviewRoadworthySelector';
-export * from './ChecklistRoadworthyIndicator';
 export * from './ChecklistSubmitErrorMessage';
 export * from './ChecklistSubmitProgressRing';
 export * from './ChecklistSubmitProgressSection';
+// The start summaries' title and quota notice, which live beside the start summary screens.
+export * from '../screens/startSummary/ChecklistStartSummaryHeader';
+export * from '../screens/startSummary/ChecklistWarningLimit';

@@ -86,7 +86,7 @@ export interface ChecklistReportedDefectObjectsTabListScreenProps
 }
 
 /** The vehicle or the asset of a defect report; a pick also sets the defect-report template of its kind. */
-export function ChecklistReportedDefectObjectsTabListScreenView(
+export function ChecklistReportedDefectObjectsTabListScreen(
   props: ChecklistReportedDefectObjectsTabListScreenProps,
 ) {
   const { vehicles, assets, selectedAsset, templates } = props;
@@ -183,8 +183,4 @@ const mapDispatchToProps = (dispatch: Dispatch) => ({
     dispatch(updateTemplateChecklistInformation(data)),
 });
 
-export const ChecklistReportedDefectObjectsTabListScreen = connect(
-  mapStateToProps,
-  mapDispatchToProps,
-)(ChecklistReportedDefectObjectsTabListScreenView);
-export default ChecklistReportedDefectObjectsTabListScreen;
+export default connect(mapStateToProps, mapDispatchToProps)(ChecklistReportedDefectObjectsTabListScreen);
