@@ -9,10 +9,11 @@ export * from './ChecklistItemActionBar';
 // The widgets of the item details and the odometer screens.
 export * from './itemDetails';
 export * from './odometer';
-// The history list, the verdict badge and the cards of the completed checklist summary.
+// The history list, the verdict badge, the cards of the completed checklist summary and the template rows.
 export * from './ChecklistRoadworthyIndicator';
 export * from './CompletedChecklistList';
 export * from './completedSummaryCards';
+export * from './ChecklistTemplateItem';
 export * from './ChecklistTemplateList';
 // The widgets of the overview and the submission screens.
 export * from './ChecklistOverviewRoadworthySelector';
