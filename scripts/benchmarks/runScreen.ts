@@ -53,7 +53,8 @@ async function main() {
   const { rootReducer } = await import('../../src/app/store/rootReducer');
   const checklists = await import('../../src/checklists');
   const { largeChecklist } = await import('../../src/checklists/testing/largeChecklist');
-  const { ChecklistScreen } = await import('../../src/screens/checklist/screens/checklist/ChecklistScreen');
+  const ChecklistScreen = (await import('../../src/screens/checklist/screens/checklist/ChecklistScreen'))
+    .default;
 
   const rowsSelector = createSelector([checklists.selectChecklist], (checklist) =>
     checklists.selectChecklistItemsWithOdometer(checklist),

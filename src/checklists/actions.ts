@@ -99,6 +99,8 @@ export interface ReportDefectVehicleAssignment {
 export interface PickedTrailer {
   id: string | number | null;
   licensePlate: string;
+  /** The platform asset's name, kept beside the plate by the defect report's asset pick. */
+  objectName?: string;
 }
 
 export type UpdateUploadingImageProgressAction = {

@@ -55,6 +55,6 @@ export function ChecklistErrorScreenView({
 
 const mapStateToProps = (state: RootState) => selectSubmittedChecklistNames(state);
 
-export const ChecklistErrorScreen = connect(mapStateToProps)(theme(ChecklistErrorScreenView, createStyles));
+export const ChecklistErrorScreen = theme(ChecklistErrorScreenView, createStyles);
 
-export default ChecklistErrorScreen;
+export default connect(mapStateToProps)(ChecklistErrorScreen);

@@ -18,7 +18,7 @@ import { createHttpTestApp, setUpFakePlatform } from '../../../test/httpTestApp'
 import { createWidgetStore } from '../../../test/renderWithStore';
 import { UNREADABLE_RECORDS } from '../../../test/unreadableRecords';
 import { until as untilOutsideRender } from '../../../test/workflowTestApp';
-import { ChecklistListScreen } from './ChecklistListScreen';
+import ChecklistListScreen from './ChecklistListScreen';
 
 const platform = setUpFakePlatform();
 

@@ -82,9 +82,9 @@ const mapStateToProps = (state: RootState) => ({
   isLoading: selectIsLoading(state),
 });
 
-export const ChecklistListScreen = connect(mapStateToProps)(
-  withLastChecklists(
-    theme(ChecklistListScreenView, createStyles) as React.ComponentType<ChecklistListScreenProps>,
-  ),
-);
-export default ChecklistListScreen;
+export const ChecklistListScreen = theme(
+  ChecklistListScreenView,
+  createStyles,
+) as React.ComponentType<ChecklistListScreenProps>;
+
+export default connect(mapStateToProps)(withLastChecklists(ChecklistListScreen));

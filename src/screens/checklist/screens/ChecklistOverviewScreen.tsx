@@ -338,9 +338,6 @@ const mapDispatchToProps = (dispatch: Dispatch) => ({
   submitChecklist: (request: SubmitChecklistRequest) => dispatch(submitChecklist(request)),
 });
 
-export const ChecklistOverviewScreen = connect(
-  mapStateToProps,
-  mapDispatchToProps,
-)(theme(ChecklistOverviewScreenView, createStyles));
+export const ChecklistOverviewScreen = theme(ChecklistOverviewScreenView, createStyles);
 
-export default ChecklistOverviewScreen;
+export default connect(mapStateToProps, mapDispatchToProps)(ChecklistOverviewScreen);

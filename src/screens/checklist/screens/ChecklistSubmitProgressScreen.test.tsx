@@ -15,7 +15,7 @@ import {
 import { photo } from '../../../checklists/testing/fixtures';
 import { translate } from '../../../i18n/translate';
 import { createWidgetStore, renderWithStore } from '../../../test/renderWithStore';
-import { ChecklistSubmitProgressScreen } from './ChecklistSubmitProgressScreen';
+import ChecklistSubmitProgressScreen from './ChecklistSubmitProgressScreen';
 import { submitErrorStringCode } from './submitProgress';
 
 const CANCEL = 'action-bar-double-action_first-button-checklist-submit-progress-screen';

@@ -91,9 +91,6 @@ const mapDispatchToProps = (dispatch: Dispatch) => ({
   retryUpload: () => dispatch(retrySubmitChecklistAndDefectImages()),
 });
 
-export const ChecklistSubmitProgressScreen = connect(
-  mapStateToProps,
-  mapDispatchToProps,
-)(theme(ChecklistSubmitProgressScreenView, createStyles));
+export const ChecklistSubmitProgressScreen = theme(ChecklistSubmitProgressScreenView, createStyles);
 
-export default ChecklistSubmitProgressScreen;
+export default connect(mapStateToProps, mapDispatchToProps)(ChecklistSubmitProgressScreen);

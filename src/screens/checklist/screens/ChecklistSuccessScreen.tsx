@@ -107,8 +107,6 @@ const mapStateToProps = (state: RootState) => {
   };
 };
 
-export const ChecklistSuccessScreen = connect(mapStateToProps)(
-  theme(ChecklistSuccessScreenView, createStyles),
-);
+export const ChecklistSuccessScreen = theme(ChecklistSuccessScreenView, createStyles);
 
-export default ChecklistSuccessScreen;
+export default connect(mapStateToProps)(ChecklistSuccessScreen);

@@ -7,7 +7,7 @@ import {
 } from '../../../checklists/actions';
 import type { ChecklistTemplate } from '../../../checklists/records';
 import { createWidgetStore, renderWithStore } from '../../../test/renderWithStore';
-import { ChecklistTemplateListScreen } from './ChecklistTemplateListScreen';
+import ChecklistTemplateListScreen from './ChecklistTemplateListScreen';
 
 const DAILY = { stringCode: 'kesto_daily_frequency', changeable: true };
 const WEEKLY = { stringCode: 'kesto_weekly_frequency', changeable: true };

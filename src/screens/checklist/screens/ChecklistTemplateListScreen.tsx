@@ -25,7 +25,7 @@ const goBack = () => {
  * Another template for the check being started. The engine rebuilds the checklist and resets the
  * stack to its start summary, which replaces this screen.
  */
-export function ChecklistTemplateListScreenView({
+export function ChecklistTemplateListScreen({
   templates,
   updateTemplateChecklist,
 }: ChecklistTemplateListScreenProps) {
@@ -58,8 +58,4 @@ const mapDispatchToProps = (dispatch: Dispatch) => ({
     ),
 });
 
-export const ChecklistTemplateListScreen = connect(
-  mapStateToProps,
-  mapDispatchToProps,
-)(ChecklistTemplateListScreenView);
-export default ChecklistTemplateListScreen;
+export default connect(mapStateToProps, mapDispatchToProps)(ChecklistTemplateListScreen);

@@ -14,7 +14,7 @@ import { recordNavigationActions } from '../../../test/navigationRecorder';
 import { createWidgetStore } from '../../../test/renderWithStore';
 import { updateAssets, updateAssignedVehicleAndDriverInformation } from '../../../vehicles/actions';
 import type { AssetRecord } from '../../../vehicles/records';
-import { CompletedChecklistSummaryScreen, openCompletedItemDetails } from './CompletedChecklistSummaryScreen';
+import CompletedChecklistSummaryScreen, { openCompletedItemDetails } from './CompletedChecklistSummaryScreen';
 
 const ASSETS = [
   {

@@ -259,7 +259,6 @@ const makeMapStateToProps = () => {
   };
 };
 
-export const CompletedChecklistSummaryScreen = connect(makeMapStateToProps)(
-  theme(CompletedChecklistSummaryScreenView, createStyles),
-);
-export default CompletedChecklistSummaryScreen;
+export const CompletedChecklistSummaryScreen = theme(CompletedChecklistSummaryScreenView, createStyles);
+
+export default connect(makeMapStateToProps)(CompletedChecklistSummaryScreen);

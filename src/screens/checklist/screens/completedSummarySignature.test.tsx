@@ -10,7 +10,7 @@ import { fakeNavigation } from '../../../test/fakeNavigation';
 import { createHttpTestApp, setUpFakePlatform } from '../../../test/httpTestApp';
 import { capturedLog } from '../../../test/logCapture';
 import { until as untilOutsideRender } from '../../../test/workflowTestApp';
-import { CompletedChecklistSummaryScreen } from './CompletedChecklistSummaryScreen';
+import CompletedChecklistSummaryScreen from './CompletedChecklistSummaryScreen';
 
 const platform = setUpFakePlatform();
 

@@ -254,9 +254,6 @@ const mapDispatchToProps = (dispatch: Dispatch) => ({
   createToast: (text: string) => dispatch(addTemporaryToast(buildToast(text))),
 });
 
-export const ChecklistScreen = connect(
-  mapStateToProps,
-  mapDispatchToProps,
-)(theme(ChecklistScreenView, createStyles));
+export const ChecklistScreen = theme(ChecklistScreenView, createStyles);
 
-export default ChecklistScreen;
+export default connect(mapStateToProps, mapDispatchToProps)(ChecklistScreen);

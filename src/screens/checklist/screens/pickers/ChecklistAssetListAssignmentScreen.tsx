@@ -43,7 +43,7 @@ export const toChecklistTrailer = ({ id, licensePlate, objectName }: AssetPick):
 const openAddAsset = () => openTrailerAssignment(ASSET_CHECK_TRAILER_ASSIGNMENT);
 
 /** The asset of an asset check; only a typed-in asset counts against the week's quota, so only it loads it. */
-export function ChecklistAssetListAssignmentScreenView({
+export function ChecklistAssetListAssignmentScreen({
   assets,
   assignedAsset,
   updateChecklistTrailer: setTrailer,
@@ -77,8 +77,4 @@ const mapDispatchToProps = (dispatch: Dispatch) => ({
   retrieveChecklistQuota: () => dispatch(retrieveChecklistQuota()),
 });
 
-export const ChecklistAssetListAssignmentScreen = connect(
-  mapStateToProps,
-  mapDispatchToProps,
-)(ChecklistAssetListAssignmentScreenView);
-export default ChecklistAssetListAssignmentScreen;
+export default connect(mapStateToProps, mapDispatchToProps)(ChecklistAssetListAssignmentScreen);

@@ -85,8 +85,14 @@ export interface ChecklistReportedDefectObjectsTabListScreenProps
   updateTemplateInformation: (data: Partial<VehicleChecklist>) => void;
 }
 
+/** A defect report's asset as the list reported it: the checklist's trailer, with the asset's name kept. */
+const toReportedDefectTrailer = (asset: AssetPick): PickedTrailer => ({
+  ...toChecklistTrailer(asset),
+  ...(asset.objectName ? { objectName: asset.objectName } : {}),
+});
+
 /** The vehicle or the asset of a defect report; a pick also sets the defect-report template of its kind. */
-export function ChecklistReportedDefectObjectsTabListScreenView(
+export function ChecklistReportedDefectObjectsTabListScreen(
   props: ChecklistReportedDefectObjectsTabListScreenProps,
 ) {
   const { vehicles, assets, selectedAsset, templates } = props;
@@ -114,7 +120,7 @@ export function ChecklistReportedDefectObjectsTabListScreenView(
   };
   const pickAsset = (asset: AssetPick) => {
     if (!enabled.ASSETS || !applyTemplate(CHECKLIST_TYPES.ASSET)) return;
-    props.updateAssetChecklistInformation(toChecklistTrailer(asset));
+    props.updateAssetChecklistInformation(toReportedDefectTrailer(asset));
     goBackToSummary();
   };
   const openAddAsset = () =>
@@ -183,8 +189,4 @@ const mapDispatchToProps = (dispatch: Dispatch) => ({
     dispatch(updateTemplateChecklistInformation(data)),
 });
 
-export const ChecklistReportedDefectObjectsTabListScreen = connect(
-  mapStateToProps,
-  mapDispatchToProps,
-)(ChecklistReportedDefectObjectsTabListScreenView);
-export default ChecklistReportedDefectObjectsTabListScreen;
+export default connect(mapStateToProps, mapDispatchToProps)(ChecklistReportedDefectObjectsTabListScreen);

@@ -42,7 +42,7 @@ export interface ChecklistWhitelistVehiclesScreenProps {
 const openAddTrailer = () => openTrailerAssignment(WHITELIST_TRAILER_ASSIGNMENT);
 
 /** The vehicle (any the driver is authorised for) or the trailer of a white-list vehicle check. */
-export function ChecklistWhitelistVehiclesScreenView({
+export function ChecklistWhitelistVehiclesScreen({
   vehicles,
   trailers,
   updateVehicleChecklistInformation,
@@ -95,8 +95,4 @@ const mapDispatchToProps = (dispatch: Dispatch) => ({
     dispatch(updateChecklistTrailer({ id, licensePlate })),
 });
 
-export const ChecklistWhitelistVehiclesScreen = connect(
-  mapStateToProps,
-  mapDispatchToProps,
-)(ChecklistWhitelistVehiclesScreenView);
-export default ChecklistWhitelistVehiclesScreen;
+export default connect(mapStateToProps, mapDispatchToProps)(ChecklistWhitelistVehiclesScreen);

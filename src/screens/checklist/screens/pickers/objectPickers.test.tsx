@@ -147,11 +147,29 @@ describe('the defect report object picker', () => {
     expect(checklist).toMatchObject({
       templateChecklistId: 61,
       odometer: 0,
-      trailer: { id: 3005, licensePlate: 'B-MA 305' },
+      trailer: { id: 3005, licensePlate: 'B-MA 305', objectName: 'Digger' },
     });
     expect(checklist).not.toHaveProperty('objectId');
     expect(checklist).not.toHaveProperty('licensePlate');
     expect(screen.getByTestId('card-primary-content-license-plate')).toHaveTextContent('B-MA 305');
+  });
+
+  test.each([
+    [
+      'a platform asset keeps its name beside the plate',
+      'M-05 - Digger',
+      { id: 3005, licensePlate: 'B-MA 305', objectName: 'Digger' },
+    ],
+    [
+      'a typed-in asset has its typed name and no platform id',
+      'Krane-9',
+      { id: null, licensePlate: 'Krane-9' },
+    ],
+  ])('on the asset tab %s', (_case, row, trailer) => {
+    const app = openPicker(C.CHECKLIST_REPORTED_DEFECT_TAB_LIST, { templates: [ASSET_REPORT] });
+    fireEvent.press(screen.getByTestId(`trailer-item-${row}`));
+    app.settle();
+    expect(checklistOf(app).trailer).toEqual(trailer);
   });
 
   test('a press on a disabled tab does nothing, and a disabled asset tab takes no pick and offers no name', () => {

@@ -17,7 +17,7 @@ const openAssetPicker = () =>
   NavigationService.navigate(CHECKLIST_SCREEN_NAMES.CHECKLIST_ASSET_LIST_ASSIGNMENT);
 
 /** The start of a check of an asset; a typed-in asset shows how much of the week's quota is used. */
-export function ChecklistStartSummaryAssetScreenView(props: StartSummaryProps) {
+export function ChecklistStartSummaryAssetScreen(props: StartSummaryProps) {
   const { title, trailerName, trailer, checklistQuota } = props;
   return (
     <ChecklistStartSummaryBaseScreen
@@ -46,7 +46,4 @@ export function ChecklistStartSummaryAssetScreenView(props: StartSummaryProps) {
   );
 }
 
-export const ChecklistStartSummaryAssetScreen = ChecklistStartSummaryScreenConnected(
-  ChecklistStartSummaryAssetScreenView,
-);
-export default ChecklistStartSummaryAssetScreen;
+export default ChecklistStartSummaryScreenConnected(ChecklistStartSummaryAssetScreen);

@@ -31,7 +31,7 @@ const BY_SIDE = {
  * The start of a defect report. The template follows the chosen object's kind (the fixed defect-report
  * template), so only the object can be changed here.
  */
-export function ChecklistStartSummaryReportedDefectsScreenView(props: StartSummaryProps) {
+export function ChecklistStartSummaryReportedDefectsScreen(props: StartSummaryProps) {
   const { licensePlate, trailer } = props;
   const side = reportedDefectSide({ licensePlate, trailer });
   const { objectTitle, templateKey } = BY_SIDE[side];
@@ -66,7 +66,4 @@ export function ChecklistStartSummaryReportedDefectsScreenView(props: StartSumma
   );
 }
 
-export const ChecklistStartSummaryReportedDefectsScreen = ChecklistStartSummaryScreenConnected(
-  ChecklistStartSummaryReportedDefectsScreenView,
-);
-export default ChecklistStartSummaryReportedDefectsScreen;
+export default ChecklistStartSummaryScreenConnected(ChecklistStartSummaryReportedDefectsScreen);

@@ -10,7 +10,7 @@ import { isVehicleStartDisabled } from './startRules';
 import { SummaryNotice, SummaryRow, TemplateRow } from './summaryCardParts';
 
 /** The start of a check of the assigned vehicle. */
-export function ChecklistStartSummaryVehicleScreenView(props: StartSummaryProps) {
+export function ChecklistStartSummaryVehicleScreen(props: StartSummaryProps) {
   const { title, licensePlate, trailerName } = props;
   return (
     <ChecklistStartSummaryBaseScreen
@@ -38,7 +38,4 @@ export function ChecklistStartSummaryVehicleScreenView(props: StartSummaryProps)
   );
 }
 
-export const ChecklistStartSummaryVehicleScreen = ChecklistStartSummaryScreenConnected(
-  ChecklistStartSummaryVehicleScreenView,
-);
-export default ChecklistStartSummaryVehicleScreen;
+export default ChecklistStartSummaryScreenConnected(ChecklistStartSummaryVehicleScreen);

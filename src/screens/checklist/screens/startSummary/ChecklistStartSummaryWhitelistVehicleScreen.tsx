@@ -23,7 +23,7 @@ export const isOtherThanAssigned = (assignedVehicle: unknown, licensePlate: unkn
   typeof assignedVehicle === 'string' && assignedVehicle !== '' && assignedVehicle !== licensePlate;
 
 /** The start of a check of any vehicle the driver is authorised for, with any trailer. */
-export function ChecklistStartSummaryWhitelistVehicleScreenView(props: StartSummaryProps) {
+export function ChecklistStartSummaryWhitelistVehicleScreen(props: StartSummaryProps) {
   const { title, licensePlate, trailerName, assignedVehicle } = props;
   return (
     <ChecklistStartSummaryBaseScreen
@@ -56,7 +56,4 @@ export function ChecklistStartSummaryWhitelistVehicleScreenView(props: StartSumm
   );
 }
 
-export const ChecklistStartSummaryWhitelistVehicleScreen = ChecklistStartSummaryScreenConnected(
-  ChecklistStartSummaryWhitelistVehicleScreenView,
-);
-export default ChecklistStartSummaryWhitelistVehicleScreen;
+export default ChecklistStartSummaryScreenConnected(ChecklistStartSummaryWhitelistVehicleScreen);

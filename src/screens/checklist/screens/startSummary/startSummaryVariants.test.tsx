@@ -3,10 +3,10 @@ import React from 'react';
 import { translate } from '../../../../i18n/translate';
 import { renderWithStore } from '../../../../test/renderWithStore';
 import type { StartSummaryProps } from './ChecklistStartSummaryScreenConnected';
-import { ChecklistStartSummaryAssetScreenView } from './ChecklistStartSummaryAssetScreen';
-import { ChecklistStartSummaryReportedDefectsScreenView } from './ChecklistStartSummaryReportedDefectsScreen';
-import { ChecklistStartSummaryVehicleScreenView } from './ChecklistStartSummaryVehicleScreen';
-import { ChecklistStartSummaryWhitelistVehicleScreenView } from './ChecklistStartSummaryWhitelistVehicleScreen';
+import { ChecklistStartSummaryAssetScreen } from './ChecklistStartSummaryAssetScreen';
+import { ChecklistStartSummaryReportedDefectsScreen } from './ChecklistStartSummaryReportedDefectsScreen';
+import { ChecklistStartSummaryVehicleScreen } from './ChecklistStartSummaryVehicleScreen';
+import { ChecklistStartSummaryWhitelistVehicleScreen } from './ChecklistStartSummaryWhitelistVehicleScreen';
 
 const BASE: StartSummaryProps = {
   title: 'Daily vehicle check',
@@ -27,8 +27,8 @@ const TYPED_IN = { id: null, licensePlate: 'Krane-9' };
 const PLATFORM_ASSET = { id: 3001, licensePlate: 'B-TR 301' };
 
 describe.each([
-  ['vehicle', ChecklistStartSummaryVehicleScreenView, 'vehicle-summary-screen'],
-  ['white-list vehicle', ChecklistStartSummaryWhitelistVehicleScreenView, 'whitelist-vehicle-summary-screen'],
+  ['vehicle', ChecklistStartSummaryVehicleScreen, 'vehicle-summary-screen'],
+  ['white-list vehicle', ChecklistStartSummaryWhitelistVehicleScreen, 'whitelist-vehicle-summary-screen'],
 ])('the %s start summary', (_variant, View, screenId) => {
   test.each([
     ['a plate', 'B-KV 12', false],
@@ -57,7 +57,7 @@ describe('the asset start summary', () => {
     ['a typed-in asset, none left', TYPED_IN, 'Krane-9', { ...QUOTA, remaining: 0 }, true, ['plural', 3]],
   ] as const)('%s', (_case, trailer, trailerName, quota, disabled, warning) => {
     renderWithStore(
-      <ChecklistStartSummaryAssetScreenView
+      <ChecklistStartSummaryAssetScreen
         {...BASE}
         trailer={trailer}
         trailerName={trailerName}
@@ -113,7 +113,7 @@ describe('the defect report start summary', () => {
       'kesto_user_reported_vehicle_checks',
     ],
   ])('%s', (_case, chosen, disabled, objectTitle, objectName, templateKey) => {
-    renderWithStore(<ChecklistStartSummaryReportedDefectsScreenView {...BASE} {...chosen} />);
+    renderWithStore(<ChecklistStartSummaryReportedDefectsScreen {...BASE} {...chosen} />);
     expectStart('reported-defects-summary-screen', disabled);
     expect(screen.getByTestId('card-title-license-plate')).toHaveTextContent(objectTitle);
     expect(screen.getByTestId('card-primary-content-license-plate')).toHaveTextContent(objectName);
@@ -131,7 +131,7 @@ describe('the white-list assignment notice', () => {
     ['no assigned vehicle', undefined, 'B-KV 14', false],
   ])('%s', (_case, assignedVehicle, licensePlate, shown) => {
     renderWithStore(
-      <ChecklistStartSummaryWhitelistVehicleScreenView
+      <ChecklistStartSummaryWhitelistVehicleScreen
         {...BASE}
         assignedVehicle={assignedVehicle}
         licensePlate={licensePlate}
@@ -143,7 +143,7 @@ describe('the white-list assignment notice', () => {
 
 test('while the creation or the quota load runs, the content and the footer are gone', () => {
   renderWithStore(
-    <ChecklistStartSummaryAssetScreenView {...BASE} isLoading trailer={TYPED_IN} trailerName="Krane-9" />,
+    <ChecklistStartSummaryAssetScreen {...BASE} isLoading trailer={TYPED_IN} trailerName="Krane-9" />,
   );
   expect(screen.getByTestId('loading-indicator')).toBeOnTheScreen();
   expect(screen.queryByTestId('action-bar-double-action_first-button-asset-summary-screen')).toBeNull();
