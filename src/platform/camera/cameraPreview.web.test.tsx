@@ -8,6 +8,9 @@ jest.mock('react-native', () => jest.requireActual('react-native-web'));
 const { CameraPreview } = jest.requireActual<typeof import('./index.web')>('./index.web');
 
 (globalThis as { IS_REACT_ACT_ENVIRONMENT?: boolean }).IS_REACT_ACT_ENVIRONMENT = true;
+// The preset's fetch loads a native module on first use, which a page of the test environment
+// lacks; the camera needs no fetch.
+Object.defineProperty(globalThis, 'fetch', { configurable: true, writable: true, value: undefined });
 
 function fakeTrack(maxFps?: number) {
   return {
