@@ -61,22 +61,37 @@ test("the camera takes a real JPEG photo from the browser's camera and hands it 
   );
   // The browser offers no flash or torch the app could switch.
   assert.equal(await page.getByTestId('checklist-item-details-camera-flash-button').count(), 0);
+  const preview = await page.evaluate(() => {
+    const video = document.querySelector('video');
+    const [track] = video.srcObject.getVideoTracks();
+    return {
+      transform: getComputedStyle(video).transform,
+      asked: track.getConstraints().frameRate,
+      cameraMax: track.getCapabilities().frameRate?.max,
+    };
+  });
+  assert.equal(preview.transform, 'none', 'the back camera is not mirrored, as its photo is not');
+  // The camera's own highest rate, capped at 60.
+  assert.deepEqual(preview.asked, { max: Math.min(preview.cameraMax ?? 60, 60) });
   assert.deepEqual(errors.map(String), []);
   await context.close();
 });
 
-test('a camera the browser refuses shows how to allow it', async () => {
+test('a camera the browser refuses leaves the plain black view', async () => {
   const context = await browser.newContext({ viewport: { width: 412, height: 860 } });
   const page = await context.newPage();
   // As if the driver refused the browser's prompt.
   await page.addInitScript(() => {
-    navigator.mediaDevices.getUserMedia = () =>
-      Promise.reject(new DOMException('Permission denied', 'NotAllowedError'));
+    window.cameraRefused = false;
+    navigator.mediaDevices.getUserMedia = () => {
+      window.cameraRefused = true;
+      return Promise.reject(new DOMException('Permission denied', 'NotAllowedError'));
+    };
   });
   await page.goto(server.url);
-  await page
-    .getByText('Please allow camera permissions in order to take pictures.')
-    .waitFor({ timeout: 10000 });
-  assert.equal(await page.getByTestId('checklist-item-details-camera-button').count(), 0);
+  await page.waitForFunction(() => window.cameraRefused);
+  await page.getByTestId('checklist-item-details-camera-button').waitFor({ state: 'detached' });
+  assert.equal(await page.locator('video').count(), 0);
+  assert.equal((await page.locator('#root').innerText()).trim(), '');
   await context.close();
 });

@@ -8,13 +8,15 @@ import type { BackCamera, CameraPreviewHandle, CameraPreviewProps, PictureFormat
  * capture, read and removal is written to `steps`, so a test can read their order; each may be made
  * to fail once.
  */
+const DEFAULT_FORMATS: readonly PictureFormat[] = [
+  { width: 1920, height: 1080 },
+  { width: 1280, height: 960 },
+  { width: 640, height: 480 },
+];
+
 export const cameraFake = {
   backCamera: { hasFlash: true, hasTorch: true } as BackCamera,
-  formats: [
-    { width: 1920, height: 1080 },
-    { width: 1280, height: 960 },
-    { width: 640, height: 480 },
-  ] as PictureFormat[],
+  formats: [...DEFAULT_FORMATS],
   steps: [] as string[],
   /** The props the preview was last drawn with. */
   preview: null as CameraPreviewProps | null,
@@ -25,6 +27,7 @@ export const cameraFake = {
 export function resetCameraFake(): void {
   cameraFake.backCamera.hasFlash = true;
   cameraFake.backCamera.hasTorch = true;
+  cameraFake.formats = [...DEFAULT_FORMATS];
   cameraFake.steps.length = 0;
   cameraFake.preview = null;
   cameraFake.failNext = null;

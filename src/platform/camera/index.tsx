@@ -6,9 +6,11 @@ import type { BackCamera, CameraPreviewHandle, CameraPreviewProps } from './type
 
 export type {
   BackCamera,
+  CameraDevice,
   CameraFlashMode,
   CameraPreviewHandle,
   CameraPreviewProps,
+  CameraStabilization,
   PictureFormat,
 } from './types';
 
@@ -18,7 +20,7 @@ export const backCamera: BackCamera = { hasFlash: true, hasTorch: true };
 
 /** The back camera's live picture, and the photos it takes. */
 export const CameraPreview = forwardRef<CameraPreviewHandle, CameraPreviewProps>(function CameraPreview(
-  { active, torch, flash, pictureFormat, onReady, onUnavailable, style },
+  { active, torch, flash, pictureFormat, stabilization, onReady, onUnavailable, style },
   ref,
 ) {
   const camera = useRef<CameraView>(null);
@@ -33,6 +35,9 @@ export const CameraPreview = forwardRef<CameraPreviewHandle, CameraPreviewProps>
       enableTorch={torch}
       flash={flash}
       animateShutter={false}
+      // The library's one stabilisation setting. It has no frame-rate setting: the preview runs at
+      // the rate the system picks for the picture size.
+      videoStabilizationMode={stabilization}
       pictureSize={pictureFormat ? pictureSizeOf(pictureFormat) : undefined}
       onCameraReady={onReady}
       onMountError={onUnavailable}

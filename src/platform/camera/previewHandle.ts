@@ -6,15 +6,11 @@ import type { CameraPreviewHandle } from './types';
 /** JPEG quality of photos: small files and a quick capture matter more than detail. */
 export const PHOTO_QUALITY = 0.5;
 
-/**
- * The preview's handle over the camera library's view: its picture sizes as formats, and a photo
- * whose address `finish` may still turn into another (the browser scales it down).
- */
+/** The preview's handle over the camera library's view: its picture sizes as formats, and its photos. */
 export function usePreviewHandle(
   ref: ForwardedRef<CameraPreviewHandle>,
   camera: RefObject<CameraView | null>,
   pictureOptions: CameraPictureOptions,
-  finish: (uri: string) => Promise<string> | string = (uri) => uri,
 ) {
   useImperativeHandle(ref, () => ({
     async getPictureFormats() {
@@ -28,7 +24,7 @@ export function usePreviewHandle(
         ...pictureOptions,
       });
       if (!picture?.uri) throw new Error('The camera gave no photo');
-      return { path: await finish(picture.uri) };
+      return { path: picture.uri };
     },
   }));
 }

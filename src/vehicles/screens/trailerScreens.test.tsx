@@ -281,24 +281,29 @@ describe('adding a trailer by name', () => {
     },
   );
 
+  // Each caller names the list it came from; only an asset check returns there, the others go back
+  // one step in the dashboard stack, which holds the pick list under the add screen here.
   test.each([
-    ['an asset check', 'ASSET', C.CHECKLIST_ASSET_LIST_ASSIGNMENT],
-    ['a defect report', 'REPORTED_DEFECTS', C.CHECKLIST_REPORTED_DEFECT_TAB_LIST],
-    ['the white-list check of a vehicle', 'VEHICLE', C.CHECKLIST_WHITELIST_ASSIGNMENT_LIST],
-  ])('Cancel for %s returns to the list of the checklist tab it came from', (_case, checklistType, list) => {
-    // Opened from the checklist tab: the dashboard stack under the add screen holds the pick list.
-    const app = onAddScreen({ [P.CHECKLIST_TYPE]: checklistType, [P.REDIRECTION_BACK_SCREEN]: list }, list);
-    typeName('Krone#7');
-    fireEvent.press(screen.getByTestId(CANCEL));
-    app.settle(1100);
-    expect(route(app)?.routeName).toBe(list);
-  });
-
-  test('Cancel for a checklist caller that names no list goes back one step', () => {
-    const app = onAddScreen({ [P.CHECKLIST_TYPE]: 'VEHICLE' });
-    fireEvent.press(screen.getByTestId(CANCEL));
-    app.settle(1100);
-    expect(route(app)?.routeName).toBe(D.TRAILER_ASSIGNMENT_LIST);
+    ['an asset check', 'ASSET', C.CHECKLIST_ASSET_LIST_ASSIGNMENT, C.CHECKLIST_ASSET_LIST_ASSIGNMENT],
+    ['a defect report', 'REPORTED_DEFECTS', C.CHECKLIST_REPORTED_DEFECT_TAB_LIST, D.TRAILER_ASSIGNMENT_LIST],
+    [
+      'the white-list check of a vehicle',
+      'VEHICLE',
+      C.CHECKLIST_WHITELIST_ASSIGNMENT_LIST,
+      D.TRAILER_ASSIGNMENT_LIST,
+    ],
+    ['an asset check that names no list', 'ASSET', undefined, D.TRAILER_ASSIGNMENT_LIST],
+  ])('Cancel and hardware back for %s', (_case, checklistType, backScreen, landing) => {
+    const params = { [P.CHECKLIST_TYPE]: checklistType, [P.REDIRECTION_BACK_SCREEN]: backScreen };
+    for (const leave of ['Cancel', 'hardware back']) {
+      const app = onAddScreen(params, backScreen);
+      typeName('Krone#7');
+      if (leave === 'Cancel') fireEvent.press(screen.getByTestId(CANCEL));
+      else expect(app.pressBack()).toBe(true);
+      app.settle(1100);
+      expect([leave, route(app)?.routeName]).toEqual([leave, landing]);
+      screen.unmount();
+    }
   });
 
   test('a defect report whose template function was lost (a reload of the web page) keeps the name and goes back', () => {
@@ -313,7 +318,7 @@ describe('adding a trailer by name', () => {
     typeName('Krone-7');
     fireEvent.press(screen.getByTestId(SELECT));
     app.settle(1100);
-    expect(route(app)?.routeName).toBe(C.CHECKLIST_REPORTED_DEFECT_TAB_LIST);
+    expect(route(app)?.routeName).toBe(D.TRAILER_ASSIGNMENT_LIST);
     expect(ofTypes(app, UPDATE_REPORT_DEFECT_ASSET_ASSIGNMENT)).toEqual([]);
     expect(selectCustomAssets(app.getState())).toContainEqual({
       licensePlate: 'Krone-7',

@@ -94,12 +94,12 @@ export function TrailerAssignmentScreenView(props: TrailerAssignmentScreenProps 
   const redirectionBackScreen = params[NAVIGATION_PARAMS.REDIRECTION_BACK_SCREEN];
 
   /**
-   * This screen sits in the dashboard stack: one step back from it stays on the dashboard tab, so a
-   * checklist caller that names its list is taken back there instead, to the tab it came from.
+   * An asset check returns to the list it names; every other caller goes back one step, which for a
+   * screen opened from the checklist tab is the dashboard stack's previous screen. An asset check
+   * that names no list goes back too, rather than leaving Cancel without effect.
    */
   const leave = () => {
-    if (isChecklistCaller && isRouteName(redirectionBackScreen))
-      NavigationService.navigate(redirectionBackScreen);
+    if (isAsset && isRouteName(redirectionBackScreen)) NavigationService.navigate(redirectionBackScreen);
     else NavigationService.navigateBack();
   };
 
@@ -112,7 +112,7 @@ export function TrailerAssignmentScreenView(props: TrailerAssignmentScreenProps 
 
   /**
    * A checklist caller whose way on was lost (a reload of the web page drops the function parameter):
-   * the name is kept as a custom asset, so the driver finds it in the list the screen came from.
+   * the name is kept as a custom asset, so the driver finds it in the checklist's picker.
    */
   const backWithoutChecklist = () => {
     leave();

@@ -30,14 +30,19 @@ describe('getLargestAllowedResolution', () => {
       [format(1024, 768), format(640, 480)],
       format(1024, 768),
     ],
-    ['no list', undefined, null],
+    ['a device without a list', undefined, null],
   ])('%s', (_case, formats, chosen) => {
-    expect(getLargestAllowedResolution(formats)).toEqual(chosen);
+    expect(getLargestAllowedResolution({ hasFlash: true, hasTorch: true, formats })).toEqual(chosen);
+  });
+
+  test('no device: null', () => {
+    expect(getLargestAllowedResolution(null)).toBeNull();
   });
 
   test('a wish of 0 x 0 takes the smallest format the camera offers', () => {
-    const offered = [format(4000, 3000), format(1600, 1200)];
-    expect(nearestPictureFormat(offered, getLargestAllowedResolution(offered))).toEqual(format(1600, 1200));
+    const formats = [format(4000, 3000), format(1600, 1200)];
+    const wish = getLargestAllowedResolution({ hasFlash: false, hasTorch: false, formats });
+    expect(nearestPictureFormat(formats, wish)).toEqual(format(1600, 1200));
   });
 });
 
@@ -47,6 +52,20 @@ function openCamera(onPhotoTaking: (text: string) => unknown = jest.fn()) {
 }
 const press = (testId: string) => fireEvent.press(screen.getByTestId(testId));
 const shutter = () => press('checklist-item-details-camera-button');
+
+describe('the preview', () => {
+  test.each([
+    ['a format of 30 frames a second runs at 30', [{ ...format(640, 480), maxFps: 30 }], 30],
+    ['a format of 120 runs at the cap of 60', [{ ...format(640, 480), maxFps: 120 }], 60],
+    ['a format that states no rate runs at 60', [format(640, 480)], 60],
+    ['no format found runs at 60', [], 60],
+  ])('%s, with stabilisation on', async (_case, formats, frameRate) => {
+    cameraFake.formats = formats;
+    openCamera();
+    await waitFor(() => expect(cameraFake.preview?.pictureFormat).toEqual(formats[0] ?? null));
+    expect(cameraFake.preview).toMatchObject({ frameRate, stabilization: 'auto' });
+  });
+});
 
 describe('capture', () => {
   test('the photo is read, its file removed, then handed over; the camera uses the chosen format', async () => {
@@ -137,9 +156,10 @@ test('hardware back stops the camera and leaves the press to the screen', () => 
   expect(cameraFake.preview?.active).toBe(false);
 });
 
-test('a camera that cannot start says how to allow it', () => {
+test('a camera that cannot start leaves the plain black view', () => {
   openCamera();
   act(() => cameraFake.preview?.onUnavailable?.(new Error('Permission denied')));
-  expect(screen.queryByTestId('checklist-item-details-camera-button')).toBeNull();
-  expect(screen.getByText(/camera permission/i)).toBeOnTheScreen();
+  expect(screen.queryByTestId('camera-preview')).toBeNull();
+  expect(screen.queryByRole('button')).toBeNull();
+  expect(screen.queryByText(/./)).toBeNull();
 });

@@ -1,5 +1,5 @@
 import React, { useCallback, useEffect, useRef, useState } from 'react';
-import { BackHandler, StyleSheet, Text, TouchableOpacity, View } from 'react-native';
+import { BackHandler, StyleSheet, TouchableOpacity, View } from 'react-native';
 import { getTestIdProps } from '../../../../app/utils/testIds';
 import { LOG } from '../../../../app/logging/log';
 import {
@@ -9,7 +9,6 @@ import {
   TorchlightEnabledIcon,
 } from '../../../../components/icons';
 import { getScaledDimension as s, theme, type Theme, type ThemedProps } from '../../../../components/theme';
-import { translate } from '../../../../i18n/translate';
 import {
   backCamera,
   CameraPreview,
@@ -18,7 +17,7 @@ import {
   type PictureFormat,
 } from '../../../../platform/camera';
 import { temporaryFiles } from '../../../../platform/files';
-import { getLargestAllowedResolution, nearestPictureFormat } from './pictureFormat';
+import { getLargestAllowedResolution, nearestPictureFormat, previewFrameRate } from './pictureFormat';
 
 export { getLargestAllowedResolution, MAX_DIMENSION, MAX_FPS } from './pictureFormat';
 
@@ -46,13 +45,6 @@ const createStyles = (t: Theme) =>
       borderRadius: s(40),
       borderWidth: s(10),
       borderColor: t.colors.iconDefault,
-    },
-    unavailable: {
-      ...t.fonts.R3,
-      color: '#FFFFFF',
-      textAlign: 'center',
-      marginTop: s(120),
-      marginHorizontal: s(30),
     },
   });
 
@@ -87,7 +79,8 @@ export function ChecklistItemDetailsCameraView({
   const chooseFormat = useCallback(async () => {
     try {
       const formats = (await preview.current?.getPictureFormats()) ?? [];
-      setFormat(nearestPictureFormat(formats, getLargestAllowedResolution(formats)));
+      const wish = getLargestAllowedResolution({ ...backCamera, formats });
+      setFormat(nearestPictureFormat(formats, wish));
     } catch (error) {
       LOG.warn('The camera formats could not be read', error);
     }
@@ -117,9 +110,8 @@ export function ChecklistItemDetailsCameraView({
 
   return (
     <View style={styles.container}>
-      {unavailable ? (
-        <Text style={styles.unavailable}>{translate('kesto_checklist_item_detail_camera_permission')}</Text>
-      ) : (
+      {/* A camera that cannot start leaves the black view alone; hardware back leaves it. */}
+      {unavailable ? null : (
         <>
           <CameraPreview
             ref={preview}
@@ -128,6 +120,8 @@ export function ChecklistItemDetailsCameraView({
             torch={backCamera.hasTorch && torch}
             flash={backCamera.hasFlash ? flash : undefined}
             pictureFormat={format}
+            frameRate={previewFrameRate(format)}
+            stabilization="auto"
             onReady={chooseFormat}
             onUnavailable={(reason) => {
               LOG.warn('The camera could not start', reason);

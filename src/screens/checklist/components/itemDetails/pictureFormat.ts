@@ -1,4 +1,4 @@
-import type { PictureFormat } from '../../../../platform/camera';
+import type { CameraDevice, PictureFormat } from '../../../../platform/camera';
 
 /** The largest allowed long side of a photo, in pixels: photos stay small until they are uploaded. */
 export const MAX_DIMENSION = 1200;
@@ -8,13 +8,13 @@ export const MAX_FPS = 60;
 const longSide = (format: PictureFormat) => Math.max(format.width, format.height);
 
 /**
- * The largest of the camera's formats whose long side is at most MAX_DIMENSION; of equal long sides
- * the later. When none is small enough, 0 x 0. Null without a list of formats.
+ * The largest of the device's formats whose long side is at most MAX_DIMENSION; of equal long sides
+ * the later. When none is small enough, 0 x 0. Null without a device or a list of formats.
  */
-export function getLargestAllowedResolution(formats: readonly PictureFormat[] | null | undefined) {
-  if (!Array.isArray(formats)) return null;
+export function getLargestAllowedResolution(device: CameraDevice | null | undefined) {
+  if (!device || !Array.isArray(device.formats)) return null;
   let held: PictureFormat = { width: 0, height: 0 };
-  for (const format of formats) {
+  for (const format of device.formats) {
     const side = longSide(format);
     if (side > MAX_DIMENSION || side < longSide(held)) continue;
     held = format;
@@ -36,4 +36,10 @@ export function nearestPictureFormat(
     if (format.width === wish.width && format.height === wish.height && distance(best) === 0) return best;
     return distance(format) < distance(best) ? format : best;
   });
+}
+
+/** The format's highest frame rate, capped at MAX_FPS; the cap itself when the rate is not known. */
+export function previewFrameRate(format: PictureFormat | null | undefined): number {
+  const rate = format?.maxFps;
+  return rate !== undefined && rate > 0 ? Math.min(rate, MAX_FPS) : MAX_FPS;
 }
