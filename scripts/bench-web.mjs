@@ -6,21 +6,13 @@
 //
 //   npm run bench [-- --runs 9] [-- --no-build]   (--no-build measures the dist/ already built)
 //                 [-- --also OTHER_DIST]           (measures another build beside it, e.g. of main)
-import { spawnSync } from 'node:child_process';
-import {
-  mkdirSync,
-  mkdtempSync,
-  readFileSync,
-  readdirSync,
-  rmSync,
-  symlinkSync,
-  writeFileSync,
-} from 'node:fs';
+import { mkdirSync, mkdtempSync, readFileSync, readdirSync, rmSync } from 'node:fs';
 import { tmpdir } from 'node:os';
 import { join } from 'node:path';
 import { gzipSync } from 'node:zlib';
 import { startPlatform } from '../e2e/harness.mjs';
 import { ANNA, signInWithEmail, waitForDashboard } from '../e2e/signIn.mjs';
+import { exportWeb, writeExpoWebApp } from './benchmarks/expoWeb.mjs';
 import { findChromium, launchHeadlessChromium } from './chromium.mjs';
 import { startStaticServer } from './static-server.mjs';
 import { demoBuildSettings, fakePlatformOrigin } from './web-settings.mjs';
@@ -35,52 +27,15 @@ const APP_FIRST_SCREEN = 'login-initial-email';
 const APP_DASHBOARD = 'new-checklist__button';
 const BLANK_FIRST_SCREEN = 'blank-root';
 
-function exportWeb(projectRoot, outputDir, env = {}) {
-  const result = spawnSync(
-    join(root, 'node_modules', '.bin', 'expo'),
-    ['export', '--platform', 'web', '--output-dir', outputDir, '--clear'],
-    { cwd: projectRoot, encoding: 'utf8', env: { ...process.env, ...env, CI: '1', EXPO_NO_TELEMETRY: '1' } },
-  );
-  if (result.status !== 0) {
-    process.stderr.write(result.stdout + result.stderr);
-    throw new Error(`expo export failed in ${projectRoot}`);
-  }
-}
-
 /** A blank Expo app (one View) in a temporary folder that borrows this project's node_modules. */
 function writeBlankApp(folder) {
-  symlinkSync(join(root, 'node_modules'), join(folder, 'node_modules'), 'dir');
-  writeFileSync(
-    join(folder, 'package.json'),
-    JSON.stringify({ name: 'blank', version: '1.0.0', private: true, main: 'index.js' }),
-  );
-  writeFileSync(
-    join(folder, 'app.json'),
-    JSON.stringify({
-      expo: { name: 'blank', slug: 'blank', platforms: ['web'], web: { bundler: 'metro', output: 'single' } },
-    }),
-  );
-  // The symlinked node_modules resolve to this project: Metro must watch it.
-  writeFileSync(
-    join(folder, 'metro.config.js'),
-    [
-      "const { getDefaultConfig } = require('expo/metro-config');",
-      'const config = getDefaultConfig(__dirname);',
-      `config.watchFolders = [${JSON.stringify(root)}];`,
-      `config.resolver.nodeModulesPaths = [${JSON.stringify(join(root, 'node_modules'))}];`,
-      'module.exports = config;',
-    ].join('\n'),
-  );
-  writeFileSync(
-    join(folder, 'index.js'),
-    [
-      "import { createElement } from 'react';",
-      "import { View } from 'react-native';",
-      "import { registerRootComponent } from 'expo';",
-      `const App = () => createElement(View, { testID: ${JSON.stringify(BLANK_FIRST_SCREEN)}, style: { flex: 1 } });`,
-      'registerRootComponent(App);',
-    ].join('\n'),
-  );
+  writeExpoWebApp(folder, 'blank', [
+    "import { createElement } from 'react';",
+    "import { View } from 'react-native';",
+    "import { registerRootComponent } from 'expo';",
+    `const App = () => createElement(View, { testID: ${JSON.stringify(BLANK_FIRST_SCREEN)}, style: { flex: 1 } });`,
+    'registerRootComponent(App);',
+  ]);
 }
 
 // Runs in the page before any of its scripts: notes when the first screen's element enters the document.

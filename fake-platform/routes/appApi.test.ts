@@ -135,6 +135,29 @@ describe('app API routes', () => {
     ).toBe(false);
   });
 
+  test('the control route makes every vehicle check as long as asked, each item its own definition, until reset', async () => {
+    type Template = { id: number; items: { position: number; definition: { id: number; name: string } }[] };
+    const templates = async () => ((await as(ANNA).get('/checklists')).body as { items: Template[] }).items;
+    const seeded = await templates();
+    expect((await postControl('/vehicle-check-items', { count: 0 })).status).toBe(400);
+
+    expect((await postControl('/vehicle-check-items', { count: 200 })).status).toBe(200);
+    const grown = await templates();
+    const counts = Object.fromEntries(grown.map((template) => [template.id, template.items.length]));
+    // The vehicle checks grow; the trailer check and both defect reports stay as seeded.
+    expect(counts).toEqual({ 201: 200, 202: 200, 203: 200, 204: 5, 290: 11, 291: 4 });
+    const daily = grown.find((template) => template.id === 201)!;
+    expect(new Set(daily.items.map((item) => item.definition.id)).size).toBe(200);
+    expect(daily.items.map((item) => item.position)).toEqual(daily.items.map((_, index) => index + 1));
+    expect(daily.items.slice(0, 10)).toEqual(seeded.find((template) => template.id === 201)!.items);
+    expect(daily.items[10].definition.name).toBe(`${daily.items[0].definition.name} 2`);
+
+    expect((await postControl('/vehicle-check-items', { count: 3 })).status).toBe(200);
+    expect((await templates()).find((template) => template.id === 202)!.items).toHaveLength(3);
+    await postControl('/reset', {});
+    expect(await templates()).toEqual(seeded);
+  });
+
   test('highlighting marks the default template of the vehicle named', async () => {
     const { items } = (await as(ANNA).get('/checklists?highlightDefaultTemplates=1002')).body as {
       items: { id: number; defaultTemplateForObjectId?: string }[];

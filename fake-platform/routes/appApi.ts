@@ -1,5 +1,6 @@
 import type { Router } from '../router';
 import type { SeedDriver, SeedVehicle } from '../seed';
+import { REPORTED_DEFECTS_TYPE_CODE, seedTemplates, withItemCount } from '../seed/templates';
 import type { FakePlatform } from '../server';
 import { forDriver } from './driverSession';
 import { moveVehicleAssignment } from './vehicleConnection';
@@ -136,5 +137,23 @@ export function registerAppApiRoutes(platform: FakePlatform, control: Router): v
       return { status: 404, body: { error: 'unknown vehicle' } };
     moveVehicleAssignment(platform, driver, vehicleId, body.isUsageTypeFixed === true);
     return { body: { driverId: driver.driverId, assignedVehicleId: driver.assignedVehicleId } };
+  });
+
+  // Long checks for the run screen's figures: every vehicle check template (not the defect report)
+  // gets `count` items, made from its seeded ones; `reset` brings the seed back.
+  control.add('POST', '/__control/vehicle-check-items', ({ request }) => {
+    const count = (request.body as { count?: unknown } | undefined)?.count;
+    if (typeof count !== 'number' || !Number.isInteger(count) || count < 1 || count > 1000)
+      return { status: 400, body: { error: 'count: a whole number from 1 to 1000' } };
+    const seeded = new Map(seedTemplates().map((template) => [template.id, template]));
+    platform.data.templates = platform.data.templates.map((template) => {
+      const seed = seeded.get(template.id);
+      const isVehicleCheck =
+        template.objectType === 'VEHICLE' && template.type.stringCode !== REPORTED_DEFECTS_TYPE_CODE;
+      return isVehicleCheck && seed ? withItemCount(seed, count) : template;
+    });
+    return {
+      body: { templates: platform.data.templates.map(({ id, items }) => ({ id, items: items.length })) },
+    };
   });
 }

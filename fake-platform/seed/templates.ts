@@ -203,3 +203,32 @@ export function seedTemplates(): SeedTemplate[] {
     },
   ];
 }
+
+/** Where the items made by `withItemCount` number their definitions: clear of the catalogue's ids. */
+const GROWN_DEFINITION_IDS = 10001;
+
+/**
+ * The template with `count` items: its own items repeated in turn, each repeat a definition of its
+ * own (new id, the name numbered), so a run screen of any length can be drawn and posted.
+ */
+export function withItemCount(template: SeedTemplate, count: number): SeedTemplate {
+  const own = template.items;
+  return {
+    ...template,
+    items: Array.from({ length: count }, (_, index) => {
+      const { definition } = own[index % own.length];
+      const round = Math.floor(index / own.length);
+      return {
+        position: index + 1,
+        definition:
+          round === 0
+            ? structuredClone(definition)
+            : {
+                ...structuredClone(definition),
+                id: GROWN_DEFINITION_IDS + index,
+                name: `${definition.name} ${round + 1}`,
+              },
+      };
+    }),
+  };
+}

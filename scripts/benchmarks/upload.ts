@@ -1,42 +1,19 @@
 /**
- * The photo upload figures: five 1200x900 JPEG photos sent through the app's upload pipeline (the
- * base64 text the slice holds, decoded into a multipart body, posted with progress reports) to
- * fake-platform, against a plain multipart POST of the same bytes to the same server in the same run.
- * Prints one line per figure and asserts nothing.
+ * The upload figures of the tests' stand-in (`nodeUpload.ts`, which jest runs and no app build
+ * does): five 1200x900 JPEG photos sent from their base64 text through it to fake-platform, against
+ * a plain multipart POST of the same bytes to the same server in the same run. The app's own web
+ * pipeline is measured in Chromium (`browserUpload.mjs`). Prints one line per figure and asserts
+ * nothing.
  */
 import { spawn, type ChildProcess } from 'node:child_process';
 import { request } from 'node:http';
 import { join } from 'node:path';
-import jpeg from 'jpeg-js';
 import { TEST_ROUTES } from '../../fake-platform/routes/testRoutes';
 import { DEFAULT_CLIENT_SECRET, IDENTITY_PROVIDER_PATH } from '../../fake-platform/server';
 import { multipartUpload } from '../../src/platform/upload/nodeUpload';
+import { benchPhotos, HEIGHT, PHOTOS, WIDTH } from './photos.mjs';
 
-const PHOTOS = 5;
-const WIDTH = 1200;
-const HEIGHT = 900;
 const RUNS = Number(process.env.BENCH_UPLOAD_RUNS ?? 15);
-
-/** A photo-like picture: soft shapes with sensor noise, about 300 KB as JPEG at quality 80. */
-function photoJpeg(seed: number): Buffer {
-  const data = Buffer.alloc(WIDTH * HEIGHT * 4);
-  let state = seed;
-  const random = () => {
-    state = (state * 1103515245 + 12345) & 0x7fffffff;
-    return state / 0x7fffffff;
-  };
-  for (let y = 0; y < HEIGHT; y += 1) {
-    for (let x = 0; x < WIDTH; x += 1) {
-      const index = (y * WIDTH + x) * 4;
-      const base = 128 + 60 * Math.sin((x + seed * 13) / 37) + 40 * Math.cos(y / 23);
-      for (let channel = 0; channel < 3; channel += 1) {
-        data[index + channel] = Math.max(0, Math.min(255, base + channel * 20 + (random() - 0.5) * 34));
-      }
-      data[index + 3] = 255;
-    }
-  }
-  return Buffer.from(jpeg.encode({ data, width: WIDTH, height: HEIGHT }, 80).data);
-}
 
 /** The reference: the same bytes as one ready multipart body, written in one go. */
 function rawMultipartPost(url: string, authorization: string, bytes: Buffer, fileName: string) {
@@ -130,7 +107,7 @@ const median = (values: number[]) => [...values].sort((a, b) => a - b)[Math.floo
 const gc = (globalThis as { gc?: () => void }).gc;
 
 async function main() {
-  const photos = Array.from({ length: PHOTOS }, (_unused, index) => photoJpeg(index + 1));
+  const photos = benchPhotos();
   // The slice holds each photo as the capture screen delivered it: base64 text.
   const texts = photos.map((bytes) => bytes.toString('base64'));
   const platform = await startPlatformProcess();
@@ -205,13 +182,15 @@ async function main() {
   const appMs = median(app);
   const rawMs = median(raw);
   console.log(
-    `photo upload, ${PHOTOS} JPEG photos of ${WIDTH}x${HEIGHT} (${averageKb.toFixed(0)} KB each), medians of ${RUNS} runs:`,
+    `test stand-in in node (nodeUpload.ts, not in any app build), ${PHOTOS} JPEG photos of ${WIDTH}x${HEIGHT} ` +
+      `(${averageKb.toFixed(0)} KB each), medians of ${RUNS} runs:`,
   );
-  console.log(`upload through the app pipeline: ${appMs.toFixed(1)} ms`);
-  console.log(`raw multipart POST of the same bytes: ${rawMs.toFixed(1)} ms`);
-  console.log(`ratio app / raw: ${(appMs / rawMs).toFixed(2)} (goal <= 1.2)`);
   console.log(
-    `peak heap growth during the app upload: ${mb(peakHeap - before.heapUsed)} MB (buffers outside the heap: ${mb(
+    `stand-in upload from base64: ${appMs.toFixed(1)} ms, reference raw multipart POST of the same bytes ` +
+      `${rawMs.toFixed(1)} ms, ratio ${(appMs / rawMs).toFixed(2)}`,
+  );
+  console.log(
+    `stand-in peak heap growth: ${mb(peakHeap - before.heapUsed)} MB (buffers outside the heap: ${mb(
       peakBuffers - before.arrayBuffers,
     )} MB, one photo's text is ${mb(texts[0].length)} MB)`,
   );

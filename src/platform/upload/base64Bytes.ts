@@ -1,6 +1,11 @@
 /** Decoded a slice at a time: a multiple of 4 characters, so each slice stands on its own. */
 const SLICE_CHARS = 64 * 1024;
 
+export type Base64Decoder = (base64: string) => Uint8Array;
+
+/** The engine's own decoder (current browsers); older engines and node 20 lack it. */
+type NativeFromBase64 = (base64: string) => Uint8Array;
+
 /** The number of bytes a base64 text decodes to. */
 export function decodedLength(base64: string): number {
   let padding = 0;
@@ -10,11 +15,11 @@ export function decodedLength(base64: string): number {
 }
 
 /**
- * The bytes of a base64 text, decoded slice by slice into one array: decoding it whole with `atob`
- * would first build a binary text of the whole picture (two bytes a character in most engines),
- * three copies of a photo in memory instead of the text and its bytes.
+ * Decodes with `atob` slice by slice into one array: decoding the whole text at once would first
+ * build a binary text of the whole picture (two bytes a character in most engines), three copies
+ * of a photo in memory instead of the text and its bytes.
  */
-export function base64ToBytes(base64: string): Uint8Array {
+export function atobSlicesToBytes(base64: string): Uint8Array {
   const bytes = new Uint8Array(decodedLength(base64));
   let position = 0;
   for (let offset = 0; offset < base64.length; offset += SLICE_CHARS) {
@@ -23,6 +28,18 @@ export function base64ToBytes(base64: string): Uint8Array {
   }
   return position === bytes.length ? bytes : bytes.subarray(0, position);
 }
+
+const engineFromBase64 = (Uint8Array as unknown as { fromBase64?: NativeFromBase64 }).fromBase64;
+
+/**
+ * The bytes of a base64 text, in one array. The engine's decoder, where there is one, writes them
+ * straight into their array, many times faster than a character loop over `atob`'s text; its array
+ * is handed on as it is.
+ */
+export const base64ToBytes: Base64Decoder =
+  typeof engineFromBase64 === 'function'
+    ? (base64) => engineFromBase64.call(Uint8Array, base64)
+    : atobSlicesToBytes;
 
 /** The base64 text of the bytes, built a slice at a time (one binary text of a whole photo is large). */
 export function bytesToBase64(bytes: Uint8Array): string {

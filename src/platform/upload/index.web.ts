@@ -3,6 +3,10 @@ import type { MultipartFileUpload, MultipartUploader, UploadAnswer } from './typ
 
 export type { MultipartFileUpload, MultipartUploader, UploadAnswer } from './types';
 
+/**
+ * The decoded array goes into the Blob as it is and is dropped with this call: the Blob is the one
+ * copy of the bytes the upload holds besides the text, and the form sends it without another.
+ */
 function toBlob(base64: string, contentType: string): Blob {
   return new Blob([base64ToBytes(base64) as BlobPart], { type: contentType });
 }
