@@ -2,6 +2,9 @@
 // screen but the first sign-in screen, and the workflows with the HTTP layer. The build moves each module
 // that two split chunks share into a chunk that loads at start, and the screens and the workflows share
 // many (actions, selectors, API objects), so two chunks would bring those back into the start.
+// The text library and the whole English table first, before any module of the screens runs.
+import '../i18n/installFullCatalogue';
+
 export * from '../auth/screens';
 export * from './navigation/tabs/allMainScreens';
 export { rootSaga } from './bootstrap/rootSaga';

@@ -3,7 +3,7 @@ import { configureMoment } from './configureMoment';
 
 export { i18n } from './catalogue';
 export * from './types';
-export * from './en';
+// No English table here: who needs the whole of it imports './en', and the web start does without it.
 export * from './translate';
 export * from './formattedText';
 export * from './translateToFormattedTextComponent';

@@ -1,6 +1,6 @@
 import React from 'react';
 import { StyleSheet, View } from 'react-native';
-import Svg, { Path } from 'react-native-svg';
+import { Path, Svg } from '../../components/icons/svgElements';
 import { isPortraitOrientation } from '../../app/utils/terminals';
 import { capsulePath, rectPath } from '../../components/icons/iconShapes';
 import { getScaledDimension as s, theme, type ThemedProps } from '../../components/theme';

@@ -15,6 +15,7 @@ import VehicleChecklistIcon from '../../components/icons/VehicleChecklistIcon';
 import { getScaledDimension as s, theme, type Theme, type ThemedProps } from '../../components/theme';
 import { isCountryCodeInSupportedCountries } from '../../i18n/countries';
 import { translate } from '../../i18n/translate';
+import { useFullCatalogue } from '../../i18n/useFullCatalogue';
 import type { ScreenProps } from '../../platform/navigation';
 import { LoginLogo } from '../components/LoginLogo';
 import { LoginSignInOptionsText } from '../components/LoginSignInOptionsText';
@@ -62,6 +63,8 @@ interface LoginInitialScreenProps extends ThemedProps<Styles>, Partial<ScreenPro
  */
 export function LoginInitialScreenView({ styles, device, isSignedIn = false }: LoginInitialScreenProps) {
   const [areTermsAccepted, setTermsAccepted] = useState(false);
+  // The first screen the web build draws, before the full text catalogue is in.
+  useFullCatalogue();
   const portrait = isPortraitOrientation(device);
   // It is the first route of every start: a restored sign-in draws it once before the welcome screen.
   // A phone's splash screen covers that moment, a browser has none; it must not offer a sign-in then.

@@ -1,6 +1,6 @@
 import React, { useId } from 'react';
 import { View } from 'react-native';
-import Svg, { ClipPath, Defs, G, Path } from 'react-native-svg';
+import { ClipPath, Defs, G, Path, Svg } from './svgElements';
 import type { TestIdProps } from '../../app/utils/testIds';
 import type { Theme } from '../theme/generateTheme';
 import { getTheme } from '../theme/themes';
