@@ -164,9 +164,12 @@ for (const row of SIGN_IN_AGAIN) {
     await waitForStoredAuth(first, (auth) => auth.accessToken !== '');
     const second = await openAnotherPage(context, errors);
     await waitForDashboard(second);
+    // A tab in the background draws no frames: the one the driver works in comes to the front.
+    await first.bringToFront();
     await signedCheck(first, PHOTOGRAPHED, { signIn: false });
     await holdAndSubmit(first, HELD.post);
 
+    await second.bringToFront();
     await shown(second, 'bottom-tab-bar-item-more-options').click();
     await shown(second, 'logout').click();
     await shown(second, 'login-initial-email').waitFor({ timeout: 15000 });
@@ -181,6 +184,7 @@ for (const row of SIGN_IN_AGAIN) {
     await screenshot(first, `kept-submission-second-tab-signed-out-${SIGN_IN_AGAIN.indexOf(row)}`);
 
     const tab = row.tab(first, second);
+    await tab.bringToFront();
     await signInWithEmail(tab, ANNA);
     const { view } = await expectStoredOnce(tab, { held: HELD.post });
     assert.deepEqual(
