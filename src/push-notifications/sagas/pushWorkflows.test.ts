@@ -231,7 +231,10 @@ describe('registering a reported device token', () => {
       name: 'the push app list answers a text',
       fault: { method: 'GET', path: '/pushNotificationApps', status: 200, body: 'varodiva' },
     },
-    { name: 'no push app of this app is listed', apps: [{ name: 'other-app', pushNotificationAppId: 'app-2' }] },
+    {
+      name: 'no push app of this app is listed',
+      apps: [{ name: 'other-app', pushNotificationAppId: 'app-2' }],
+    },
     {
       name: "this app's entry has no usable id",
       apps: [{ name: 'varodiva', pushNotificationAppId: { id: 'app-1' } }],
