@@ -1,6 +1,7 @@
 import { call, select } from 'redux-saga/effects';
 import { selectEnvironmentValues } from '../environments/selectors';
 import type { EnvironmentSettings } from '../environments/types';
+import { withoutDirectionControlsInAnswer } from '../utils/text';
 import type { HttpRequest, HttpResponse, WorkflowStep } from './types';
 
 type BaseAddressSetting = 'DUDUVORUD_URL' | 'TOLVA_CONNECT_URL' | 'AUTH_URL';
@@ -19,7 +20,8 @@ type HttpVerb = (request: HttpRequest) => WorkflowStep<HttpResponse<unknown>>;
 
 /**
  * One request of the app API through a helper verb (httpGet, httpPost ...); a body and request
- * headers only where given.
+ * headers only where given. The answer's texts (plates, names, notes) come without direction
+ * controls: every screen shows them from here, and none may be made to read as another.
  */
 export function* appApiRequest<T>(
   verb: HttpVerb,
@@ -30,5 +32,6 @@ export function* appApiRequest<T>(
   const url = (yield call(environmentUrl, 'DUDUVORUD_URL', path)) as string;
   const request: HttpRequest = data === undefined ? { url } : { url, data };
   if (headers) request.config = { headers };
-  return (yield call(verb, request)) as HttpResponse<T>;
+  const response = (yield call(verb, request)) as HttpResponse<T>;
+  return { ...response, data: withoutDirectionControlsInAnswer(response.data) };
 }

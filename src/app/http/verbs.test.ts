@@ -1,5 +1,6 @@
 /** @jest-environment node */
 import axios from 'axios';
+import { call } from 'redux-saga/effects';
 import { issueTokens } from '../../../fake-platform/routes/identityProvider';
 import { TEST_ROUTES } from '../../../fake-platform/routes/testRoutes';
 import { AUTH_SAGA_REFRESH_TOKEN } from '../../auth/actions';
@@ -121,9 +122,38 @@ describe('failures other than 401', () => {
       String(entry.message).startsWith('Error while calling delete '),
     );
     expect(deleteEntries.map((entry) => entry.message)).toEqual(
-      name === 'httpDelete' ? [`Error while calling delete ${platform().url}${TEST_ROUTES.PROTECTED}`] : [],
+      name === 'httpDelete' ? [`Error while calling delete ${TEST_ROUTES.PROTECTED}`] : [],
     );
     expect(capturedLogText()).not.toContain(tokens.access_token);
+    app.stop();
+  });
+
+  test('a failed DELETE logs its address without host or query values', async () => {
+    const app = await createHttpTestApp();
+    await app.signIn(issueTokens(platform()));
+    platform().addFault({ path: TEST_ROUTES.PROTECTED, status: 500 });
+    const url = `${platform().url}${TEST_ROUTES.PROTECTED}?registrationId=reg-4711&pushNotificationAppId=app-0815`;
+
+    // Caught as the API objects' callers do, so that the log holds only what the helper wrote.
+    const failure = await app.run(function* () {
+      try {
+        return yield call(httpDelete, { url });
+      } catch (error) {
+        return error;
+      }
+    });
+
+    expect(failure).toMatchObject({ response: { status: 500 } });
+
+    expect(capturedLog).toContainEqual({
+      level: 'error',
+      message: `Error while calling delete ${TEST_ROUTES.PROTECTED}?registrationId=***&pushNotificationAppId=***`,
+      rest: [],
+    });
+    const logText = capturedLogText();
+    for (const leaked of ['reg-4711', 'app-0815', new URL(platform().url).host]) {
+      expect(logText).not.toContain(leaked);
+    }
     app.stop();
   });
 

@@ -1,6 +1,7 @@
 import axios, { type Method } from 'axios';
 import { call } from 'redux-saga/effects';
 import { LOG } from '../logging/log';
+import { maskUrl } from '../logging/logError';
 import { checkNetworkState } from './network';
 import { extendHttpConfigWithTimeout } from './requestConfig';
 import { withRequestDeadline } from './requestDeadline';
@@ -24,7 +25,8 @@ function* sendRequest<T>(method: Method, request: HttpRequest): WorkflowStep<Htt
   try {
     return (yield call(perform)) as HttpResponse<T>;
   } catch (error) {
-    if (method === 'DELETE') LOG.error(`Error while calling delete ${request.url}`);
+    // Hosts and query values stay out of the log, as in every other failed request's record.
+    if (method === 'DELETE') LOG.error(`Error while calling delete ${maskUrl(request.url)}`);
     return (yield call(handleHttpError, error, perform, {
       isTokenGrant: request.isTokenGrant,
     })) as HttpResponse<T>;

@@ -7,6 +7,8 @@ import {
   stripLeadingTrailingEmpties,
   stripLeadingTrailingWhitespaces,
   stripNoNumericChars,
+  withoutDirectionControls,
+  withoutDirectionControlsInAnswer,
 } from './text';
 
 // White space of all kinds the driver's keyboard or a pasted text may bring.
@@ -67,4 +69,35 @@ test.each([
   [null, false],
 ])('isNumber of %p is %s', (value, expected) => {
   expect(isNumber(value)).toBe(expected);
+});
+
+test.each([
+  ['a plate with a right-to-left override', 'B-KV \u202E1021', 'B-KV 1021'],
+  [
+    'every embedding, override and isolate',
+    'a\u202Ab\u202Bc\u202Cd\u202De\u202Ef\u2066g\u2067h\u2068i\u2069j',
+    'abcdefghij',
+  ],
+  ['Arabic, untouched', 'الإطار الأمامي', 'الإطار الأمامي'],
+  ['Hebrew with a right-to-left mark, untouched', 'משאית \u200Fקירור', 'משאית \u200Fקירור'],
+  ['left-to-right and Arabic letter marks, untouched', 'B\u200E-\u061C1', 'B\u200E-\u061C1'],
+  ['a neighbouring format character, untouched', 'a\u2060b\u206Ac', 'a\u2060b\u206Ac'],
+  ['the empty text', '', ''],
+])('withoutDirectionControls of %s', (_case, text, expected) => {
+  expect(withoutDirectionControls(text)).toBe(expected);
+});
+
+test('withoutDirectionControlsInAnswer cleans texts at any depth and keeps the rest', () => {
+  const bytes = new ArrayBuffer(2);
+  const answer = JSON.parse(
+    '{"items":[{"licensePlate":"B-KV \\u202e1021","odometer":12,"sold":false,"tags":["\\u2067x\\u2069"]}],' +
+      '"next":null,"__proto__":{"name":"\\u202dy"}}',
+  ) as Record<string, unknown>;
+
+  const cleaned = withoutDirectionControlsInAnswer(answer);
+
+  expect(cleaned.items).toEqual([{ licensePlate: 'B-KV 1021', odometer: 12, sold: false, tags: ['x'] }]);
+  expect(cleaned.next).toBeNull();
+  expect(withoutDirectionControlsInAnswer({ bytes }).bytes).toBe(bytes);
+  expect(Object.getOwnPropertyDescriptor(cleaned, '__proto__')?.value).toEqual({ name: 'y' });
 });

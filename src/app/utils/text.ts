@@ -47,3 +47,37 @@ export function toListFilter(typed: unknown): string {
 /** Whether a text holds the filter of `toListFilter`, in any case, the filter taken literally. */
 export const matchesListFilter = (text: unknown, filter: string): boolean =>
   isString(text) && text.toLowerCase().includes(filter);
+
+// Embeddings, overrides and isolates (LRE RLE PDF LRO RLO, LRI RLI FSI PDI). The marks LRM, RLM and
+// ALM stay: they are usual in right-to-left names and steer only the neutral characters beside them.
+const DIRECTION_CONTROLS = /[\u202A-\u202E\u2066-\u2069]/g;
+
+/**
+ * A text from the service without bidirectional direction controls, so that a plate or a name
+ * reads in the order in which it was typed (a right-to-left override can make "B-KV 1201" show as
+ * another plate). Right-to-left scripts themselves are left as they are.
+ */
+export const withoutDirectionControls = (text: string): string =>
+  text.replace(DIRECTION_CONTROLS, EMPTY_STRING);
+
+// By shape rather than by `Object.prototype`: a decoded answer may come from another realm.
+const isPlainRecord = (value: unknown): value is Record<string, unknown> => {
+  if (typeof value !== 'object' || value === null || Array.isArray(value)) return false;
+  const prototype = Object.getPrototypeOf(value) as object | null;
+  return prototype === null || Object.getPrototypeOf(prototype) === null;
+};
+
+/**
+ * A decoded answer with `withoutDirectionControls` applied to every text in it, at any depth. Keys,
+ * numbers and anything that is not a plain record or list (binary data) are kept as they are.
+ */
+export function withoutDirectionControlsInAnswer<T>(value: T): T {
+  if (typeof value === 'string') return withoutDirectionControls(value) as T;
+  if (Array.isArray(value))
+    return value.map((entry: unknown) => withoutDirectionControlsInAnswer(entry)) as T;
+  if (!isPlainRecord(value)) return value;
+  // fromEntries defines each key as an own field, "__proto__" of a decoded answer too.
+  return Object.fromEntries(
+    Object.entries(value).map(([key, entry]) => [key, withoutDirectionControlsInAnswer(entry)]),
+  ) as T;
+}

@@ -39,28 +39,37 @@ export function getPushNotificationAppConfig(
 export const getPushNotificationAppConfigId = (list: unknown, environmentKey: string | undefined): PushId =>
   getPushNotificationAppConfig(list, environmentKey)?.pushNotificationAppConfigId;
 
+/** Only a text or a number can stand in the registry's queries; anything else counts as no id. */
+const usableAppId = (id: unknown): PushId =>
+  (typeof id === 'string' && id !== '') || (typeof id === 'number' && Number.isFinite(id)) ? id : null;
+
 /** The app's own push app; a list without it leaves the stored id as it was. */
 export function* fetchPushNotificationAppId(): WorkflowStep {
   try {
     const response = (yield call(pnsApi.getPushNotificationApps, APP_ID)) as HttpResponse<unknown>;
     const apps = Array.isArray(response.data) ? (response.data as (PushNotificationApp | null)[]) : [];
     const ownApp = apps.find((app) => app?.name === APP_ID);
-    if (ownApp) yield put(updatePushNotificationAppId(ownApp.pushNotificationAppId ?? null));
+    if (ownApp) yield put(updatePushNotificationAppId(usableAppId(ownApp.pushNotificationAppId)));
   } catch (error) {
     logError(error, 'Error while fetching push notification Apps');
     yield put(updatePushNotificationAppId(null));
   }
 }
 
-/** The configuration for the stored app id (every app's, when none is known yet). */
+/**
+ * The configuration for the stored app id. Without one nothing is asked: the unfiltered list holds
+ * other apps' configurations, and registering with one of them would send this app's
+ * notifications nowhere.
+ */
 export function* fetchPushNotificationAppConfigId(): WorkflowStep {
   try {
     const appId = (yield select(selectPushNotificationAppId)) as PushId;
+    if (isNoPushId(appId)) {
+      yield put(updatePushNotificationAppConfigId(null));
+      return;
+    }
     const environmentKey = (yield select(selectEnvironment)) as string | undefined;
-    const response = (yield call(
-      pnsApi.getPushNotificationAppConfigs,
-      isNoPushId(appId) ? null : appId,
-    )) as HttpResponse<unknown>;
+    const response = (yield call(pnsApi.getPushNotificationAppConfigs, appId)) as HttpResponse<unknown>;
     const appConfigId = getPushNotificationAppConfigId(response.data, environmentKey);
     yield put(updatePushNotificationAppConfigId(isNoPushId(appConfigId) ? null : appConfigId));
   } catch (error) {

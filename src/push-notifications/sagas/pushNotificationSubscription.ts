@@ -122,6 +122,11 @@ export function* pushNotificationSubscriptionHandler(action: SubscriptionRequest
   const { isBootstrap, newVehicleAssigned } = action.data ?? { isBootstrap: false };
   const registrationId = (yield select(selectPushNotificationAppRegistrationId)) as PushId;
   if (isNoPushId(registrationId)) return;
+  // The subscription list is only ever asked for this app's entries.
+  if (isBootstrap && isNoPushId(appId)) {
+    yield call(showSubscriptionFailure);
+    return;
+  }
   try {
     const subscriptionId = (yield isBootstrap
       ? call(subscriptionAfterRegistration, appId)

@@ -16,8 +16,10 @@ import { restoredApp } from '../../test/signedInApp';
 import { until } from '../../test/until';
 import { type WorkflowTestApp } from '../../test/workflowTestApp';
 import {
+  getPushNotificationAppConfigId,
   handlePushNotificationSubscription,
   isNoPushId,
+  PUSH_NOTIFICATION_SET_APP_CONFIG_ID,
   PUSH_NOTIFICATION_SAGA_HANDLE_SUBSCRIPTION,
   PUSH_NOTIFICATION_SET_SUBSCRIPTION_ID,
   updatePushNotificationAppId,
@@ -245,19 +247,57 @@ describe('registering a reported device token', () => {
     expect(app!.actionsOfType(PUSH_NOTIFICATION_SAGA_HANDLE_SUBSCRIPTION)).toHaveLength(1);
   });
 
-  test('no push app of this app listed: the configurations are asked unfiltered and the app id stays none', async () => {
-    registry().apps = registry().apps.filter((entry) => entry.name !== 'varodiva');
+  test.each<{ name: string; fault?: Fault; apps?: unknown[]; logged?: string }>([
+    {
+      name: 'the push app list fails',
+      fault: { method: 'GET', path: '/pushNotificationApps', status: 500 },
+      logged: 'Error while fetching push notification Apps',
+    },
+    {
+      name: 'the push app list answers a record instead of a list',
+      fault: { method: 'GET', path: '/pushNotificationApps', status: 200, body: { apps: [] } },
+    },
+    {
+      name: 'the push app list answers a text',
+      fault: { method: 'GET', path: '/pushNotificationApps', status: 200, body: 'varodiva' },
+    },
+    {
+      name: 'no push app of this app is listed',
+      apps: [{ name: 'other-app', pushNotificationAppId: 'app-2' }],
+    },
+    {
+      name: "this app's entry has no usable id",
+      apps: [{ name: 'varodiva', pushNotificationAppId: { id: 'app-1' } }],
+    },
+  ])('$name: the failure toast, and nothing is asked for other apps', async ({ fault, apps, logged }) => {
+    if (apps) registry().apps = apps as ReturnType<typeof registry>['apps'];
     await enabledApp();
+    if (fault) platform().addFault(fault);
     fakePush.reportToken('device-token-1');
-    await until(() => app!.actionsOfType(PUSH_NOTIFICATION_SAGA_HANDLE_SUBSCRIPTION).length === 1);
-    expect(pushCalls().slice(0, 2)).toEqual([
-      'GET /pushNotificationApps?name=varodiva',
-      'GET /pushNotificationAppConfigs',
-    ]);
-    expect(pushState().appId).toBeNull();
-    // Without an app id the subscription cannot be made: the driver is told.
+    // The toast is the workflow's last step: a request it had made would have been answered before it.
     await until(() => toastTexts().length === 1, 'the toast');
+
     expect(toastTexts()).toEqual([SUBSCRIPTION_FAILURE]);
+    expect(pushCalls()).toEqual(['GET /pushNotificationApps?name=varodiva']);
+    expect(pushState()).toMatchObject({ appId: null, appConfigId: null, appRegistrationId: null });
+    expect(registry().registrations).toEqual([]);
+    expect(app!.actionsOfType(PUSH_NOTIFICATION_SAGA_HANDLE_SUBSCRIPTION)).toEqual([]);
+    if (logged) expect(errorMessages()).toContain(logged);
+  });
+
+  test('a configuration lookup without a known app id asks nothing and keeps no configuration', async () => {
+    await enabledApp();
+    await registered();
+    const before = pushCalls().length;
+    const configIdsStored = () => app!.actionsOfType(PUSH_NOTIFICATION_SET_APP_CONFIG_ID).length;
+    const storedBefore = configIdsStored();
+    app!.store.dispatch(updatePushNotificationAppId(null));
+
+    app!.store.dispatch(getPushNotificationAppConfigId());
+    await until(() => configIdsStored() === storedBefore + 1, 'the configuration id stored');
+
+    expect(pushCalls().slice(before)).toEqual([]);
+    expect(pushState().appConfigId).toBeNull();
   });
 
   test('no configuration for this device: no registration, and the subscription request does nothing', async () => {
@@ -314,6 +354,19 @@ describe('the subscription after a registration', () => {
     ]);
     await until(() => JSON.stringify(own.objects) === JSON.stringify(objects), 'the objects at the registry');
     expect(pushState().subscriptionId).toBe(own.pushNotificationSubscriptionId);
+  });
+
+  test('asked again once the app id is forgotten: the failure toast, and no list of every app', async () => {
+    await enabledApp();
+    await registered();
+    const before = pushCalls().length;
+    app!.store.dispatch(updatePushNotificationAppId(null));
+
+    app!.store.dispatch(handlePushNotificationSubscription({ isBootstrap: true }));
+    await until(() => toastTexts().length === 1, 'the toast');
+
+    expect(toastTexts()).toEqual([SUBSCRIPTION_FAILURE]);
+    expect(pushCalls().slice(before)).toEqual([]);
   });
 
   test('without a vehicle and without a subscription, one with no objects is made', async () => {
@@ -557,14 +610,6 @@ describe('failures on the way', () => {
     toasts: string[];
     stored: Partial<typeof initialPushNotificationState>;
   }>([
-    {
-      name: 'the push app list',
-      fault: { method: 'GET', path: '/pushNotificationApps', status: 500 },
-      message: 'Error while fetching push notification Apps',
-      // The device still registers; a subscription without an app id is then refused.
-      toasts: [SUBSCRIPTION_FAILURE],
-      stored: { appId: null, appConfigId: 'cfg-12', subscriptionId: null },
-    },
     {
       name: 'the configuration list',
       fault: { method: 'GET', path: '/pushNotificationAppConfigs', status: 500 },

@@ -11,7 +11,11 @@ import {
   type PushId,
 } from '../actions';
 import { pnsApi, type PushNotificationRegistration, type PushNotificationRegistrationBody } from '../api';
-import { selectPushNotificationAppConfigId, selectPushNotificationDeviceToken } from '../selectors';
+import {
+  selectPushNotificationAppConfigId,
+  selectPushNotificationAppId,
+  selectPushNotificationDeviceToken,
+} from '../selectors';
 import { showSubscriptionFailure } from './failureToast';
 import { fetchPushNotificationAppConfigId, fetchPushNotificationAppId } from './lookups';
 
@@ -77,6 +81,11 @@ export function* registerPushNotificationDeviceToken(request: RegisterRequest): 
   }
   try {
     yield call(fetchPushNotificationAppId);
+    // Without this app's id there is no configuration or subscription of its own to look up.
+    if (isNoPushId((yield select(selectPushNotificationAppId)) as PushId)) {
+      yield call(showSubscriptionFailure);
+      return;
+    }
     yield call(fetchPushNotificationAppConfigId);
     yield put(updatePushNotificationDeviceToken(token));
     yield call(registerPushNotificationRegistration, token);

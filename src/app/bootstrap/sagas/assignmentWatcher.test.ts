@@ -84,6 +84,8 @@ test('without a change: one request per period and nothing else', async () => {
 
 test.each([
   ['a listed screen: back to the dashboard', 'ChecklistList/Detail', 'Dashboard'],
+  // The help explains the list of vehicles that the change has just made out of date.
+  ['the vehicle list help: back to the dashboard', 'Dashboard/VehicleAssignableList/Help', 'Dashboard'],
   ['the dashboard: stays', 'Dashboard', 'Dashboard'],
   [
     'a screen not listed: stays',

@@ -119,6 +119,74 @@ describe('the defects tab', () => {
   );
 });
 
+describe('a long list of defects', () => {
+  const manyOpenDefects = (count: number) =>
+    record(
+      1,
+      Array.from({ length: count }, (_, index) => ({
+        checklistItemDefectType: {
+          id: 10001 + index,
+          name: `Defect ${index + 1}`,
+          stringCode: '',
+          vehicleNotRoadworthy: false,
+        },
+      })),
+    );
+  const drawnRows = () => screen.queryAllByTestId('checklist-item_description').length;
+  const SCREEN = { width: 400, height: 800 };
+  const ROW_HEIGHT = 80;
+
+  // A phone's layout pass measures each drawn row and the list itself; only then can the list tell
+  // which rows a scroll brings into view.
+  type Drawn = ReturnType<typeof screen.getByTestId>;
+  function layOutDrawnRows(list: Drawn, rowCount: number) {
+    const rows: Drawn[] = list.findAll(
+      (node: Drawn) =>
+        node !== list && typeof node.type === 'string' && typeof node.props.onLayout === 'function',
+    );
+    rows.forEach((row, index) =>
+      fireEvent(row, 'layout', {
+        nativeEvent: { layout: { x: 0, y: index * ROW_HEIGHT, width: SCREEN.width, height: ROW_HEIGHT } },
+      }),
+    );
+    fireEvent(list, 'layout', { nativeEvent: { layout: { x: 0, y: 0, ...SCREEN } } });
+    fireEvent(list, 'contentSizeChange', SCREEN.width, rowCount * ROW_HEIGHT);
+  }
+
+  test('of 5,000 only a window of rows is drawn, and scrolling down draws the later ones', async () => {
+    renderDefects([manyOpenDefects(5000)]);
+    expect(screen.getByText('Defect 1')).toBeOnTheScreen();
+    expect(drawnRows()).toBeLessThan(50);
+    expect(screen.queryByText('Defect 400')).toBeNull();
+
+    const list = screen.getByTestId('defects_screen__list');
+    layOutDrawnRows(list, 5001);
+    fireEvent.scroll(list, {
+      nativeEvent: {
+        contentOffset: { x: 0, y: 400 * ROW_HEIGHT },
+        contentSize: { width: SCREEN.width, height: 5001 * ROW_HEIGHT },
+        layoutMeasurement: SCREEN,
+      },
+    });
+
+    expect(await screen.findByText('Defect 400')).toBeOnTheScreen();
+    expect(drawnRows()).toBeLessThan(200);
+    expect(screen.queryByText('Defect 4000')).toBeNull();
+  });
+
+  test('a row of the list opens the details of its defect type', () => {
+    const dispatched = recordNavigationActions();
+    renderDefects([manyOpenDefects(50)]);
+    fireEvent.press(screen.getByText('Defect 2'));
+    expect(dispatched).toEqual([
+      expect.objectContaining({
+        routeName: 'Defects/DefectDetailsScreen',
+        params: { itemDefinitionId: 102, defectTypeId: 10002, checklistId: 1, startActionScreen: 'Defects' },
+      }),
+    ]);
+  });
+});
+
 describe('the details of one defect', () => {
   beforeEach(() => jest.useFakeTimers());
   afterEach(() => jest.useRealTimers());

@@ -1,5 +1,5 @@
 import React, { useEffect, useState } from 'react';
-import { ScrollView, StyleSheet, type ViewStyle } from 'react-native';
+import { FlatList, ScrollView, StyleSheet, View, type ViewStyle } from 'react-native';
 import { connect } from 'react-redux';
 import { createSelector } from 'reselect';
 import { DEFECT_TYPE_STATUSES } from '../../../app/constants/appConstants';
@@ -21,7 +21,7 @@ import { TABS, type DefectsTabId } from '../tabs';
 
 const createStyles = (t: Theme, device: DeviceState) =>
   StyleSheet.create({
-    list: { ...t.getDeviceSpecificValue<ViewStyle>('containerListScreen', device) },
+    container: { flex: 1, ...t.getDeviceSpecificValue<ViewStyle>('containerListScreen', device) },
     message: { flexGrow: 1, justifyContent: 'center' },
   });
 
@@ -63,6 +63,36 @@ export function openDefectDetails(row: {
   });
 }
 
+// Ten checklists of many items can hold thousands of defect types: only the rows within a few
+// screens of the visible part are drawn, twenty more at a time as the driver scrolls.
+const ROWS_DRAWN_FIRST = 20;
+const ROWS_DRAWN_PER_BATCH = 20;
+const SCREENS_KEPT_DRAWN = 7;
+
+const keyOfRow = (row: DefectListRow): string => row.key;
+
+function DefectRows({ rows }: { rows: DefectListRow[] }) {
+  return (
+    <FlatList
+      data={rows}
+      keyExtractor={keyOfRow}
+      renderItem={({ item }) => <ChecklistItemList items={[item]} handlePressItem={openDefectDetails} />}
+      initialNumToRender={ROWS_DRAWN_FIRST}
+      maxToRenderPerBatch={ROWS_DRAWN_PER_BATCH}
+      windowSize={SCREENS_KEPT_DRAWN}
+      testID="defects_screen__list"
+    />
+  );
+}
+
+function Message({ message, testId, styles }: { message: string; testId: string; styles: Styles }) {
+  return (
+    <ScrollView contentContainerStyle={styles.message}>
+      <NoContentPanel message={translate(message)} testId={testId} />
+    </ScrollView>
+  );
+}
+
 /** The defect types of the last checklists, open and resolved, by day. */
 export function DefectsScreenView({
   getFilteredByStatusDefects,
@@ -77,10 +107,9 @@ export function DefectsScreenView({
 
   const rows = existDefects ? getFilteredByStatusDefects(selectedTab) : [];
   const empty = EMPTY_TAB_MESSAGES[selectedTab];
-  const showsMessage = !existDefects || rows.length === 0;
   return (
     <BasicScreen title={translate('kesto_defects')} withHeaderSeparator isLoading={isLoading}>
-      <ScrollView contentContainerStyle={[styles.list, showsMessage && styles.message]}>
+      <View style={styles.container}>
         {existDefects ? (
           <TabBar
             tabsInfo={TAB_LIST.map(({ id, title }) => ({ id, title }))}
@@ -88,18 +117,15 @@ export function DefectsScreenView({
             onPressTab={(id: TabId) => setSelectedTab(id as DefectsTabId)}
           >
             {rows.length === 0 ? (
-              <NoContentPanel message={translate(empty.message)} testId={empty.testId} />
+              <Message message={empty.message} testId={empty.testId} styles={styles} />
             ) : (
-              <ChecklistItemList items={rows} handlePressItem={openDefectDetails} />
+              <DefectRows rows={rows} />
             )}
           </TabBar>
         ) : (
-          <NoContentPanel
-            message={translate('kesto_no_defects')}
-            testId="defects_screen__no-defects-message"
-          />
+          <Message message="kesto_no_defects" testId="defects_screen__no-defects-message" styles={styles} />
         )}
-      </ScrollView>
+      </View>
     </BasicScreen>
   );
 }
