@@ -129,3 +129,33 @@ export const smallTouchTargets = (page) =>
     }
     return small;
   }, 44);
+
+/**
+ * Where the keyboard focus stands after a screen change: null when it is on a heading of the shown
+ * screen, else what holds it (the page body after a change that moved nothing is the usual fault).
+ */
+export const focusLeftBehind = (page) =>
+  page.evaluate(() => {
+    const element = document.activeElement;
+    if (!element || element === document.body) return 'the page body';
+    if (element.getAttribute('role') === 'heading' || /^H[1-6]$/.test(element.tagName)) return null;
+    return `${element.tagName} "${element.textContent?.trim().slice(0, 40)}"`;
+  });
+
+/**
+ * The controls a reader can still reach behind an open dialog: every shown control outside the dialog
+ * that is neither under aria-hidden nor inert. Empty when no dialog is open.
+ */
+export const exposedBehindDialog = (page) =>
+  page.evaluate(() => {
+    const dialog = document.querySelector('[aria-modal="true"]');
+    if (!dialog) return [];
+    const controls = [
+      ...document.querySelectorAll('button, input, [role="button"], [role="link"], [tabindex]'),
+    ];
+    return controls
+      .filter((control) => !dialog.contains(control) && control.getClientRects().length > 0)
+      .filter((control) => !control.closest('[aria-hidden="true"], [inert]'))
+      .filter((control) => !control.closest('[role="alert"], [role="status"]'))
+      .map((control) => control.getAttribute('data-testid') ?? control.textContent?.trim().slice(0, 40));
+  });

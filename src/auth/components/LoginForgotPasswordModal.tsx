@@ -1,12 +1,12 @@
 import React, { useState } from 'react';
-import { Modal, StyleSheet, Text, TouchableOpacity, View } from 'react-native';
+import { StyleSheet, Text, TouchableOpacity, View } from 'react-native';
 import { APP_TEXT_INPUT_ERRORS, INVALID_EMAIL_ERROR_CODE } from '../../app/constants/appConstants';
 import { isEmailValid } from '../../app/utils/email';
 import { stripLeadingTrailingWhitespaces } from '../../app/utils/text';
 import { getTestIdProps } from '../../app/utils/testIds';
 import { Button, BUTTON_TYPE } from '../../components/button';
 import { CloseIcon } from '../../components/icons';
-import { ModalFadeView } from '../../components/overlays';
+import { Dialog, dialogPanelProps, ModalFadeView } from '../../components/overlays';
 import { AUTO_CAPITALIZE, AUTO_COMPLETE_TYPE, KEYBOARD_TYPE, TextArea } from '../../components/textArea';
 import { getScaledDimension as s, theme, type Theme, type ThemedProps } from '../../components/theme';
 import { translate } from '../../i18n/translate';
@@ -70,10 +70,10 @@ function LoginForgotPasswordModalView({
   };
 
   return (
-    <Modal transparent animationType="none" visible={modalVisible} onRequestClose={keepOpen}>
+    <Dialog visible={modalVisible} onRequestClose={keepOpen}>
       <ModalFadeView />
       <View style={styles.centre} {...getTestIdProps('login-forgot-password-modal')}>
-        <View style={styles.panel}>
+        <View style={styles.panel} {...dialogPanelProps}>
           <View style={styles.titleRow}>
             <Text style={styles.title}>
               {translate(isRecoverPasswordEmailSent ? 'kesto_done' : 'kesto_forgot_password')}
@@ -116,7 +116,7 @@ function LoginForgotPasswordModalView({
           />
         </View>
       </View>
-    </Modal>
+    </Dialog>
   );
 }
 

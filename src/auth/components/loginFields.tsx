@@ -46,9 +46,16 @@ interface LoginPasswordProps {
   onChangeText: (text: string) => void;
   passwordHidden: boolean;
   error?: boolean;
+  onSubmitEditing?: () => void;
 }
 
-export function LoginPassword({ value, onChangeText, passwordHidden, error }: LoginPasswordProps) {
+export function LoginPassword({
+  value,
+  onChangeText,
+  passwordHidden,
+  error,
+  onSubmitEditing,
+}: LoginPasswordProps) {
   return (
     <TextArea
       value={value}
@@ -57,6 +64,7 @@ export function LoginPassword({ value, onChangeText, passwordHidden, error }: Lo
       placeholder={translate('kesto_login_password')}
       autoCapitalize={AUTO_CAPITALIZE.NONE}
       secureTextEntry={platformSecureTextEntryConditions(value, passwordHidden)}
+      onSubmitEditing={onSubmitEditing}
       style={fieldStyle.input}
       testIds={getTestIdProps('login-password')}
     />

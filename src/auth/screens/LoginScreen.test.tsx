@@ -85,6 +85,34 @@ describe('e-mail sign-in', () => {
     expect(actionsOfType(AUTH_SAGA_SIGNIN_REQUESTED)).toHaveLength(1);
   });
 
+  const pressEnterInPassword = () => fireEvent(shown('login-password'), 'submitEditing');
+
+  test.each([
+    ['an empty password', 'driver@example.com', '', false, [], undefined],
+    ['a malformed address', 'driver@', 'secret', false, [], 'INVALID_EMAIL'],
+    ['a sign-in already loading', 'driver@example.com', 'secret', true, [], undefined],
+    [
+      'a well-formed address',
+      'driver@example.com',
+      'secret',
+      false,
+      [{ type: AUTH_SAGA_SIGNIN_REQUESTED, data: { email: 'driver@example.com', password: 'secret' } }],
+      undefined,
+    ],
+  ])(
+    'Enter in the password field with %s does what Log in does',
+    (_case, email, password, loading, sent, error) => {
+      const { actionsOfType, getState, store } = renderSignInStack('Login');
+      fillIn(email, password);
+      if (loading) act(() => void store.dispatch(setLoadingStatus('login')));
+      pressEnterInPassword();
+      expect(actionsOfType(AUTH_SAGA_SIGNIN_REQUESTED)).toEqual(sent);
+      expect(getState().auth.loginError).toBe(error);
+      // A refused Enter, like the disabled button, is no try.
+      expect(loginTries()).toHaveLength(password && !loading ? 1 : 0);
+    },
+  );
+
   test('the spinner shows while a sign-in is in progress', () => {
     const { store } = renderSignInStack('Login');
     expect(screen.queryByTestId('login-in-progress')).toBeNull();

@@ -2,6 +2,8 @@ import React, { useState } from 'react';
 import { ScrollView, StyleSheet, Text } from 'react-native';
 import { connect } from 'react-redux';
 import type { Dispatch } from 'redux';
+import { KESTO_LOGIN_TRY } from '../../analytics/events';
+import { logEventInBackground } from '../../analytics/logEvent';
 import {
   APP_TEXT_INPUT_ERRORS,
   INVALID_CREDENTIALS_ERROR_CODE,
@@ -80,6 +82,13 @@ export function LoginScreenView({
     if (isEmailValid(email)) signIn(email, password);
     else markLoginError(INVALID_EMAIL_ERROR_CODE);
   };
+  const canLogIn = areInputsReady(email, password) && !isSigninLoading;
+  // Enter in the password field is a press of Log in: it counts as a try and is refused when the button is.
+  const logInFromKeyboard = () => {
+    if (!canLogIn) return;
+    logEventInBackground(KESTO_LOGIN_TRY, {});
+    logIn();
+  };
   const goBack = () => {
     NavigationService.navigateBack();
     markLoginError();
@@ -106,12 +115,13 @@ export function LoginScreenView({
           onChangeText={changePassword}
           passwordHidden={passwordHidden}
           error={loginError === INVALID_CREDENTIALS_ERROR_CODE}
+          onSubmitEditing={logInFromKeyboard}
         />
         <LoginPasswordSwitch
           checked={!passwordHidden}
           onChange={() => setPasswordHidden((hidden) => !hidden)}
         />
-        <LoginSubmit onPress={logIn} disabled={!areInputsReady(email, password) || isSigninLoading} />
+        <LoginSubmit onPress={logIn} disabled={!canLogIn} />
         {isLoginInProgress ? <SignInBusyIndicator /> : null}
         {VISIBLE_ENV_SELECTOR ? (
           <EnvironmentSelector

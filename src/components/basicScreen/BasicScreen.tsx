@@ -1,8 +1,9 @@
 import React, { useContext } from 'react';
-import { Text, View } from 'react-native';
+import { View } from 'react-native';
 import { getTestIdProps } from '../../app/utils/testIds';
 import { NavigationContext } from '../../platform/navigation';
 import { LoadingIndicator } from '../loadingIndicator';
+import { ScreenTitle } from '../screenTitle';
 import { theme, type ThemedProps } from '../theme';
 import { HandleBack, type BackAction } from './HandleBack';
 import { createStyles, type BasicScreenStyles } from './styles';
@@ -46,7 +47,7 @@ export function BasicScreenView({
           style={[hasTitle && styles.header, withHeaderSeparator && styles.headerSeparator]}
         >
           {typeof title === 'string' && hasTitle ? (
-            <Text style={styles.titleText}>{title}</Text>
+            <ScreenTitle style={styles.titleText}>{title}</ScreenTitle>
           ) : hasTitle ? (
             title
           ) : null}

@@ -6,6 +6,7 @@ import { touchTargetSlop } from '../shared/accessibility';
 import { theme, type ThemedProps } from '../theme';
 import { BACK_ARROW_SIZE, createStyles, type BasicScreenHeaderStyles } from './styles';
 import { HitSlopArea } from '../shared/HitSlopArea';
+import { ScreenTitle } from '../screenTitle';
 
 const BACK_ARROW_SLOP = touchTargetSlop(BACK_ARROW_SIZE, BACK_ARROW_SIZE);
 
@@ -27,9 +28,13 @@ export function BasicScreenHeaderView({
   return (
     <>
       <View style={styles.titleBlock}>
-        <Text style={[styles.title, titleStyle]} numberOfLines={2} ellipsizeMode="tail">
-          {title}
-        </Text>
+        {title ? (
+          <ScreenTitle style={[styles.title, titleStyle]} numberOfLines={2} ellipsizeMode="tail">
+            {title}
+          </ScreenTitle>
+        ) : (
+          <Text style={[styles.title, titleStyle]} />
+        )}
         {subtitle ? <Text style={styles.subtitle}>{subtitle}</Text> : null}
       </View>
       {/* After the full-width title block, so that the arrow lies on top of it and takes the touch. */}

@@ -4,3 +4,6 @@ export { FadeInView, FadeView } from './FadeView';
 export { Gradient } from './Gradient';
 export { ModalFadeView } from './ModalFadeView';
 export { SlideView } from './SlideView';
+export { Dialog, dialogPanelProps } from './Dialog';
+export type { DialogProps } from './Dialog';
+export { DialogBackground, markDialogOpen } from './dialogBackground';

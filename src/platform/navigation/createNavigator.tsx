@@ -1,6 +1,7 @@
 import React from 'react';
 import type { ChildRouters } from './routerUtils';
 import { NavigationContext, useNavigationRuntime } from './navigationRuntime';
+import { ScreenHeadingScope } from './screenHeading';
 import type {
   Navigation,
   NavigationRoute,
@@ -44,12 +45,17 @@ export function childRoutersOf(routeConfigs: RouteConfigMap): ChildRouters {
   );
 }
 
-/** Draws a route's component with its navigation object, which screens below can also read by context. */
+/**
+ * Draws a route's component with its navigation object, which screens below can also read by context,
+ * and announces the screen by its heading whenever the route comes to the front.
+ */
 export function SceneView({ descriptor }: { descriptor: Descriptor }): React.JSX.Element {
   const { Component, navigation } = descriptor;
   return (
     <NavigationContext.Provider value={navigation}>
-      <Component navigation={navigation} />
+      <ScreenHeadingScope navigation={navigation}>
+        <Component navigation={navigation} />
+      </ScreenHeadingScope>
     </NavigationContext.Provider>
   );
 }

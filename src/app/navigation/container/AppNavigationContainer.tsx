@@ -18,6 +18,7 @@ import { AppStatusBar } from '../../../components/appStatusBar';
 import { followDeviceLanguageChanges } from '../../../i18n/textLocale';
 import { orientationOf } from './orientation';
 import { ToastWrapper } from '../../toasts/ToastWrapper';
+import { DialogBackground } from '../../../components/overlays/dialogBackground';
 
 /** The app navigator bound to the nav slice under the key that the navigation middleware reports to. */
 const StoreNavigator = createNavigationContainer(AppNavigator, {
@@ -71,8 +72,11 @@ export function AppNavigationContainer({
   return (
     <SafeAreaView style={styles.safeArea}>
       <View style={styles.fill}>
-        <AppStatusBar />
-        {ready ? <StoreNavigator ref={NavigationService.setTopLevelNavigator} /> : null}
+        {/* The toasts stay outside: a failure shown while a dialog is open must still be read. */}
+        <DialogBackground>
+          <AppStatusBar />
+          {ready ? <StoreNavigator ref={NavigationService.setTopLevelNavigator} /> : null}
+        </DialogBackground>
         <ToastWrapper />
       </View>
     </SafeAreaView>

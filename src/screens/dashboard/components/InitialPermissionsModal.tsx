@@ -1,7 +1,7 @@
 import React from 'react';
-import { Modal, StyleSheet, Text, View } from 'react-native';
+import { StyleSheet, Text, View } from 'react-native';
 import { Button, BUTTON_TYPE } from '../../../components/button';
-import { ModalFadeView } from '../../../components/overlays';
+import { Dialog, dialogPanelProps, ModalFadeView } from '../../../components/overlays';
 import { getScaledDimension as s, theme, type Theme, type ThemedProps } from '../../../components/theme';
 import { translate } from '../../../i18n/translate';
 import { HelpUsImproveContent } from './HelpUsImproveContent';
@@ -44,10 +44,10 @@ export function InitialPermissionsModalView({
   if (didAskForInitialPermissions) return null;
   const handleOkay = () => toggleDidAskForInitialPermissions();
   return (
-    <Modal transparent visible animationType="none" onRequestClose={keepOpen}>
+    <Dialog visible onRequestClose={keepOpen}>
       <ModalFadeView />
       <View style={styles.centre} testID="initial-permissions-modal">
-        <View style={styles.card} role="dialog" aria-modal>
+        <View style={styles.card} {...dialogPanelProps}>
           <Text style={styles.title} role="heading">
             {translate('kesto_help_us_improve')}
           </Text>
@@ -69,7 +69,7 @@ export function InitialPermissionsModalView({
           </View>
         </View>
       </View>
-    </Modal>
+    </Dialog>
   );
 }
 

@@ -1,5 +1,6 @@
 import React, { useState } from 'react';
-import { LayoutAnimation, Modal, Text, TouchableOpacity, View } from 'react-native';
+import { LayoutAnimation, Text, TouchableOpacity, View } from 'react-native';
+import { Dialog, dialogPanelProps } from '../../../components/overlays';
 import { SafeAreaView } from 'react-native-safe-area-context';
 import {
   KESTO_CREATE_NEW_ASSET_CHECKLIST,
@@ -108,14 +109,8 @@ export function NewChecklistView(props: NewChecklistProps & ThemedProps<NewCheck
   }
 
   return (
-    <Modal
-      transparent
-      visible
-      animationType="none"
-      supportedOrientations={[...SUPPORTED_ORIENTATIONS]}
-      onRequestClose={keepOpen}
-    >
-      <SafeAreaView style={styles.safeArea}>
+    <Dialog visible supportedOrientations={[...SUPPORTED_ORIENTATIONS]} onRequestClose={keepOpen}>
+      <SafeAreaView style={styles.safeArea} {...dialogPanelProps}>
         <View style={styles.overlay} pointerEvents="none" />
         <View style={styles.entries} testID="new-checklist__entries">
           {menuEntries(props).map((entry) => (
@@ -143,7 +138,7 @@ export function NewChecklistView(props: NewChecklistProps & ThemedProps<NewCheck
           />
         </View>
       </SafeAreaView>
-    </Modal>
+    </Dialog>
   );
 }
 

@@ -1,0 +1,69 @@
+import React, { createContext, useContext, useEffect, useMemo, useRef } from 'react';
+import type { Navigation } from './types';
+
+/** What a screen offers to be announced by when it comes to the front: its title, focused. */
+export interface ScreenHeading {
+  announce(): void;
+}
+
+interface HeadingRegistry {
+  register(heading: ScreenHeading): () => void;
+}
+
+const ScreenHeadingContext = createContext<HeadingRegistry | null>(null);
+
+/**
+ * Keeps the heading of one scene and announces it each time the scene gains focus: when it mounts
+ * focused (a push, a switch, a tab) and on every later focus (the card uncovered by a pop). A heading
+ * drawn after the focus came (a screen still loading its code) is announced as it arrives.
+ */
+export function ScreenHeadingScope({
+  navigation,
+  children,
+}: {
+  navigation: Pick<Navigation, 'isFocused' | 'addListener'>;
+  children: React.ReactNode;
+}): React.JSX.Element {
+  const heading = useRef<ScreenHeading | null>(null);
+  const awaitingHeading = useRef(false);
+
+  const registry = useMemo<HeadingRegistry>(
+    () => ({
+      register(next) {
+        heading.current = next;
+        if (awaitingHeading.current) {
+          awaitingHeading.current = false;
+          next.announce();
+        }
+        return () => {
+          if (heading.current === next) heading.current = null;
+        };
+      },
+    }),
+    [],
+  );
+
+  useEffect(() => {
+    const announce = () => {
+      if (heading.current) heading.current.announce();
+      else awaitingHeading.current = true;
+    };
+    if (navigation.isFocused()) announce();
+    const focus = navigation.addListener('didFocus', announce);
+    const blur = navigation.addListener('willBlur', () => {
+      awaitingHeading.current = false;
+    });
+    return () => {
+      focus.remove();
+      blur.remove();
+    };
+  }, [navigation]);
+
+  return <ScreenHeadingContext.Provider value={registry}>{children}</ScreenHeadingContext.Provider>;
+}
+
+/** Offers the screen's heading to the scene around it; the nearest scene is the screen's own. */
+export function useScreenHeading(heading: ScreenHeading | null): void {
+  const registry = useContext(ScreenHeadingContext);
+  useEffect(() => (registry && heading ? registry.register(heading) : undefined), [registry, heading]);
+}
