@@ -93,14 +93,18 @@ export async function tabTo(page, wanted, limit = 40) {
 }
 
 /**
- * The shown controls whose target is under 44 by 44 CSS pixels. A control's target is its own box
- * joined with the hit-slop layer drawn inside it. Links that run inside a sentence are left out: their
- * size is the text's (WCAG's inline exception).
+ * The shown controls (text fields included) whose target is under 44 by 44 CSS pixels. A control's
+ * target is its own box joined with the hit-slop layer drawn inside it, as far as a press there reaches
+ * the control: measured through the control's centre, across and down, so that the part of a grown area
+ * that lies off the screen or under another element (the content below a header, say) does not count.
+ * A control that is itself covered at its centre (behind a dialog) is measured by its boxes alone. Links
+ * that run inside a sentence are left out: their size is the text's (WCAG's inline exception).
  */
 export const smallTouchTargets = (page) =>
   page.evaluate((minimum) => {
-    const roles = ['button', 'switch', 'checkbox', 'radio', 'tab', 'link'];
-    const controls = [...document.querySelectorAll(roles.map((role) => `[role="${role}"]`).join(','))];
+    const roles = ['button', 'switch', 'checkbox', 'radio', 'tab', 'link', 'textbox', 'searchbox'];
+    const selector = [...roles.map((role) => `[role="${role}"]`), 'input:not([type="hidden"])', 'textarea'];
+    const controls = [...document.querySelectorAll(selector.join(','))];
     const small = [];
     for (const control of controls) {
       const box = control.getBoundingClientRect();
@@ -119,12 +123,47 @@ export const smallTouchTargets = (page) =>
         right = Math.max(right, grown.right);
         bottom = Math.max(bottom, grown.bottom);
       }
+      const reaches = (x, y) => {
+        const hit = document.elementFromPoint(x, y);
+        return hit !== null && control.contains(hit);
+      };
+      const x = (box.left + box.right) / 2;
+      const y = (box.top + box.bottom) / 2;
+      if (reaches(x, y)) {
+        // Walks out from the centre a pixel at a time, then narrows the step between the last point
+        // where a press still lands on the control and the first where it does not.
+        const extent = (from, to, step, at) => {
+          let inside = from;
+          let outside = to + step;
+          for (let point = from + step; step > 0 ? point <= to : point >= to; point += step) {
+            if (!at(point)) {
+              outside = point;
+              break;
+            }
+            inside = point;
+          }
+          for (let round = 0; round < 6; round += 1) {
+            const middle = (inside + outside) / 2;
+            if (at(middle)) inside = middle;
+            else outside = middle;
+          }
+          return (inside + outside) / 2;
+        };
+        left = extent(x, left, -1, (point) => reaches(point, y));
+        right = extent(x, right, 1, (point) => reaches(point, y));
+        top = extent(y, top, -1, (point) => reaches(x, point));
+        bottom = extent(y, bottom, 1, (point) => reaches(x, point));
+      }
       const width = Math.round(right - left);
       const height = Math.round(bottom - top);
       if (width < minimum || height < minimum) {
         const name =
-          control.getAttribute('data-testid') ?? control.getAttribute('aria-label') ?? control.textContent;
-        small.push(`${control.getAttribute('role')} "${name?.trim().slice(0, 40)}" ${width}x${height}`);
+          control.getAttribute('data-testid') ??
+          control.getAttribute('aria-label') ??
+          control.getAttribute('placeholder') ??
+          control.textContent;
+        const role = control.getAttribute('role') ?? control.tagName.toLowerCase();
+        small.push(`${role} "${name?.trim().slice(0, 40)}" ${width}x${height}`);
       }
     }
     return small;

@@ -17,6 +17,7 @@ import {
   waitForDashboardContent,
 } from './signIn.mjs';
 import { settled } from './settle.mjs';
+import { invisibleTabStops } from './tabStops.mjs';
 import {
   START,
   SUBMIT,
@@ -52,6 +53,7 @@ async function audit(page, screenName) {
   }
   assert.deepEqual(blocking, [], `axe on ${screenName}`);
   assert.deepEqual(await smallTouchTargets(page), [], `touch targets on ${screenName}`);
+  assert.deepEqual(await invisibleTabStops(page), [], `Tab stops out of sight on ${screenName}`);
 }
 
 after(() => {

@@ -10,7 +10,7 @@ import { Dialog, dialogPanelProps, ModalFadeView } from '../../components/overla
 import { AUTO_CAPITALIZE, AUTO_COMPLETE_TYPE, KEYBOARD_TYPE, TextArea } from '../../components/textArea';
 import { getScaledDimension as s, theme, type Theme, type ThemedProps } from '../../components/theme';
 import { translate } from '../../i18n/translate';
-import { touchTargetSlop } from '../../components/shared/accessibility';
+import { MIN_TOUCH_TARGET, touchTargetSlop } from '../../components/shared/accessibility';
 import { HitSlopArea } from '../../components/shared/HitSlopArea';
 
 const CLOSE_ICON_SIZE = s(30);
@@ -29,7 +29,9 @@ const createStyles = (t: Theme) =>
     },
     titleRow: { flexDirection: 'row', alignItems: 'center', justifyContent: 'space-between' },
     title: { ...t.fonts.H3, color: t.colors.defaultFont, textAlign: 'left' },
-    fieldArea: { height: s(100), justifyContent: 'center' },
+    // Room for the floating label, a field of a whole touch target and the error line under it.
+    fieldArea: { height: s(115), justifyContent: 'center' },
+    field: { minHeight: MIN_TOUCH_TARGET },
     message: { ...t.fonts.R4, color: t.colors.defaultFont, marginTop: s(20) },
   });
 
@@ -104,6 +106,7 @@ function LoginForgotPasswordModalView({
                 keyboardType={KEYBOARD_TYPE.EMAIL_ADDRESS}
                 autoCapitalize={AUTO_CAPITALIZE.NONE}
                 autoCompleteType={AUTO_COMPLETE_TYPE.EMAIL}
+                style={styles.field}
                 testIds={getTestIdProps('login-email')}
               />
             </View>

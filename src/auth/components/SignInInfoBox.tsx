@@ -20,7 +20,8 @@ const createStyles = (t: Theme) =>
       borderBottomColor: t.colors.separator,
       paddingLeft: s(70),
       paddingVertical: s(8),
-      paddingRight: s(10),
+      // The close button's grown target ends at the screen's edge, not past it.
+      paddingRight: CLOSE_SLOP.right,
     },
     text: { ...t.fonts.R5, color: t.colors.defaultFont, lineHeight: s(18), flex: 1 },
     close: { marginLeft: s(10) },

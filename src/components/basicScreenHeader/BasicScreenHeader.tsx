@@ -2,13 +2,9 @@ import React from 'react';
 import { Text, TouchableOpacity, View, type StyleProp, type TextStyle } from 'react-native';
 import { getTestIdProps } from '../../app/utils/testIds';
 import { ArrowLeftIcon } from '../icons';
-import { touchTargetSlop } from '../shared/accessibility';
 import { theme, type ThemedProps } from '../theme';
 import { BACK_ARROW_SIZE, createStyles, type BasicScreenHeaderStyles } from './styles';
-import { HitSlopArea } from '../shared/HitSlopArea';
 import { ScreenTitle } from '../screenTitle';
-
-const BACK_ARROW_SLOP = touchTargetSlop(BACK_ARROW_SIZE, BACK_ARROW_SIZE);
 
 export interface BasicScreenHeaderProps extends ThemedProps<BasicScreenHeaderStyles> {
   title?: string;
@@ -26,7 +22,7 @@ export function BasicScreenHeaderView({
   styles,
 }: BasicScreenHeaderProps) {
   return (
-    <>
+    <View style={styles.bar}>
       <View style={styles.titleBlock}>
         {title ? (
           <ScreenTitle style={[styles.title, titleStyle]} numberOfLines={2} ellipsizeMode="tail">
@@ -43,14 +39,12 @@ export function BasicScreenHeaderView({
           {...getTestIdProps('header-back-arrow-button')}
           style={styles.backArrow}
           accessibilityRole="button"
-          hitSlop={BACK_ARROW_SLOP}
           onPress={() => onBack()}
         >
-          <HitSlopArea slop={BACK_ARROW_SLOP} />
           <ArrowLeftIcon width={BACK_ARROW_SIZE} height={BACK_ARROW_SIZE} />
         </TouchableOpacity>
       ) : null}
-    </>
+    </View>
   );
 }
 

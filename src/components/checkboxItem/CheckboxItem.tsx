@@ -2,11 +2,8 @@ import React from 'react';
 import { Pressable, Text, View } from 'react-native';
 import { CheckmarkIcon, type IconProps } from '../icons';
 import { theme, type ThemedProps } from '../theme';
-import { touchTargetSlop } from '../shared/accessibility';
-import { BOX, BOX_BORDER, createStyles, ICON_SIZE, type CheckboxItemStyles } from './styles';
+import { BOX_BORDER, BOX_SLOP, createStyles, ICON_SIZE, type CheckboxItemStyles } from './styles';
 import { HitSlopArea } from '../shared/HitSlopArea';
-
-const BOX_SLOP = touchTargetSlop(BOX, BOX);
 
 export type CheckboxId = string | number;
 

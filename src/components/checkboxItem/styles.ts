@@ -1,9 +1,12 @@
 import { StyleSheet } from 'react-native';
+import { touchTargetSlop } from '../shared/accessibility';
 import { getScaledDimension as s, type Theme } from '../theme';
 
 export const ICON_SIZE = s(20);
 export const BOX = s(24);
 export const BOX_BORDER = 2;
+export const BOX_SLOP = touchTargetSlop(BOX, BOX);
+const LABEL_INDENT = s(4);
 
 export const createStyles = (theme: Theme) => {
   const c = theme.colors;
@@ -17,12 +20,14 @@ export const createStyles = (theme: Theme) => {
       borderColor: c.defaultFont,
       alignItems: 'center',
       justifyContent: 'center',
+      // The label starts where the box's grown target ends, so the label does not cover a part of it.
+      marginRight: BOX_SLOP.right - LABEL_INDENT,
     },
     boxChecked: { backgroundColor: c.defaultFont },
     // The tick keeps the dark colour of a system check box on its light fill.
     tick: { color: c.background03 },
     texts: { width: '90%' },
-    label: { ...theme.fonts.R2, color: c.defaultFont, marginTop: s(-2), marginLeft: s(4) },
+    label: { ...theme.fonts.R2, color: c.defaultFont, marginTop: s(-2), marginLeft: LABEL_INDENT },
     subtext: { ...theme.fonts.R3, color: c.defaultFont, width: '100%' },
     icon: { width: ICON_SIZE, height: ICON_SIZE, justifyContent: 'center', marginLeft: s(5) },
   });

@@ -1,14 +1,15 @@
 import React, { useState } from 'react';
-import { TextInput, TouchableOpacity } from 'react-native';
+import { TextInput, TouchableOpacity, View } from 'react-native';
 import { getTestIdProps } from '../../app/utils/testIds';
 import { translate } from '../../i18n/translate';
 import { CloseIcon } from '../icons';
 import { theme, type ThemedProps } from '../theme';
-import { CLEAR_ICON_SIZE, createStyles, type SearchBarStyles } from './styles';
+import { CLEAR_BUTTON_PADDING, CLEAR_ICON_SIZE, createStyles, type SearchBarStyles } from './styles';
 import { touchTargetSlop } from '../shared/accessibility';
 import { HitSlopArea } from '../shared/HitSlopArea';
 
-const CLEAR_SLOP = touchTargetSlop(CLEAR_ICON_SIZE, CLEAR_ICON_SIZE);
+const CLEAR_BUTTON_SIZE = CLEAR_ICON_SIZE + 2 * CLEAR_BUTTON_PADDING;
+const CLEAR_SLOP = touchTargetSlop(CLEAR_BUTTON_SIZE, CLEAR_BUTTON_SIZE);
 
 export const SEARCH_TEXT_MAX_LENGTH = 50;
 
@@ -26,7 +27,7 @@ export function SearchBarView({ handleFilter, testId, placeholder, styles }: Sea
     setText(next);
   };
   return (
-    <>
+    <View style={styles.bar}>
       <TextInput
         {...getTestIdProps(`${testId}-search-bar-text`)}
         value={text}
@@ -48,7 +49,7 @@ export function SearchBarView({ handleFilter, testId, placeholder, styles }: Sea
           <CloseIcon width={CLEAR_ICON_SIZE} height={CLEAR_ICON_SIZE} />
         </TouchableOpacity>
       ) : null}
-    </>
+    </View>
   );
 }
 

@@ -1,10 +1,18 @@
 import { fireEvent, screen } from '@testing-library/react-native';
 import React from 'react';
+import { StyleSheet } from 'react-native';
 import { ToastOverlay } from '../../app/toasts/ToastWrapper';
 import { buildToast, TOAST_TYPE } from '../../app/toasts/toast';
 import { getTestIdProps } from '../../app/utils/testIds';
 import { OTPInput } from '../../auth/components/otp/OTPInput';
 import { renderWithStore } from '../../test/renderWithStore';
+import { hitArea } from '../../test/touchTarget';
+import { LoginForgotPasswordModal } from '../../auth/components/LoginForgotPasswordModal';
+import { ChecklistItemDetailsImage } from '../../screens/checklist/components/itemDetails/ChecklistItemDetailsImage';
+import { ChecklistEditableOdometer } from '../../screens/checklist/components/odometer/ChecklistEditableOdometer';
+import { BasicScreenHeader } from '../basicScreenHeader';
+import { BACK_ARROW_INSET, BACK_ARROW_SIZE } from '../basicScreenHeader/styles';
+import { SearchBar } from '../searchBar';
 import { Accordion } from '../accordion';
 import { Button } from '../button';
 import { CheckboxItem } from '../checkboxItem';
@@ -23,6 +31,70 @@ describe('touch targets', () => {
     [[60, 50], { top: 0, bottom: 0, left: 0, right: 0 }],
   ])('a control drawn %j gets the slop %j', ([width, height], slop) => {
     expect(touchTargetSlop(width, height)).toEqual(slop);
+  });
+
+  test.each([
+    [
+      'the photo delete badge',
+      <ChecklistItemDetailsImage key="" imageId="7" base64EncodedImage="" onDeletePicture={jest.fn()} />,
+      'delete-icon-7',
+    ],
+    [
+      'the back arrow',
+      <BasicScreenHeader key="" title="Trailers" onBack={jest.fn()} />,
+      'header-back-arrow-button',
+    ],
+  ])('%s takes presses over at least 44 by 44 points', (_control, element, testId) => {
+    renderWithStore(element);
+    const area = hitArea(screen.getByTestId(testId));
+    expect(area.width).toBeGreaterThanOrEqual(MIN_TOUCH_TARGET);
+    expect(area.height).toBeGreaterThanOrEqual(MIN_TOUCH_TARGET);
+  });
+
+  test.each([
+    [
+      'a search field',
+      <SearchBar key="" testId="vehicle-list" handleFilter={jest.fn()} />,
+      'vehicle-list-search-bar-text',
+    ],
+    [
+      'the odometer',
+      <ChecklistEditableOdometer
+        key=""
+        value=""
+        unit="km"
+        onUpdateOdometer={jest.fn()}
+        onUpdateUnit={jest.fn()}
+      />,
+      'checklist-odometer',
+    ],
+    [
+      "the reset dialog's e-mail field",
+      <LoginForgotPasswordModal
+        key=""
+        modalVisible
+        onCloseModal={jest.fn()}
+        requestPasswordReset={jest.fn()}
+        isRecoverPasswordEmailSent={false}
+      />,
+      'login-email',
+    ],
+  ])('%s is at least 44 points high, whatever its font', (_field, element, testId) => {
+    renderWithStore(element);
+    expect(hitArea(screen.getByTestId(testId)).height).toBeGreaterThanOrEqual(MIN_TOUCH_TARGET);
+  });
+
+  test("the back arrow's target is centred on the arrow and lies inside the header", () => {
+    renderWithStore(<BasicScreenHeader title="Trailers" onBack={jest.fn()} />);
+    const arrow = screen.getByTestId('header-back-arrow-button');
+    const style = StyleSheet.flatten(arrow.props.style);
+    const area = hitArea(arrow);
+    // The drawn arrow sits in the middle of its button.
+    expect(style).toMatchObject({ alignItems: 'center', justifyContent: 'center', top: 0 });
+    expect((style.left as number) + area.width / 2).toBeCloseTo(BACK_ARROW_INSET + BACK_ARROW_SIZE / 2);
+    // The header is at least as high as the target, so what follows the header cannot cover part of it.
+    const header = arrow.parent!.parent!;
+    expect(hitArea(header).height).toBeGreaterThanOrEqual(area.height);
   });
 
   test('the switch takes presses over at least 44 by 44 points, though drawn smaller', () => {

@@ -8,7 +8,7 @@ export const MIN_TOUCH_TARGET = 44;
  * The hit slop that grows a control drawn `width` by `height` to at least the minimum target, shared
  * out evenly on both sides, so a small drawing (a switch, an arrow, a cross) keeps its look.
  */
-export function touchTargetSlop(width: number, height: number): Insets {
+export function touchTargetSlop(width: number, height: number): Required<Insets> {
   const horizontal = Math.max(0, Math.ceil((MIN_TOUCH_TARGET - width) / 2));
   const vertical = Math.max(0, Math.ceil((MIN_TOUCH_TARGET - height) / 2));
   return { top: vertical, bottom: vertical, left: horizontal, right: horizontal };

@@ -66,8 +66,10 @@ function BottomTabBarItemView(props: BottomTabBarItemProps): React.JSX.Element {
     <Image source={icon as ImageSourcePropType} style={size} />
   );
 
-  // The bar is as high as its icons; the slop brings a tab up to the minimum target.
-  const slop = touchTargetSlop(MIN_TOUCH_TARGET, size.height);
+  // The bar is as high as its icons; the slop brings a tab up to the minimum target. The bar lies on
+  // the screen's bottom edge, so the height it lacks is all added above it.
+  const centred = touchTargetSlop(MIN_TOUCH_TARGET, size.height);
+  const slop = { ...centred, top: centred.top + centred.bottom, bottom: 0 };
   return (
     <AnalyticsButton event={event}>
       <TouchableOpacity

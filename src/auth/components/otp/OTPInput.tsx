@@ -122,6 +122,9 @@ function OTPInputView({
         ref={field}
         {...getTestIdProps('login-otp-number')}
         style={styles.hiddenField}
+        // The boxes are the code's Tab stops and pressing one types into this field; a Tab stop here
+        // would put the focus where nothing shows it.
+        focusable={false}
         value={joinCode(code)}
         onChangeText={changeText}
         onKeyPress={pressKey}

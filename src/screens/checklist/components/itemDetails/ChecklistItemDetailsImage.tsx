@@ -3,10 +3,13 @@ import { Image, StyleSheet, TouchableOpacity, View } from 'react-native';
 import { getTestIdProps } from '../../../../app/utils/testIds';
 import { CloseIcon } from '../../../../components/icons';
 import { LoadingIndicator } from '../../../../components/loadingIndicator';
+import { touchTargetSlop } from '../../../../components/shared/accessibility';
+import { HitSlopArea } from '../../../../components/shared/HitSlopArea';
 import { getScaledDimension as s, theme, type Theme, type ThemedProps } from '../../../../components/theme';
 
 const SIZE = s(115);
 const BADGE = s(24);
+const BADGE_SLOP = touchTargetSlop(BADGE, BADGE);
 
 const createStyles = (t: Theme) =>
   StyleSheet.create({
@@ -73,8 +76,10 @@ export function ChecklistItemDetailsImageView({
         {...getTestIdProps(`delete-icon-${imageId}`)}
         accessibilityRole="button"
         style={styles.badge}
+        hitSlop={BADGE_SLOP}
         onPress={() => onDeletePicture(imageId)}
       >
+        <HitSlopArea slop={BADGE_SLOP} />
         <CloseIcon width={s(14)} height={s(14)} color={t.colors.iconDefault} />
       </TouchableOpacity>
     </View>

@@ -1,6 +1,7 @@
 import React from 'react';
 import { StyleSheet, Text, TextInput, TouchableOpacity, View } from 'react-native';
 import { getTestIdProps } from '../../../../app/utils/testIds';
+import { MIN_TOUCH_TARGET } from '../../../../components/shared/accessibility';
 import { getScaledDimension as s, theme, type Theme, type ThemedProps } from '../../../../components/theme';
 
 /** The field takes at most this many characters, typed or pasted. */
@@ -15,7 +16,13 @@ const createStyles = (t: Theme) =>
       backgroundColor: t.colors.contentViewBackground,
       paddingHorizontal: s(10),
     },
-    input: { flex: 1, ...t.fonts.R1, color: t.colors.defaultFont, textAlign: 'center' },
+    input: {
+      flex: 1,
+      minHeight: MIN_TOUCH_TARGET,
+      ...t.fonts.R1,
+      color: t.colors.defaultFont,
+      textAlign: 'center',
+    },
     unitButton: {
       width: s(60),
       marginLeft: 8,
