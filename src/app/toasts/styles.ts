@@ -1,5 +1,6 @@
 import type { TextStyle, ViewStyle } from 'react-native';
 import type { Theme } from '../../components/theme/generateTheme';
+import { touchTargetSlop } from '../../components/shared/accessibility';
 import { getScaledDimension as s } from '../../components/theme/scaling';
 import { TOAST_TYPE } from './toast';
 
@@ -31,7 +32,12 @@ export const createStyles = (t: Theme, statusBarHeight: number) => ({
     textAlign: 'left',
     textAlignVertical: 'center',
   } as TextStyle,
-  closeButton: { justifyContent: 'center', alignItems: 'center' } as ViewStyle,
+  // Room on the right for the enlarged press area, which would otherwise run off the screen.
+  closeButton: {
+    justifyContent: 'center',
+    alignItems: 'center',
+    marginRight: touchTargetSlop(s(24), s(24)).right,
+  } as ViewStyle,
   closeIcon: { width: s(24), height: s(24), color: t.colors.toastCloseIcon },
   slideOutOffset: -(s(92) + statusBarHeight),
 });

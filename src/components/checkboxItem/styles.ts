@@ -20,8 +20,10 @@ export const createStyles = (theme: Theme) => {
       borderColor: c.defaultFont,
       alignItems: 'center',
       justifyContent: 'center',
-      // The label starts where the box's grown target ends, so the label does not cover a part of it.
+      // The label starts where the box's grown target ends, so the label does not cover a part of it,
+      // and the target's left part stays inside the list, which clips what runs past its edge.
       marginRight: BOX_SLOP.right - LABEL_INDENT,
+      marginLeft: BOX_SLOP.left,
     },
     boxChecked: { backgroundColor: c.defaultFont },
     // The tick keeps the dark colour of a system check box on its light fill.
