@@ -46,7 +46,7 @@ export function CheckboxItemView({
       </Pressable>
       {subtext !== '' ? (
         <View style={styles.texts}>
-          <Text style={styles.label}>{text}</Text>
+          <Text style={[styles.label, styles.labelInTexts]}>{text}</Text>
           <Text style={styles.subtext} numberOfLines={2} ellipsizeMode="tail">
             {subtext}
           </Text>

@@ -28,7 +28,9 @@ export const createStyles = (theme: Theme) => {
     boxChecked: { backgroundColor: c.defaultFont },
     // The tick keeps the dark colour of a system check box on its light fill.
     tick: { color: c.background03 },
-    texts: { width: '90%' },
+    // With a subtext the column starts where a lone label would, clear of the box's press area.
+    texts: { width: '90%', marginLeft: LABEL_INDENT },
+    labelInTexts: { marginLeft: 0 },
     label: { ...theme.fonts.R2, color: c.defaultFont, marginTop: s(-2), marginLeft: LABEL_INDENT },
     subtext: { ...theme.fonts.R3, color: c.defaultFont, width: '100%' },
     icon: { width: ICON_SIZE, height: ICON_SIZE, justifyContent: 'center', marginLeft: s(5) },

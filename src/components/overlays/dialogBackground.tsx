@@ -47,9 +47,26 @@ export function DialogBackground({ children }: { children: React.ReactNode }): R
   const hidden =
     useSyncExternalStore(subscribe, isAnyDialogOpen, isAnyDialogOpen) && device.getPlatform() === 'web';
   const ref = useRef<View>(null);
+  const opener = useRef<HTMLElement | null>(null);
   useEffect(() => {
     if (device.getPlatform() !== 'web' || !ref.current) return;
-    (ref.current as unknown as { inert: boolean }).inert = hidden;
+    const app = ref.current as unknown as HTMLElement;
+    const page = typeof document === 'undefined' ? undefined : document;
+    if (hidden) {
+      const focused = page?.activeElement;
+      opener.current =
+        focused && typeof app.contains === 'function' && app.contains(focused)
+          ? (focused as HTMLElement)
+          : null;
+    }
+    app.inert = hidden;
+    // The dialog gives the focus back as it closes, while the app is still inert, so the browser drops
+    // it: the control that opened the dialog takes it again once the app is live.
+    if (!hidden && opener.current) {
+      const control = opener.current;
+      opener.current = null;
+      if (control.isConnected && (!page?.activeElement || page.activeElement === page.body)) control.focus();
+    }
   }, [hidden]);
   return (
     <View ref={ref} style={styles.fill} {...(hidden ? HIDDEN_FROM_READERS : null)}>
