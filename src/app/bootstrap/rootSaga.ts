@@ -1,4 +1,4 @@
-import { all, fork } from 'redux-saga/effects';
+import { all, fork } from 'typed-redux-saga';
 import { authSaga } from '../../auth/sagas';
 import { checklistSaga } from '../../checklists/sagas';
 import { configSaga } from '../../config/sagas';
@@ -11,7 +11,7 @@ import { bootstrapSaga, restartedAtEachSignout } from './sagas';
  * after each sign-out, so nothing of the last driver comes back from a late reply.
  */
 export function* rootSaga(): Generator {
-  yield all([
+  yield* all([
     fork(authSaga),
     fork(bootstrapSaga),
     fork(restartedAtEachSignout(checklistSaga)),

@@ -7,7 +7,7 @@ import { applyStoredPrivacyPolicy, updateFirebasePrivacyPolicy } from './updateF
 
 /** One request at a time, in the order of the presses: each switch completes before the next begins. */
 export function* updateFirebasePrivacyPolicySaga(): Generator {
-  yield takeInTurn(CONFIG_SAGA_UPDATE_PRIVACY_POLICY, updateFirebasePrivacyPolicy);
+  yield* takeInTurn(CONFIG_SAGA_UPDATE_PRIVACY_POLICY, updateFirebasePrivacyPolicy);
 }
 
 export function* disableFirebasePrivacyPolicySaga(): Generator {

@@ -58,7 +58,7 @@ export function* unregisterPushNotificationRegistrationSaga(): Generator {
  * subscription could otherwise end in any order and leave it on a former vehicle.
  */
 export function* pushNotificationSubscriptionSaga(): Generator {
-  yield takeInTurn(PUSH_NOTIFICATION_SAGA_HANDLE_SUBSCRIPTION, pushNotificationSubscriptionHandler);
+  yield* takeInTurn(PUSH_NOTIFICATION_SAGA_HANDLE_SUBSCRIPTION, pushNotificationSubscriptionHandler);
 }
 
 /** Root workflow of push notifications: every registration and subscription watcher runs under it. */
