@@ -1,5 +1,5 @@
 import { REHYDRATE } from 'redux-persist';
-import { all, fork, takeEvery, takeLatest } from 'typed-redux-saga';
+import { fork, takeEvery, takeLatest } from 'typed-redux-saga';
 import { BOOTSTRAP_SAGA_FAILURE, BOOTSTRAP_SAGA_REQUESTED, BOOTSTRAP_SAGA_SUCCESS } from '../actionTypes';
 import { bootstrapFailureHandler, bootstrapSuccessHandler } from './outcome';
 import { rehydrateHandler } from './rehydrate';
@@ -31,11 +31,10 @@ export function* bootstrapFailureSaga(): Generator {
 
 /** Root workflow of the start-up load and the assignment watcher. */
 export function* bootstrapSaga(): Generator {
-  yield* all([
-    fork(bootstrapRehydrateSaga),
-    fork(restartedAtEachSignout(bootstrapRequestedSaga)),
-    fork(restartedAtEachSignout(bootstrapSuccessSaga)),
-    // Not restarted: the failure handler asks for the sign-out itself and still has to hide the splash.
-    fork(bootstrapFailureSaga),
-  ]);
+  // Forked one by one, not inside `all`: a typed fork there would run as a task of its own.
+  yield* fork(bootstrapRehydrateSaga);
+  yield* fork(restartedAtEachSignout(bootstrapRequestedSaga));
+  yield* fork(restartedAtEachSignout(bootstrapSuccessSaga));
+  // Not restarted: the failure handler asks for the sign-out itself and still has to hide the splash.
+  yield* fork(bootstrapFailureSaga);
 }
