@@ -17,9 +17,6 @@ export function* environmentUrl(setting: BaseAddressSetting, path: string): Work
 
 type HttpVerb = <T>(request: HttpRequest) => WorkflowStep<HttpResponse<T>>;
 
-/** The app API's base address setting, typed so `call` keeps it a setting and not any text. */
-const APP_API_ADDRESS: BaseAddressSetting = 'DUDUVORUD_URL';
-
 /**
  * One request of the app API through a helper verb (httpGet, httpPost ...); a body and request
  * headers only where given. The answer's texts (plates, names, notes) come without direction
@@ -31,7 +28,7 @@ export function* appApiRequest<T>(
   data?: unknown,
   headers?: Record<string, string>,
 ): WorkflowStep<HttpResponse<T>> {
-  const url = yield* call(environmentUrl, APP_API_ADDRESS, path);
+  const url = yield* environmentUrl('DUDUVORUD_URL', path);
   const request: HttpRequest = data === undefined ? { url } : { url, data };
   if (headers) request.config = { headers };
   const response = yield* call(verb<T>, request);
