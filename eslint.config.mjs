@@ -68,6 +68,12 @@ export default tseslint.config(
     rules: {
       '@jambit/typed-redux-saga/use-typed-effects': 'error',
       '@jambit/typed-redux-saga/delegate-effects': 'error',
+    },
+  },
+  // Tests included: a cast of what a yield returns would go on compiling after the type changed.
+  {
+    files: ['src/**/*.{ts,tsx}'],
+    rules: {
       'no-restricted-syntax': [
         'error',
         {
