@@ -1,4 +1,5 @@
 import js from '@eslint/js';
+import typedReduxSaga from '@jambit/eslint-plugin-typed-redux-saga';
 import prettier from 'eslint-config-prettier';
 import react from 'eslint-plugin-react';
 import reactHooks from 'eslint-plugin-react-hooks';
@@ -6,7 +7,14 @@ import globals from 'globals';
 import tseslint from 'typescript-eslint';
 
 const VENDOR_SDK_RULE = {
-  group: ['expo', 'expo-*', '@expo/*', '@react-native-firebase/*', '@bugfender/*', '@react-native-community/*'],
+  group: [
+    'expo',
+    'expo-*',
+    '@expo/*',
+    '@react-native-firebase/*',
+    '@bugfender/*',
+    '@react-native-community/*',
+  ],
   message: 'Device and vendor SDKs are used through src/platform/ only: add or extend a module there.',
 };
 const PLATFORM_OS_RULE = {
@@ -48,6 +56,32 @@ export default tseslint.config(
     files: ['**/*.test.{ts,tsx}', 'jest.setup*.ts', 'src/test/**'],
     ignores: ['src/platform/**'],
     rules: { 'no-restricted-imports': ['error', { paths: [PLATFORM_OS_RULE] }] },
+  },
+  // Workflows take their effects from typed-redux-saga and delegate to them with yield*, so the
+  // result of every select, call and take carries its type: a cast of what a yield returns would
+  // hide a selector or step whose type changed. The platform layer and the tests may still build
+  // raw effects (channels, fakes).
+  {
+    files: ['src/**/*.{ts,tsx}'],
+    ignores: ['src/platform/**', '**/*.test.{ts,tsx}', 'src/test/**'],
+    plugins: { '@jambit/typed-redux-saga': typedReduxSaga },
+    rules: {
+      '@jambit/typed-redux-saga/use-typed-effects': 'error',
+      '@jambit/typed-redux-saga/delegate-effects': 'error',
+    },
+  },
+  // Tests included: a cast of what a yield returns would go on compiling after the type changed.
+  {
+    files: ['src/**/*.{ts,tsx}'],
+    rules: {
+      'no-restricted-syntax': [
+        'error',
+        {
+          selector: 'TSAsExpression > YieldExpression',
+          message: 'Type the effect (yield* from typed-redux-saga) instead of casting what a yield returns.',
+        },
+      ],
+    },
   },
   {
     files: ['**/*.{js,mjs,cjs}'],

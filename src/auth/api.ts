@@ -1,4 +1,4 @@
-import { call, select } from 'redux-saga/effects';
+import { call, select } from 'typed-redux-saga';
 import { selectEnvironmentValues } from '../app/environments/selectors';
 import type { EnvironmentSettings } from '../app/environments/types';
 import { prepareFormData, type FormFields } from '../app/http/formData';
@@ -47,16 +47,16 @@ const clientFields = (env: EnvironmentSettings): FormFields => ({
  * A grant's 401 is a refusal of what it sends: it never starts a token refresh.
  */
 function* postForm<T>(url: string, fields: FormFields, isTokenGrant: boolean): WorkflowStep<HttpResponse<T>> {
-  return (yield call(httpPost, {
+  return yield* call(httpPost<T>, {
     url,
     ...prepareFormData(fields),
     isTokenGrant,
-  })) as HttpResponse<T>;
+  });
 }
 
 /** A grant at the token endpoint: its 401 is a refused grant, never a reason for a token refresh. */
 function* postGrant<T>(env: EnvironmentSettings, fields: FormFields): WorkflowStep<HttpResponse<T>> {
-  return (yield call(postForm, `${env.AUTH_URL}${AUTH_TOKEN_PATH}`, fields, true)) as HttpResponse<T>;
+  return yield* call(postForm<T>, `${env.AUTH_URL}${AUTH_TOKEN_PATH}`, fields, true);
 }
 
 /** The password grant: with a phone number and its one-time code, or else with e-mail and password. */
@@ -66,7 +66,7 @@ function* createToken({
   phoneNumber,
   code,
 }: TokenRequestCredentials): WorkflowStep<HttpResponse<TokenResponse>> {
-  const env = (yield select(selectEnvironmentValues)) as EnvironmentSettings;
+  const env = yield* select(selectEnvironmentValues);
   const credentials: FormFields =
     code && phoneNumber
       ? { [F.PHONE_NUMBER]: phoneNumber, [F.CODE]: code }
@@ -77,40 +77,40 @@ function* createToken({
     ...credentials,
     ...(env.AUTH_SCOPE ? { [F.SCOPE]: env.AUTH_SCOPE } : {}),
   };
-  return (yield call(postGrant, env, fields)) as HttpResponse<TokenResponse>;
+  return yield* call(postGrant<TokenResponse>, env, fields);
 }
 
 /** The password grant with the phone number alone: the identity provider texts the driver a code. */
 function* getOtp({ phoneNumber }: { phoneNumber: string }): WorkflowStep<HttpResponse> {
-  const env = (yield select(selectEnvironmentValues)) as EnvironmentSettings;
+  const env = yield* select(selectEnvironmentValues);
   const fields: FormFields = {
     [F.GRANT_TYPE]: GRANT_TYPE_PASSWORD,
     ...clientFields(env),
     [F.PHONE_NUMBER]: phoneNumber,
   };
-  return (yield call(postGrant, env, fields)) as HttpResponse;
+  return yield* call(postGrant<unknown>, env, fields);
 }
 
 /** The identity provider's refresh grant, with the refresh token stored when the step runs. */
 function* refreshToken(): WorkflowStep<HttpResponse<TokenResponse>> {
-  const env = (yield select(selectEnvironmentValues)) as EnvironmentSettings;
-  const storedRefreshToken = (yield select(selectRefreshToken)) as string;
+  const env = yield* select(selectEnvironmentValues);
+  const storedRefreshToken = yield* select(selectRefreshToken);
   const fields: FormFields = {
     [F.GRANT_TYPE]: GRANT_TYPE_REFRESH_TOKEN,
     ...clientFields(env),
     [F.REFRESH_TOKEN]: storedRefreshToken,
   };
-  return (yield call(postGrant, env, fields)) as HttpResponse<TokenResponse>;
+  return yield* call(postGrant<TokenResponse>, env, fields);
 }
 
 /** Ends the session at the identity provider. Never fails: signing out on the device goes on regardless. */
 function* authLogout(): WorkflowStep {
   try {
-    const env = (yield select(selectEnvironmentValues)) as EnvironmentSettings;
-    const storedRefreshToken = (yield select(selectRefreshToken)) as string;
+    const env = yield* select(selectEnvironmentValues);
+    const storedRefreshToken = yield* select(selectRefreshToken);
     const fields: FormFields = { ...clientFields(env), [F.REFRESH_TOKEN]: storedRefreshToken };
     // Sent while the refresh token is still stored: its 401 goes through a refresh like any request's.
-    yield call(postForm, `${env.AUTH_URL}${AUTH_LOGOUT_PATH}`, fields, false);
+    yield* call(postForm<unknown>, `${env.AUTH_URL}${AUTH_LOGOUT_PATH}`, fields, false);
   } catch (error) {
     // The failure is already masked by the HTTP layer; its message alone is enough here.
     LOG.warn('Auth logout failed', error instanceof Error ? error.message : undefined);
@@ -119,9 +119,9 @@ function* authLogout(): WorkflowStep {
 
 /** Asks the app API to mail the driver a password-reset link. */
 function* requestPasswordReset(email: string): WorkflowStep<HttpResponse> {
-  const env = (yield select(selectEnvironmentValues)) as EnvironmentSettings;
+  const env = yield* select(selectEnvironmentValues);
   const url = `${env.DUDUVORUD_URL}${AUTH_USERS_PATH}/${encodePathSegment(email)}/requestPasswordReset`;
-  return (yield call(httpPost, { url })) as HttpResponse;
+  return yield* call(httpPost<unknown>, { url });
 }
 
 export const authApi = { createToken, getOtp, refreshToken, authLogout, requestPasswordReset };

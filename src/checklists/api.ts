@@ -1,5 +1,5 @@
 import axios from 'axios';
-import { call } from 'redux-saga/effects';
+import { call } from 'typed-redux-saga';
 import {
   appApiRequest,
   encodePathSegment,
@@ -37,14 +37,14 @@ function* pngUploadTo(
   imageId?: string,
   idempotencyKey?: string,
 ): WorkflowStep<ServiceImageId | null> {
-  const url = (yield call(environmentUrl, 'DUDUVORUD_URL', path)) as string;
+  const url = yield* environmentUrl('DUDUVORUD_URL', path);
   const headers = idempotencyHeaders(idempotencyKey);
-  return (yield call(httpPostPng, {
+  return yield* call(httpPostPng, {
     url,
     imageBase64encoded,
     ...(imageId === undefined ? {} : { imageId }),
     ...(headers ? { headers } : {}),
-  })) as ServiceImageId | null;
+  });
 }
 
 /** The checklist service's calls of the workflows, through the HTTP helpers (network check, 401 refresh). */

@@ -72,6 +72,7 @@ export interface CompletedItemDetails {
 const inPositionOrder = (items: unknown): ChecklistItemEntry[] =>
   listOr<unknown>(items)
     .filter(isRecord)
+    // The service's items as they came: only their being records is checked, the rest is its answer.
     .map((item) => item as unknown as ChecklistItemEntry)
     .sort((a, b) => itemPositionOf(a) - itemPositionOf(b));
 
@@ -151,6 +152,7 @@ export const selectLastChecklistDetailsForItemFactory = (
       const checklist = records.find((record) => isRecord(record) && sameId(record.id, checklistId));
       const item = listOr<unknown>(checklist?.items)
         .filter(isRecord)
+        // As in inPositionOrder: the service's items as they came, records and nothing more checked.
         .map((entry) => entry as unknown as ChecklistItemEntry)
         .find((entry) => sameId(itemDefinitionIdOf(entry), itemDefinitionId));
       if (!checklist || !item) return EMPTY_DETAILS;

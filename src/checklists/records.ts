@@ -228,6 +228,7 @@ export interface ChecklistQuota {
 
 /** The checklist's fields in posting order; fields that are absent stay out. */
 export function inChecklistFieldOrder(checklist: VehicleChecklist): VehicleChecklist {
+  // Read and written by field name: an interface has no index signature to go through.
   const ordered: Record<string, unknown> = {};
   const source = checklist as unknown as Record<string, unknown>;
   for (const field of CHECKLIST_FIELD_ORDER) {

@@ -129,6 +129,7 @@ function withVehicleAssignment(
     'objectId',
     'licensePlate',
   ]) as unknown as Record<string, unknown>;
+  // Built field by field: a field the assignment lacks stays absent, though the type names it.
   for (const field of ['odometer', 'objectId', 'licensePlate'] as const) {
     if (data && data[field] !== undefined) next[field] = data[field];
   }

@@ -1,4 +1,4 @@
-import { call } from 'redux-saga/effects';
+import { call } from 'typed-redux-saga';
 import {
   appApiRequest,
   encodePathSegment,
@@ -22,12 +22,11 @@ function* vehicleConnectionPost(
   vehicleId: string,
   operation: 'assign' | 'unassign',
 ): WorkflowStep<HttpResponse> {
-  const url = (yield call(
-    environmentUrl,
+  const url = yield* environmentUrl(
     'TOLVA_CONNECT_URL',
     `/api/assignable-vehicles/${encodePathSegment(vehicleId)}/${operation}`,
-  )) as string;
-  return (yield call(httpPost, { url })) as HttpResponse;
+  );
+  return yield* call(httpPost<unknown>, { url });
 }
 
 export const assignedVehicleAndDriverInformationApi = {

@@ -1,4 +1,4 @@
-import { all, fork } from 'redux-saga/effects';
+import { fork } from 'typed-redux-saga';
 import { authSaga } from '../../auth/sagas';
 import { checklistSaga } from '../../checklists/sagas';
 import { configSaga } from '../../config/sagas';
@@ -11,12 +11,11 @@ import { bootstrapSaga, restartedAtEachSignout } from './sagas';
  * after each sign-out, so nothing of the last driver comes back from a late reply.
  */
 export function* rootSaga(): Generator {
-  yield all([
-    fork(authSaga),
-    fork(bootstrapSaga),
-    fork(restartedAtEachSignout(checklistSaga)),
-    fork(configSaga),
-    fork(restartedAtEachSignout(vehiclesSaga)),
-    fork(restartedAtEachSignout(pushNotificationSaga)),
-  ]);
+  // Forked one by one, not inside `all`: a typed fork there would run as a task of its own.
+  yield* fork(authSaga);
+  yield* fork(bootstrapSaga);
+  yield* fork(restartedAtEachSignout(checklistSaga));
+  yield* fork(configSaga);
+  yield* fork(restartedAtEachSignout(vehiclesSaga));
+  yield* fork(restartedAtEachSignout(pushNotificationSaga));
 }

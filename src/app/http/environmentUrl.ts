@@ -1,6 +1,5 @@
-import { call, select } from 'redux-saga/effects';
+import { call, select } from 'typed-redux-saga';
 import { selectEnvironmentValues } from '../environments/selectors';
-import type { EnvironmentSettings } from '../environments/types';
 import { withoutDirectionControlsInAnswer } from '../utils/text';
 import type { HttpRequest, HttpResponse, WorkflowStep } from './types';
 
@@ -12,11 +11,11 @@ type BaseAddressSetting = 'DUDUVORUD_URL' | 'TOLVA_CONNECT_URL' | 'AUTH_URL';
  * encoded (encodePathSegment).
  */
 export function* environmentUrl(setting: BaseAddressSetting, path: string): WorkflowStep<string> {
-  const settings = (yield select(selectEnvironmentValues)) as EnvironmentSettings;
+  const settings = yield* select(selectEnvironmentValues);
   return `${settings[setting]}${path}`;
 }
 
-type HttpVerb = (request: HttpRequest) => WorkflowStep<HttpResponse<unknown>>;
+type HttpVerb = <T>(request: HttpRequest) => WorkflowStep<HttpResponse<T>>;
 
 /**
  * One request of the app API through a helper verb (httpGet, httpPost ...); a body and request
@@ -29,9 +28,9 @@ export function* appApiRequest<T>(
   data?: unknown,
   headers?: Record<string, string>,
 ): WorkflowStep<HttpResponse<T>> {
-  const url = (yield call(environmentUrl, 'DUDUVORUD_URL', path)) as string;
+  const url = yield* environmentUrl('DUDUVORUD_URL', path);
   const request: HttpRequest = data === undefined ? { url } : { url, data };
   if (headers) request.config = { headers };
-  const response = (yield call(verb, request)) as HttpResponse<T>;
+  const response = yield* call(verb<T>, request);
   return { ...response, data: withoutDirectionControlsInAnswer(response.data) };
 }

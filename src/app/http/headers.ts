@@ -1,5 +1,5 @@
 import axios from 'axios';
-import { select } from 'redux-saga/effects';
+import { select } from 'typed-redux-saga';
 import { selectAccessToken } from '../../auth/selectors';
 import { device } from '../../platform/device';
 import { getUserAgent } from './userAgent';
@@ -31,7 +31,7 @@ export function setRequestHeadersDefaults(record: DefaultHeaderRecord = DEFAULT_
 
 /** The app's user agent goes only where the platform lets it be set; a browser sends its own. */
 export function* getRequestHeadersWithAuthorization(): WorkflowStep<DefaultHeaderRecord> {
-  const accessToken = (yield select(selectAccessToken)) as string;
+  const accessToken = yield* select(selectAccessToken);
   const userAgent = device.canSetUserAgent() ? getUserAgent() : undefined;
   return { headers: { common: { Authorization: `Bearer ${accessToken}`, 'User-Agent': userAgent } } };
 }

@@ -1,4 +1,4 @@
-import { call, delay } from 'redux-saga/effects';
+import { call, delay } from 'typed-redux-saga';
 import type { WorkflowStep } from './types';
 
 export const PERIODIC_TASK_INTERVAL_MS = 30000;
@@ -12,7 +12,7 @@ export function* periodicTask<Args extends unknown[]>(
   ...args: Args
 ): WorkflowStep<never> {
   for (;;) {
-    yield call(step as (...stepArgs: unknown[]) => unknown, ...args);
-    yield delay(PERIODIC_TASK_INTERVAL_MS);
+    yield* call(step as (...stepArgs: unknown[]) => unknown, ...args);
+    yield* delay(PERIODIC_TASK_INTERVAL_MS);
   }
 }

@@ -1,11 +1,11 @@
 import { buffers, eventChannel, type EventChannel } from 'redux-saga';
-import { call, put, take } from 'redux-saga/effects';
+import { call, put, take } from 'typed-redux-saga';
 import { setImagesUploadError, updateUploadingImageProgress } from '../../checklists/actions';
 import { multipartUpload, type UploadAnswer } from '../../platform/upload';
 import { HTTP_STATUS } from '../errors/requestErrorCodes';
 import { LOG } from '../logging/log';
 import { maskUrl } from '../logging/logError';
-import { getRequestHeadersWithAuthorization, type DefaultHeaderRecord } from './headers';
+import { getRequestHeadersWithAuthorization } from './headers';
 import { checkNetworkState } from './network';
 import { HTTP_REQUEST_TIMEOUT_MS } from './requestConfig';
 import { refreshTokenAfterUnauthorized } from './tokenRefreshHandshake';
@@ -56,7 +56,7 @@ function imageIdOf(body: string): string | number | undefined {
 }
 
 function* uploadOnce(upload: PngUploadRequest, fileName: string): WorkflowStep<UploadOutcome> {
-  const { headers } = (yield call(getRequestHeadersWithAuthorization)) as DefaultHeaderRecord;
+  const { headers } = yield* call(getRequestHeadersWithAuthorization);
   const channel = uploadEvents({
     url: upload.url,
     headers: {
@@ -72,10 +72,10 @@ function* uploadOnce(upload: PngUploadRequest, fileName: string): WorkflowStep<U
   });
   try {
     for (;;) {
-      const event = (yield take(channel)) as UploadEvent;
+      const event = yield* take(channel);
       if (event.kind === 'progress') {
         if (upload.imageId !== undefined && event.total > 0) {
-          yield put(
+          yield* put(
             updateUploadingImageProgress({ imageId: upload.imageId, progress: event.sent / event.total }),
           );
         }
@@ -102,25 +102,25 @@ function* uploadOnce(upload: PngUploadRequest, fileName: string): WorkflowStep<U
  * answer without an image id counts as failed: the caller has nothing to refer to the image by.
  */
 export function* httpPostPng(upload: PngUploadRequest): WorkflowStep<string | number | null> {
-  yield call(checkNetworkState);
+  yield* call(checkNetworkState);
   const fileName = pngFileName(Date.now());
-  let outcome = (yield call(uploadOnce, upload, fileName)) as UploadOutcome;
+  let outcome = yield* call(uploadOnce, upload, fileName);
   if ('failedStatus' in outcome && outcome.failedStatus === HTTP_STATUS.UNAUTHORIZED) {
     const unauthorized = {
       message: 'Image upload unauthorized',
       response: { status: HTTP_STATUS.UNAUTHORIZED },
     };
-    if ((yield call(refreshTokenAfterUnauthorized, unauthorized)) as boolean) {
-      outcome = (yield call(uploadOnce, upload, fileName)) as UploadOutcome;
+    if (yield* call(refreshTokenAfterUnauthorized, unauthorized)) {
+      outcome = yield* call(uploadOnce, upload, fileName);
     }
   }
   if ('imageId' in outcome) {
     if (upload.imageId !== undefined)
-      yield put(updateUploadingImageProgress({ imageId: upload.imageId, progress: 1 }));
+      yield* put(updateUploadingImageProgress({ imageId: upload.imageId, progress: 1 }));
     return outcome.imageId;
   }
   if (upload.imageId !== undefined)
-    yield put(updateUploadingImageProgress({ imageId: upload.imageId, progress: 0 }));
-  yield put(setImagesUploadError(true));
+    yield* put(updateUploadingImageProgress({ imageId: upload.imageId, progress: 0 }));
+  yield* put(setImagesUploadError(true));
   return null;
 }

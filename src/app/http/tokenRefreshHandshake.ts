@@ -1,4 +1,4 @@
-import { call, put, select, take } from 'redux-saga/effects';
+import { call, put, select, take } from 'typed-redux-saga';
 import { requestTokenRefresh, type TokenRefreshReply } from '../../auth/actions';
 import { selectRefreshToken } from '../../auth/selectors';
 import { LOG } from '../logging/log';
@@ -24,12 +24,12 @@ export const getTokenRefreshRequestId = (): string =>
  * without a stored refresh token there is nothing to refresh with.
  */
 export function* refreshTokenAfterUnauthorized(unauthorized: unknown): WorkflowStep<boolean> {
-  const refreshToken = (yield select(selectRefreshToken)) as string;
+  const refreshToken = yield* select(selectRefreshToken);
   if (!refreshToken) return false;
   LOG.debug('Token is outdated. Refreshing ...');
   const requestId = getTokenRefreshRequestId();
-  yield put(requestTokenRefresh(requestId));
-  const reply = (yield take(requestId)) as TokenRefreshReply;
+  yield* put(requestTokenRefresh(requestId));
+  const reply = yield* take<TokenRefreshReply>(requestId);
   if (!reply.success) {
     logError(unauthorized, 'Token refresh failed');
     return false;
@@ -58,10 +58,10 @@ export function* handleHttpError<T>(
 ): WorkflowStep<T> {
   maskRequestFailure(error);
   if (getErrorHttpStatus(error) !== HTTP_STATUS.UNAUTHORIZED || options.isTokenGrant) throw error;
-  const refreshed = (yield call(refreshTokenAfterUnauthorized, error)) as boolean;
+  const refreshed = yield* call(refreshTokenAfterUnauthorized, error);
   if (!refreshed) throw error;
   try {
-    return (yield call(retryCall)) as T;
+    return yield* call(retryCall);
   } catch (repeatError) {
     throw maskRequestFailure(repeatError);
   }

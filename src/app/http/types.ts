@@ -1,7 +1,19 @@
 import type { AxiosRequestConfig, AxiosResponse } from 'axios';
+// typed-redux-saga re-exports the effects, not their types.
+// eslint-disable-next-line @jambit/typed-redux-saga/use-typed-effects
+import type { RaceEffect, StrictEffect } from 'redux-saga/effects';
 
-/** A saga step: yields effects, gets their results back, returns R. */
-export type WorkflowStep<R = void> = Generator<unknown, R, unknown>;
+/**
+ * A saga step: yields effects, gets their results back, returns R. Yielding effects (not just
+ * anything) is what lets `call` and `fork` read R off a step, so `yield* call(step)` is typed.
+ */
+export type WorkflowStep<R = void> = Generator<StrictEffect, R, unknown>;
+
+/**
+ * A step that races typed effects: the race holds their generators, which StrictEffect does not
+ * cover, so `call` could not read a result off such a step; it returns none.
+ */
+export type RacingWorkflowStep = Generator<StrictEffect | RaceEffect<unknown>, void, unknown>;
 
 export type HttpRequestConfig = AxiosRequestConfig;
 

@@ -1,5 +1,5 @@
 import axios, { type Method } from 'axios';
-import { call } from 'redux-saga/effects';
+import { call } from 'typed-redux-saga';
 import { LOG } from '../logging/log';
 import { maskUrl } from '../logging/logError';
 import { checkNetworkState } from './network';
@@ -16,39 +16,39 @@ const METHODS_WITH_BODY: Method[] = ['POST', 'PUT', 'PATCH'];
  * method, address, body and settings, with whatever default headers are in force by then.
  */
 function* sendRequest<T>(method: Method, request: HttpRequest): WorkflowStep<HttpResponse<T>> {
-  yield call(checkNetworkState);
+  yield* call(checkNetworkState);
   const config = extendHttpConfigWithTimeout(request.config);
   const data = METHODS_WITH_BODY.includes(method) ? request.data : undefined;
   // Each attempt, the repeat after a refresh too, has its own deadline.
   const perform = () =>
     withRequestDeadline((signal) => axios.request<T>({ ...config, method, url: request.url, data, signal }));
   try {
-    return (yield call(perform)) as HttpResponse<T>;
+    return yield* call(perform);
   } catch (error) {
     // Hosts and query values stay out of the log, as in every other failed request's record.
     if (method === 'DELETE') LOG.error(`Error while calling delete ${maskUrl(request.url)}`);
-    return (yield call(handleHttpError, error, perform, {
+    return yield* call(handleHttpError<HttpResponse<T>>, error, perform, {
       isTokenGrant: request.isTokenGrant,
-    })) as HttpResponse<T>;
+    });
   }
 }
 
 export function* httpGet<T = unknown>(request: HttpRequest): WorkflowStep<HttpResponse<T>> {
-  return (yield call(sendRequest, 'GET', request)) as HttpResponse<T>;
+  return yield* sendRequest<T>('GET', request);
 }
 
 export function* httpPost<T = unknown>(request: HttpRequest): WorkflowStep<HttpResponse<T>> {
-  return (yield call(sendRequest, 'POST', request)) as HttpResponse<T>;
+  return yield* sendRequest<T>('POST', request);
 }
 
 export function* httpPut<T = unknown>(request: HttpRequest): WorkflowStep<HttpResponse<T>> {
-  return (yield call(sendRequest, 'PUT', request)) as HttpResponse<T>;
+  return yield* sendRequest<T>('PUT', request);
 }
 
 export function* httpPatch<T = unknown>(request: HttpRequest): WorkflowStep<HttpResponse<T>> {
-  return (yield call(sendRequest, 'PATCH', request)) as HttpResponse<T>;
+  return yield* sendRequest<T>('PATCH', request);
 }
 
 export function* httpDelete<T = unknown>(request: HttpRequest): WorkflowStep<HttpResponse<T>> {
-  return (yield call(sendRequest, 'DELETE', request)) as HttpResponse<T>;
+  return yield* sendRequest<T>('DELETE', request);
 }

@@ -1,4 +1,4 @@
-import { call, put } from 'redux-saga/effects';
+import { call, put } from 'typed-redux-saga';
 import { logError } from '../logging/logError';
 import { removeLoadingStatus, setLoadingStatus } from './actions';
 
@@ -14,13 +14,13 @@ export function startLoadableTaskHandler<Args extends unknown[]>(
   worker: (...args: Args) => unknown,
 ) {
   return function* loadableTask(...args: Args): Generator {
-    yield put(setLoadingStatus(loaderKey));
+    yield* put(setLoadingStatus(loaderKey));
     try {
-      yield call(worker, ...args);
+      yield* call(worker, ...args);
     } catch (error) {
       logError(error, LOADABLE_TASK_ERROR_MESSAGE);
     } finally {
-      yield put(removeLoadingStatus(loaderKey));
+      yield* put(removeLoadingStatus(loaderKey));
     }
   };
 }

@@ -1,6 +1,6 @@
 /** @jest-environment node */
 import type { Middleware, UnknownAction } from 'redux';
-import { fork, put, take } from 'redux-saga/effects';
+import { fork, put, take } from 'typed-redux-saga';
 import { IDENTITY_PROVIDER_PATH } from '../../../fake-platform/server';
 import { signinRequested } from '../../auth/actions';
 import { selectAuth } from '../../auth/selectors';
@@ -19,12 +19,12 @@ const PRESSED = 'Test/Saga/PRESSED';
 /** Records what the workflows see; another workflow answers the navigator's start with an action. */
 function recordingWorkflows(seen: string[]) {
   return function* rootSaga(): Generator {
-    yield fork(function* answer(): Generator {
-      yield take(initNavigator().type);
-      yield put({ type: ANSWER });
+    yield* fork(function* answer(): Generator {
+      yield* take(initNavigator().type);
+      yield* put({ type: ANSWER });
     });
     for (;;) {
-      const action = (yield take('*')) as UnknownAction;
+      const action = yield* take<UnknownAction>('*');
       seen.push(action.type);
     }
   };

@@ -1,6 +1,6 @@
 import type { Action } from 'redux';
 import { buffers } from 'redux-saga';
-import { actionChannel, call, fork, take } from 'redux-saga/effects';
+import { actionChannel, call, fork, take } from 'typed-redux-saga';
 
 /**
  * Like `takeEvery`, but the workers run one after the other, in the order the requests came: a
@@ -9,10 +9,10 @@ import { actionChannel, call, fork, take } from 'redux-saga/effects';
  */
 export function takeInTurn<A extends Action>(pattern: string, worker: (action: A) => unknown) {
   return fork(function* servedInTurn(): Generator {
-    const requests = yield actionChannel(pattern, buffers.expanding<A>());
+    const requests = yield* actionChannel(pattern, buffers.expanding<A>());
     for (;;) {
-      const request = (yield take(requests as never)) as A;
-      yield call(worker, request);
+      const request = yield* take(requests);
+      yield* call(worker, request);
     }
   });
 }

@@ -1,4 +1,4 @@
-import { all, fork, takeEvery, takeLeading } from 'redux-saga/effects';
+import { fork, takeEvery, takeLeading } from 'typed-redux-saga';
 import { LOADERS } from '../../app/constants/loaders';
 import { startLoadableTaskHandler } from '../../app/loading/startLoadableTaskHandler';
 import {
@@ -35,45 +35,45 @@ function oneAtATimeUnderLoginLoader<A extends { type: string }>(
 }
 
 export function* signinRequestedSaga(): Generator {
-  yield oneAtATimeUnderLoginLoader(AUTH_SAGA_SIGNIN_REQUESTED, signinRequestedHandler);
+  yield* oneAtATimeUnderLoginLoader(AUTH_SAGA_SIGNIN_REQUESTED, signinRequestedHandler);
 }
 
 export function* signinSuccessSaga(): Generator {
-  yield takeEvery(AUTH_SAGA_SIGNIN_SUCCESS, signinSuccessHandler);
+  yield* takeEvery(AUTH_SAGA_SIGNIN_SUCCESS, signinSuccessHandler);
 }
 
 export function* signinFailureSaga(): Generator {
-  yield takeEvery(AUTH_SAGA_SIGNIN_FAILURE, signinFailureHandler);
+  yield* takeEvery(AUTH_SAGA_SIGNIN_FAILURE, signinFailureHandler);
 }
 
 export function* otpRequestedSaga(): Generator {
-  yield oneAtATimeUnderLoginLoader(AUTH_SAGA_OTP_REQUESTED, otpRequestedHandler);
+  yield* oneAtATimeUnderLoginLoader(AUTH_SAGA_OTP_REQUESTED, otpRequestedHandler);
 }
 
 export function* loginAuthCodeFlowSaga(): Generator {
-  yield takeEvery(AUTH_SAGA_REQUEST_SIGN_IN_WITH_AUTH_CODE_FLOW, handleLoginWithAuthCodeFlow);
+  yield* takeEvery(AUTH_SAGA_REQUEST_SIGN_IN_WITH_AUTH_CODE_FLOW, handleLoginWithAuthCodeFlow);
 }
 
 export function* signoutRequestedSaga(): Generator {
-  yield takeEvery(AUTH_SAGA_SIGNOUT_REQUESTED, signoutRequestedHandler);
+  yield* takeEvery(AUTH_SAGA_SIGNOUT_REQUESTED, signoutRequestedHandler);
 }
 
 export function* requestPasswordResetSaga(): Generator {
-  yield takeEvery(AUTH_SAGA_REQUEST_PASSWORD_RESET, requestPasswordResetHandler);
+  yield* takeEvery(AUTH_SAGA_REQUEST_PASSWORD_RESET, requestPasswordResetHandler);
 }
 
 /** Root workflow of authentication. */
 export function* authSaga(): Generator {
-  yield all(
-    [
-      signinRequestedSaga,
-      signinSuccessSaga,
-      signinFailureSaga,
-      otpRequestedSaga,
-      loginAuthCodeFlowSaga,
-      tokenRefreshRequestSaga,
-      signoutRequestedSaga,
-      requestPasswordResetSaga,
-    ].map((watcher) => fork(watcher)),
-  );
+  // Forked one by one, not inside `all`: a typed fork there would run as a task of its own.
+  for (const watcher of [
+    signinRequestedSaga,
+    signinSuccessSaga,
+    signinFailureSaga,
+    otpRequestedSaga,
+    loginAuthCodeFlowSaga,
+    tokenRefreshRequestSaga,
+    signoutRequestedSaga,
+    requestPasswordResetSaga,
+  ])
+    yield* fork(watcher);
 }

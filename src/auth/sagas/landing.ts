@@ -1,24 +1,19 @@
-import { call, cancel, delay, fork, join, put, race, select, take } from 'redux-saga/effects';
-import type { Task } from 'redux-saga';
+import { call, cancel, delay, fork, join, put, race, select, take } from 'typed-redux-saga';
 import {
   BOOTSTRAP_NAVIGATOR,
   BOOTSTRAP_SAGA_FAILURE,
   BOOTSTRAP_SAGA_REQUESTED,
   BOOTSTRAP_SAGA_SUCCESS,
 } from '../../app/bootstrap/actionTypes';
-import { STARTUP_LOAD_OUTCOME, type StartupLoadRecord } from '../../app/bootstrap/reducer';
+import { STARTUP_LOAD_OUTCOME } from '../../app/bootstrap/reducer';
 import { selectNavigatorInitialized, selectStartupLoad } from '../../app/bootstrap/selectors';
 import {
   SPLASH_SCREEN_INITIAL_NAVIGATION_TIMEOUT_MS,
   WELCOME_SCREEN_TIMEOUT_MS,
 } from '../../app/constants/appConstants';
 import { AUTH_SCREEN_NAMES, BASE_SCREEN_NAMES } from '../../app/constants/routeNames';
-import {
-  getRequestHeadersWithAuthorization,
-  setRequestHeadersDefaults,
-  type DefaultHeaderRecord,
-} from '../../app/http/headers';
-import type { WorkflowStep } from '../../app/http/types';
+import { getRequestHeadersWithAuthorization, setRequestHeadersDefaults } from '../../app/http/headers';
+import type { RacingWorkflowStep, WorkflowStep } from '../../app/http/types';
 import { NavigationService } from '../../app/navigation/NavigationService';
 import { resumeKeptSubmission } from '../../checklists/actions';
 import { splash } from '../../platform/splash';
@@ -26,7 +21,7 @@ import { AUTH_SAGA_SIGNOUT_REQUESTED, loginInProgress } from '../actions';
 
 /** Every signed-in request from now on carries the access token and the app's user agent. */
 export function* installBearerHeaders(): WorkflowStep {
-  const headers = (yield call(getRequestHeadersWithAuthorization)) as DefaultHeaderRecord;
+  const headers = yield* call(getRequestHeadersWithAuthorization);
   setRequestHeadersDefaults(headers);
 }
 
@@ -37,36 +32,36 @@ export function* installBearerHeaders(): WorkflowStep {
  */
 export function* waitForStartupLoad(loadId: number | undefined): WorkflowStep<boolean> {
   for (;;) {
-    const load = (yield select(selectStartupLoad)) as StartupLoadRecord | null;
+    const load = yield* select(selectStartupLoad);
     if (!load || load.id !== loadId) return false;
     if (load.outcome === STARTUP_LOAD_OUTCOME.SUCCEEDED) return true;
     if (load.outcome === STARTUP_LOAD_OUTCOME.FAILED) return false;
-    yield take([BOOTSTRAP_SAGA_SUCCESS, BOOTSTRAP_SAGA_FAILURE, BOOTSTRAP_SAGA_REQUESTED]);
+    yield* take([BOOTSTRAP_SAGA_SUCCESS, BOOTSTRAP_SAGA_FAILURE, BOOTSTRAP_SAGA_REQUESTED]);
   }
 }
 
 function* welcomeTime(): WorkflowStep {
-  yield delay(WELCOME_SCREEN_TIMEOUT_MS);
+  yield* delay(WELCOME_SCREEN_TIMEOUT_MS);
 }
 
 /** The welcome screen until both its time is over and the driver's data is in; false when the load failed. */
 function* welcomeWhileLoading(loadId: number | undefined): WorkflowStep<boolean> {
-  if ((yield select(selectNavigatorInitialized)) !== true) yield take(BOOTSTRAP_NAVIGATOR);
+  if ((yield* select(selectNavigatorInitialized)) !== true) yield* take(BOOTSTRAP_NAVIGATOR);
   NavigationService.navigate(AUTH_SCREEN_NAMES.WELCOME);
-  const welcome = (yield fork(welcomeTime)) as Task;
-  if (!((yield call(waitForStartupLoad, loadId)) as boolean)) {
-    yield cancel(welcome);
+  const welcome = yield* fork(welcomeTime);
+  if (!(yield* call(waitForStartupLoad, loadId))) {
+    yield* cancel(welcome);
     return false;
   }
-  yield join(welcome);
+  yield* join(welcome);
   return true;
 }
 
 /** The dashboard first; the splash screen goes a moment later, over a drawn dashboard. */
 export function* landingRedirection(): WorkflowStep {
   NavigationService.navigate(BASE_SCREEN_NAMES.DASHBOARD);
-  yield delay(SPLASH_SCREEN_INITIAL_NAVIGATION_TIMEOUT_MS);
-  yield call([splash, splash.hide]);
+  yield* delay(SPLASH_SCREEN_INITIAL_NAVIGATION_TIMEOUT_MS);
+  yield* call([splash, splash.hide]);
 }
 
 /**
@@ -75,21 +70,21 @@ export function* landingRedirection(): WorkflowStep {
  * that the device kept, if any. A sign-out meanwhile ends
  * the wait for good, so the dashboard never opens over the sign-in screens.
  */
-export function* signinSuccessHandler(): WorkflowStep {
+export function* signinSuccessHandler(): RacingWorkflowStep {
   // The load that this sign-in asked for is the latest one: it was put right before.
-  const loadId = ((yield select(selectStartupLoad)) as StartupLoadRecord | null)?.id;
-  yield call(installBearerHeaders);
+  const loadId = (yield* select(selectStartupLoad))?.id;
+  yield* call(installBearerHeaders);
   try {
-    const { loaded } = (yield race({
+    const { loaded } = yield* race({
       loaded: call(welcomeWhileLoading, loadId),
       signedOut: take(AUTH_SAGA_SIGNOUT_REQUESTED),
-    })) as { loaded?: boolean };
+    });
     if (loaded) {
-      yield call(landingRedirection);
+      yield* call(landingRedirection);
       // A checklist that this driver submitted before a restart or a sign-out goes on from here.
-      yield put(resumeKeptSubmission());
+      yield* put(resumeKeptSubmission());
     }
   } finally {
-    yield put(loginInProgress(false));
+    yield* put(loginInProgress(false));
   }
 }

@@ -1,10 +1,10 @@
-import { call, put } from 'redux-saga/effects';
+import { call, put } from 'typed-redux-saga';
 import { bootstrapRequested } from '../../app/bootstrap/actions';
 import { INVALID_CREDENTIALS_ERROR_CODE } from '../../app/constants/appConstants';
 import { AUTH_SCREEN_NAMES } from '../../app/constants/routeNames';
 import { getErrorTranslation } from '../../app/errors/errorTexts';
 import { setRequestHeadersDefaults } from '../../app/http/headers';
-import type { HttpResponse, WorkflowStep } from '../../app/http/types';
+import type { WorkflowStep } from '../../app/http/types';
 import { logError } from '../../app/logging/logError';
 import { NavigationService } from '../../app/navigation/NavigationService';
 import { addTemporaryToast, buildToast } from '../../app/toasts';
@@ -26,23 +26,23 @@ import { tokensOfAnswer } from '../tokenAnswer';
 export function* signinRequestedHandler(action: SigninRequestedAction): WorkflowStep {
   const { email, password, phoneNumber, code } = action.data ?? {};
   try {
-    yield put(loginInProgress(true));
+    yield* put(loginInProgress(true));
     // No token and no user agent may go to the identity provider with the credentials.
     setRequestHeadersDefaults();
-    const response = (yield call(authApi.createToken, {
+    const response = yield* call(authApi.createToken, {
       email,
       password,
       phoneNumber,
       code,
-    })) as HttpResponse<unknown>;
+    });
     // The body only, and only a real token answer: the response's request settings hold the
     // password and the client secret, and a 2xx page without tokens is no sign-in.
-    yield put(updateToken(tokensOfAnswer(response)));
+    yield* put(updateToken(tokensOfAnswer(response)));
     // Asked for before the landing starts to wait for it; its first step is a network request.
-    yield put(bootstrapRequested());
-    yield put(signinSuccess());
+    yield* put(bootstrapRequested());
+    yield* put(signinSuccess());
   } catch (error) {
-    yield put(signinFailure(error));
+    yield* put(signinFailure(error));
     logError(error, 'Error while creating auth token');
   }
 }
@@ -50,11 +50,11 @@ export function* signinRequestedHandler(action: SigninRequestedAction): Workflow
 /** A refused sign-in or code request: the driver stays on the screen that asked. */
 export function* signinFailureHandler(action: SigninFailureAction): WorkflowStep {
   const error = action.data;
-  yield put(addTemporaryToast(buildToast(getErrorTranslation(error))));
-  yield put(setLoginError(INVALID_CREDENTIALS_ERROR_CODE));
-  yield put(loginInProgress(false));
+  yield* put(addTemporaryToast(buildToast(getErrorTranslation(error))));
+  yield* put(setLoginError(INVALID_CREDENTIALS_ERROR_CODE));
+  yield* put(loginInProgress(false));
   try {
-    yield call(logEvent, KESTO_LOGIN_FAILURE);
+    yield* call(logEvent, KESTO_LOGIN_FAILURE);
   } catch (analyticsError) {
     logError(analyticsError, 'Error while recording the sign-in failure');
   }
@@ -66,10 +66,10 @@ export function* otpRequestedHandler(action: OtpRequestedAction): WorkflowStep {
   const { phoneNumber, isResend = false } = action.data ?? { phoneNumber: '' };
   try {
     setRequestHeadersDefaults();
-    yield call(authApi.getOtp, { phoneNumber });
+    yield* call(authApi.getOtp, { phoneNumber });
     if (!isResend) NavigationService.navigate(AUTH_SCREEN_NAMES.OTP, { phoneNumber });
   } catch (error) {
-    yield put(signinFailure(error));
+    yield* put(signinFailure(error));
     logError(error, 'Error while getting OTP');
   }
 }

@@ -1,4 +1,4 @@
-import { call, put } from 'redux-saga/effects';
+import { call, put } from 'typed-redux-saga';
 import { AUTH_SCREEN_NAMES } from '../../app/constants/routeNames';
 import { DEFAULT_HEADERS, setRequestHeadersDefaults } from '../../app/http/headers';
 import type { WorkflowStep } from '../../app/http/types';
@@ -46,10 +46,10 @@ const DRIVER_DATA_CLEARERS = [
 function* endSessionAtServices(): WorkflowStep {
   try {
     // A registration on its way would store its id only after the look for one below.
-    yield call(settlePushNotificationRegistrations);
-    yield call(unregisterPushNotificationRegistration);
+    yield* call(settlePushNotificationRegistrations);
+    yield* call(unregisterPushNotificationRegistration);
     // Before the clean-up: the logout sends the stored refresh token.
-    yield call(authApi.authLogout);
+    yield* call(authApi.authLogout);
   } catch (error) {
     logError(error, 'An error occurred while performing logout');
   }
@@ -72,13 +72,13 @@ export function* signoutRequestedHandler(): WorkflowStep {
   // From here on, refreshes asked for before end without effect; the sign-out's own requests may
   // still refresh, with the refresh token that is stored until the clean-up.
   endSignInSession();
-  yield call(endSessionAtServices);
+  yield* call(endSessionAtServices);
   try {
-    for (const clear of DRIVER_DATA_CLEARERS) yield put(clear());
-    yield put(disableFirebasePrivacyPolicy());
-    yield put(clearOdometerConfigUnit());
+    for (const clear of DRIVER_DATA_CLEARERS) yield* put(clear());
+    yield* put(disableFirebasePrivacyPolicy());
+    yield* put(clearOdometerConfigUnit());
     forgetDriverInRemoteLog();
-    yield put(signoutSuccess());
+    yield* put(signoutSuccess());
   } catch (error) {
     logError(error, 'An error occurred while performing logout');
   } finally {
@@ -93,10 +93,10 @@ export function* signoutRequestedHandler(): WorkflowStep {
 /** The forgot-password dialog shows the same confirmation whatever the app API answered. */
 export function* requestPasswordResetHandler(action: RequestPasswordResetAction): WorkflowStep {
   try {
-    yield call(authApi.requestPasswordReset, action.email);
-    yield put(setRecoverPasswordEmailSent(true));
+    yield* call(authApi.requestPasswordReset, action.email);
+    yield* put(setRecoverPasswordEmailSent(true));
   } catch (error) {
-    yield put(setRecoverPasswordEmailSent(true));
+    yield* put(setRecoverPasswordEmailSent(true));
     logError(error, 'Error while calling /requestPasswordReset');
   }
 }

@@ -1,11 +1,11 @@
-import { call, put, select } from 'redux-saga/effects';
+import { call, put, select } from 'typed-redux-saga';
 import { bootstrapRequested } from '../../app/bootstrap/actions';
 import { MICROSOFT_AZURE_IDENTITY_PROVIDER, OAUTH_REDIRECT_URI } from '../../app/constants/appConstants';
 import { selectEnvironmentValues } from '../../app/environments/selectors';
 import type { EnvironmentSettings } from '../../app/environments/types';
 import type { WorkflowStep } from '../../app/http/types';
 import { LOG } from '../../app/logging/log';
-import { oauth, type AuthCodeFlowConfig, type AuthCodeFlowResult } from '../../platform/oauth';
+import { oauth, type AuthCodeFlowConfig } from '../../platform/oauth';
 import { loginInProgress, updateToken } from '../actions';
 import { AUTH_TOKEN_PATH } from '../api';
 import { signinSuccessHandler } from './landing';
@@ -32,25 +32,25 @@ const secondsUntil = (date: string): number => (Date.parse(date) - Date.now()) /
 /** Company single sign-on: the authorization-code flow with PKCE in the system browser. */
 export function* handleLoginWithAuthCodeFlow(): WorkflowStep {
   LOG.debug('Authentication: handleLoginWithAuthCodeFlow');
-  const env = (yield select(selectEnvironmentValues)) as EnvironmentSettings;
-  yield put(loginInProgress(true));
+  const env = yield* select(selectEnvironmentValues);
+  yield* put(loginInProgress(true));
   try {
-    const result = (yield call([oauth, oauth.authorize], buildAuthCodeFlowConfig(env))) as AuthCodeFlowResult;
+    const result = yield* call([oauth, oauth.authorize], buildAuthCodeFlowConfig(env));
     if (getAccountId(result.accessToken) === undefined) {
-      yield put(loginInProgress(false));
+      yield* put(loginInProgress(false));
       return;
     }
-    yield put(
+    yield* put(
       updateToken({
         access_token: result.accessToken,
         refresh_token: result.refreshToken,
         expires_in: secondsUntil(result.accessTokenExpirationDate),
       }),
     );
-    yield put(bootstrapRequested());
-    yield call(signinSuccessHandler);
+    yield* put(bootstrapRequested());
+    yield* call(signinSuccessHandler);
   } catch (error) {
     LOG.warn('Error occurred during AuthCodeFlow:', error instanceof Error ? error.message : error);
-    yield put(loginInProgress(false));
+    yield* put(loginInProgress(false));
   }
 }

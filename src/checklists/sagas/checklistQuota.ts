@@ -1,12 +1,11 @@
-import { call, put } from 'redux-saga/effects';
-import type { HttpResponse, WorkflowStep } from '../../app/http';
+import { call, put } from 'typed-redux-saga';
+import type { WorkflowStep } from '../../app/http';
 import { logError } from '../../app/logging';
 import { addTemporaryToast, buildToast, TOAST_TYPE } from '../../app/toasts';
 import { translate } from '../../i18n/translate';
 import { updateChecklistQuota } from '../actions';
 import { checklistApi } from '../api';
 import { composeQuotaMessage } from '../quotaMessage';
-import type { ChecklistQuota } from '../records';
 
 /**
  * Loads the weekly quota of checks of unconnected assets and warns the driver when none is left.
@@ -14,17 +13,17 @@ import type { ChecklistQuota } from '../records';
  */
 export function* retrieveChecklistQuotaHandler(): WorkflowStep {
   try {
-    const response = (yield call(checklistApi.getChecklistQuota)) as HttpResponse<ChecklistQuota | undefined>;
+    const response = yield* call(checklistApi.getChecklistQuota);
     const quota = response?.data;
     if (quota && quota.remaining === 0) {
       // Two lines: a one-line toast would cut off how long the driver has to wait.
       const warning = buildToast(composeQuotaMessage(quota), { type: TOAST_TYPE.DEFAULT, isMultiLine: true });
-      yield put(addTemporaryToast(warning));
+      yield* put(addTemporaryToast(warning));
     }
-    yield put(updateChecklistQuota(quota || undefined));
+    yield* put(updateChecklistQuota(quota || undefined));
   } catch (error) {
-    yield put(updateChecklistQuota());
-    yield put(addTemporaryToast(buildToast(translate('kesto_error_initializing_checklist'))));
+    yield* put(updateChecklistQuota());
+    yield* put(addTemporaryToast(buildToast(translate('kesto_error_initializing_checklist'))));
     logError(error, 'Error while retrieving checklist quota');
   }
 }

@@ -1,14 +1,14 @@
 import type { UnknownAction } from 'redux';
-import { call, delay, put, select } from 'redux-saga/effects';
+import { call, delay, put, select } from 'typed-redux-saga';
 import { startWatchingAssignment, stopWatchingAssignment } from '../../app/bootstrap/actions';
 import { MDASH, SECTION_KEYS } from '../../app/constants/appConstants';
 import { CHECKLIST_SCREEN_NAMES } from '../../app/constants/routeNames';
-import type { HttpResponse, WorkflowStep } from '../../app/http';
+import type { WorkflowStep } from '../../app/http';
 import { LOG, logError } from '../../app/logging';
 import { resetChecklistNavigatorTo } from '../../app/navigation/resetNavigators';
 import { addTemporaryToast, buildToast } from '../../app/toasts';
 import { translate } from '../../i18n';
-import type { AssetRecord, CustomAsset, SelectedAsset, VehicleRecord } from '../../vehicles/records';
+import type { SelectedAsset, VehicleRecord } from '../../vehicles/records';
 import { getReportedDefectsTemplate } from '../../vehicles/reportedDefectsTemplate';
 import { retrieveAvailableVehiclesHandler } from '../../vehicles/sagas/vehicleLists';
 import {
@@ -78,9 +78,9 @@ export function* initChecklistHandler(
   isUpdating: boolean | undefined,
 ): WorkflowStep<VehicleChecklist> {
   const vehicle = assignedVehicle ?? {};
-  const trailerName = (yield select(selectTrailerName)) as string;
-  const selectedAsset = (yield select(selectSelectedAsset)) as SelectedAsset | undefined;
-  const inProgress = (yield select(selectChecklist)) as VehicleChecklist | undefined;
+  const trailerName = yield* select(selectTrailerName);
+  const selectedAsset = yield* select(selectSelectedAsset);
+  const inProgress = yield* select(selectChecklist);
   const isVehicleCheck = checklistType === CHECKLIST_TYPES.VEHICLE;
   const withTrailer = trailerName !== '' && isVehicleCheck;
 
@@ -120,23 +120,25 @@ export function* initChecklistHandler(
   checklist.stringCode = template.type?.stringCode;
   if ((withTrailer || isUpdating) && trailer !== undefined) checklist.trailer = trailer;
   checklist.items = items;
+  // The service's template may lack its name, kind, frequency or items, and the vehicle its
+  // odometer: those fields stay absent (and out of the post) rather than becoming null here.
   return checklist as unknown as VehicleChecklist;
 }
 
 /** The asset the driver started the check from becomes the checklist's asset; an unknown id changes nothing. */
 export function* preselectAssetForChecklist(assetId: unknown): WorkflowStep {
-  const assets = (yield select(selectAllAssets)) as (AssetRecord | CustomAsset)[];
+  const assets = yield* select(selectAllAssets);
   // The same value and type: the lists hold ids as texts of digits.
   const asset = assets.find((candidate) => candidate.objectId === assetId);
   if (!asset) return;
   const licensePlate = nonEmptyText(asset.licensePlate) ? asset.licensePlate : (asset.objectName ?? '');
-  yield put(updateChecklistTrailer({ id: assetId as string, licensePlate }));
+  yield* put(updateChecklistTrailer({ id: assetId as string, licensePlate }));
 }
 
 function* showInitializationFailure(error: unknown): WorkflowStep {
   logError(error, 'Error while initializing checklist');
-  yield put(addTemporaryToast(buildToast(translate('kesto_error_initializing_checklist'))));
-  yield put(startWatchingAssignment());
+  yield* put(addTemporaryToast(buildToast(translate('kesto_error_initializing_checklist'))));
+  yield* put(startWatchingAssignment());
 }
 
 function startSummaryOf(checklistType: ChecklistType | '' | undefined, whitelist: boolean): string {
@@ -153,10 +155,8 @@ function startSummaryOf(checklistType: ChecklistType | '' | undefined, whitelist
 /** The templates again, the assigned vehicle's defaults marked; a failure leaves the started checklist be. */
 function* reloadTemplates(assignedVehicle: VehicleRecord | undefined): WorkflowStep {
   try {
-    const response = (yield call(checklistApi.getChecklists, assignedVehicle?.objectId)) as HttpResponse<{
-      items?: ChecklistTemplate[];
-    }>;
-    yield put(updateChecklistTemplates({ templates: readableTemplates(response.data?.items) }));
+    const response = yield* call(checklistApi.getChecklists, assignedVehicle?.objectId);
+    yield* put(updateChecklistTemplates({ templates: readableTemplates(response.data?.items) }));
   } catch (error) {
     LOG.error('Error while fetching templates', error);
   }
@@ -169,43 +169,40 @@ function* reloadTemplates(assignedVehicle: VehicleRecord | undefined): WorkflowS
  */
 export function* createNewChecklistHandler(action: UnknownAction): WorkflowStep {
   const request = ((action as { data?: CreateChecklistRequest }).data ?? {}) as CreateChecklistRequest;
-  const template = (yield select(
-    selectTemplateSelectorFactory(request.templateId, request.checklistType),
-  )) as ChecklistTemplate | undefined;
+  const template = yield* select(selectTemplateSelectorFactory(request.templateId, request.checklistType));
   let assignedVehicle: VehicleRecord | undefined;
   try {
-    yield put(stopWatchingAssignment());
+    yield* put(stopWatchingAssignment());
     if (!template) throw new Error('No such template');
-    if (request.checklistType) yield put(setChecklistType(request.checklistType));
-    const checklistType = (request.checklistType ?? (yield select(selectChecklistType))) as
-      ChecklistType | '' | undefined;
-    const whitelist = (yield select(selectVehicleChecklistWhitelistFeature)) as boolean;
-    assignedVehicle = (yield select(selectAssignedVehicle)) as VehicleRecord | undefined;
+    if (request.checklistType) yield* put(setChecklistType(request.checklistType));
+    const checklistType = request.checklistType ?? (yield* select(selectChecklistType));
+    const whitelist = yield* select(selectVehicleChecklistWhitelistFeature);
+    assignedVehicle = yield* select(selectAssignedVehicle);
     if (checklistType === CHECKLIST_TYPES.VEHICLE && !whitelist && !isSetId(assignedVehicle?.objectId)) {
       throw new Error('No vehicle assigned');
     }
     LOG.info('Creating new checklist');
-    const checklist = (yield call(
+    const checklist = yield* call(
       initChecklistHandler,
       template,
       assignedVehicle,
       checklistType,
       request.isUpdatingTemplate,
-    )) as VehicleChecklist;
-    yield put(updateChecklist({ checklist }));
+    );
+    yield* put(updateChecklist({ checklist }));
     if (request.assetId !== undefined && checklistType !== CHECKLIST_TYPES.VEHICLE) {
-      yield call(preselectAssetForChecklist, request.assetId);
+      yield* call(preselectAssetForChecklist, request.assetId);
     }
-    if (checklistType === CHECKLIST_TYPES.VEHICLE && whitelist) yield call(retrieveAvailableVehiclesHandler);
+    if (checklistType === CHECKLIST_TYPES.VEHICLE && whitelist) yield* call(retrieveAvailableVehiclesHandler);
     resetChecklistNavigatorTo(
       startSummaryOf(checklistType, whitelist),
       START_SUMMARY_PARAMS(request.startActionScreen),
     );
   } catch (error) {
-    yield call(showInitializationFailure, error);
+    yield* call(showInitializationFailure, error);
     return;
   }
-  if (!request.isUpdatingTemplate) yield call(reloadTemplates, assignedVehicle);
+  if (!request.isUpdatingTemplate) yield* call(reloadTemplates, assignedVehicle);
 }
 
 /**
@@ -217,10 +214,10 @@ export function* createNewReportedDefectChecklistHandler(action: UnknownAction):
   const request = ((action as { data?: CreateReportedDefectChecklistRequest }).data ??
     {}) as CreateReportedDefectChecklistRequest;
   try {
-    yield put(stopWatchingAssignment());
-    if (request.checklistType) yield put(setChecklistType(request.checklistType));
-    const vehicle = ((yield select(selectAssignedVehicle)) ?? {}) as VehicleRecord;
-    const templates = (yield select(selectTemplates)) as ChecklistTemplate[];
+    yield* put(stopWatchingAssignment());
+    if (request.checklistType) yield* put(setChecklistType(request.checklistType));
+    const vehicle: Partial<VehicleRecord> = (yield* select(selectAssignedVehicle)) ?? {};
+    const templates = yield* select(selectTemplates);
     const templatePart = nonEmptyText(vehicle.licensePlate)
       ? getReportedDefectsTemplate(templates, CHECKLIST_TYPES.VEHICLE)
       : {};
@@ -238,14 +235,15 @@ export function* createNewReportedDefectChecklistHandler(action: UnknownAction):
       stringCode: null,
       items: [],
       ...templatePart,
+      // As in a new checklist: what the service's defect-report template lacks stays absent.
     } as unknown as VehicleChecklist;
-    yield put(updateChecklist({ checklist }));
+    yield* put(updateChecklist({ checklist }));
     resetChecklistNavigatorTo(
       CHECKLIST_SCREEN_NAMES.CHECKLIST_START_SUMMARY_REPORTED_DEFECT,
       START_SUMMARY_PARAMS(request.startActionScreen),
     );
-    yield delay(REPORTED_DEFECT_START_LOADING_MS);
+    yield* delay(REPORTED_DEFECT_START_LOADING_MS);
   } catch (error) {
-    yield call(showInitializationFailure, error);
+    yield* call(showInitializationFailure, error);
   }
 }

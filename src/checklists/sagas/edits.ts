@@ -1,9 +1,8 @@
 import type { UnknownAction } from 'redux';
-import { call, put, select } from 'redux-saga/effects';
+import { call, put, select } from 'typed-redux-saga';
 import type { WorkflowStep } from '../../app/http';
 import { logError } from '../../app/logging';
 import { stripLeadingTrailingWhitespaces } from '../../app/utils/text';
-import type { VehicleRecord } from '../../vehicles/records';
 import { getReportedDefectsTemplate } from '../../vehicles/reportedDefectsTemplate';
 import { selectAssignedVehicle } from '../../vehicles/selectors';
 import { updateChecklist } from '../actions';
@@ -14,8 +13,6 @@ import {
   type ChecklistItemEntry,
   type ChecklistItemNote,
   type ChecklistItemStatus,
-  type ChecklistTemplate,
-  type ChecklistType,
   type VehicleChecklist,
 } from '../records';
 import {
@@ -36,7 +33,7 @@ const clearsDefects = (status: unknown): boolean => status === OK || status === 
  * then) is logged and changes nothing, so the other edits go on working.
  */
 function* checklistInProgress(what: string): WorkflowStep<VehicleChecklist | undefined> {
-  const checklist = (yield select(selectChecklist)) as VehicleChecklist | undefined;
+  const checklist = yield* select(selectChecklist);
   if (!checklist || !Array.isArray(checklist.items)) {
     logError(new Error('No checklist with items in progress'), what);
     return undefined;
@@ -54,9 +51,8 @@ function savedNotes(edited: Partial<ChecklistItemEntry>, savedAt: string): Check
 
 /** Writes the item the driver edited on the details screens back into the checklist. */
 export function* updateChecklistItemStateHandler(): WorkflowStep {
-  const checklist = (yield call(checklistInProgress, 'Error while saving the checklist item')) as
-    VehicleChecklist | undefined;
-  const edited = (yield select(selectChecklistItemEdited)) as Partial<ChecklistItemEntry> | undefined;
+  const checklist = yield* call(checklistInProgress, 'Error while saving the checklist item');
+  const edited = yield* select(selectChecklistItemEdited);
   const definitionId = itemDefinitionIdOf(edited);
   if (!checklist || !edited || definitionId === undefined) return;
   const notes = savedNotes(edited, new Date().toISOString());
@@ -64,7 +60,7 @@ export function* updateChecklistItemStateHandler(): WorkflowStep {
   if (clearsDefects(edited.status)) saved.defectTypes = [];
   else if (edited.defectTypes === undefined) delete saved.defectTypes;
   const items = checklist.items.map((item) => (itemDefinitionIdOf(item) === definitionId ? saved : item));
-  yield put(updateChecklist({ checklist: { ...checklist, items } }));
+  yield* put(updateChecklist({ checklist: { ...checklist, items } }));
 }
 
 /** Answers one item "OK" or "NOT_APPLICABLE" from the list: its defect types go, its note stays. */
@@ -77,22 +73,20 @@ export function* updateChecklistItemStatusStateHandler(action: UnknownAction): W
     logError(new Error(`Unexpected status ${String(status)}`), 'Error while answering the checklist item');
     return;
   }
-  const checklist = (yield call(checklistInProgress, 'Error while answering the checklist item')) as
-    VehicleChecklist | undefined;
+  const checklist = yield* call(checklistInProgress, 'Error while answering the checklist item');
   if (!checklist) return;
   const items = checklist.items.map((item) =>
     itemDefinitionIdOf(item) === itemId ? { ...item, status, defectTypes: [] } : item,
   );
-  yield put(updateChecklist({ checklist: { ...checklist, items } }));
+  yield* put(updateChecklist({ checklist: { ...checklist, items } }));
 }
 
 /** Metres, or null when the odometer does not apply; the status follows the value. */
 export function* updateChecklistOdometerStateHandler(action: UnknownAction): WorkflowStep {
   const value = ((action as { data?: { value?: number | null } }).data ?? {}).value ?? null;
-  const checklist = (yield call(checklistInProgress, 'Error while setting the odometer')) as
-    VehicleChecklist | undefined;
+  const checklist = yield* call(checklistInProgress, 'Error while setting the odometer');
   if (!checklist) return;
-  yield put(
+  yield* put(
     updateChecklist({
       checklist: {
         ...checklist,
@@ -106,22 +100,15 @@ export function* updateChecklistOdometerStateHandler(action: UnknownAction): Wor
 /** Rebuilds a regular check from its template: vehicle, odometer and trailer stay, every answer goes. */
 export function* clearChecklistHandler(): WorkflowStep {
   try {
-    const checklistType = (yield select(selectChecklistType)) as ChecklistType | '';
-    const checklist = (yield select(selectChecklist)) as VehicleChecklist | undefined;
-    const template = (yield select(selectTemplateSelectorFactory(checklist?.templateChecklistId))) as
-      ChecklistTemplate | undefined;
+    const checklistType = yield* select(selectChecklistType);
+    const checklist = yield* select(selectChecklist);
+    const template = yield* select(selectTemplateSelectorFactory(checklist?.templateChecklistId));
     if (!checklist || !template || String(template.id) !== String(checklist.templateChecklistId)) {
       throw new Error('The checklist template is no longer listed');
     }
-    const assignedVehicle = (yield select(selectAssignedVehicle)) as VehicleRecord | undefined;
-    const cleared = (yield call(
-      initChecklistHandler,
-      template,
-      assignedVehicle,
-      checklistType,
-      true,
-    )) as VehicleChecklist;
-    yield put(updateChecklist({ checklist: cleared }));
+    const assignedVehicle = yield* select(selectAssignedVehicle);
+    const cleared = yield* call(initChecklistHandler, template, assignedVehicle, checklistType, true);
+    yield* put(updateChecklist({ checklist: cleared }));
   } catch (error) {
     logError(error, 'Error while clearing the checklist');
   }
@@ -130,15 +117,15 @@ export function* clearChecklistHandler(): WorkflowStep {
 /** Puts a defect report back to the fixed report template of its object (the vehicle when it has a plate). */
 export function* clearReportDefectChecklistHandler(): WorkflowStep {
   try {
-    const checklist = (yield select(selectChecklist)) as VehicleChecklist | undefined;
+    const checklist = yield* select(selectChecklist);
     if (!checklist) throw new Error('No defect report in progress');
     const objectType =
       typeof checklist.licensePlate === 'string' && checklist.licensePlate !== ''
         ? CHECKLIST_TYPES.VEHICLE
         : CHECKLIST_TYPES.ASSET;
-    const templates = (yield select(selectTemplates)) as ChecklistTemplate[];
+    const templates = yield* select(selectTemplates);
     const templatePart = getReportedDefectsTemplate(templates, objectType);
-    yield put(
+    yield* put(
       updateChecklist({
         checklist: { ...checklist, ...templatePart, odometerStatus: null } as VehicleChecklist,
       }),

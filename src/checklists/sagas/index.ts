@@ -1,6 +1,5 @@
 import type { UnknownAction } from 'redux';
-import type { Task } from 'redux-saga';
-import { all, call, cancelled, join, put, takeEvery, takeLeading } from 'redux-saga/effects';
+import { all, call, cancelled, join, put, takeEvery, takeLeading } from 'typed-redux-saga';
 import { LOADERS } from '../../app/constants/loaders';
 import type { WorkflowStep } from '../../app/http';
 import { startLoadableTaskHandler } from '../../app/loading/startLoadableTaskHandler';
@@ -52,14 +51,14 @@ export * from './uploadSteps';
 const guarded = (worker: (action: UnknownAction) => WorkflowStep, failureText: string) =>
   function* guardedWorker(action: UnknownAction): WorkflowStep {
     try {
-      yield call(worker, action);
+      yield* call(worker, action);
     } catch (error) {
       logError(error, failureText);
     }
   };
 
 export function* updateLastChecklistsFromAssignedDriverSaga(): Generator {
-  yield takeEvery(
+  yield* takeEvery(
     CHECKLIST_SAGA_GET_LAST_CHECKLISTS,
     startLoadableTaskHandler(
       LOADERS.LAST_COMPLETED_CHECKLISTS,
@@ -70,56 +69,56 @@ export function* updateLastChecklistsFromAssignedDriverSaga(): Generator {
 
 /** The start summary of an asset check shares its loader with the checklist creation. */
 export function* retrieveChecklistQuotaSaga(): Generator {
-  yield takeEvery(
+  yield* takeEvery(
     CHECKLIST_SAGA_RETRIEVE_CHECKLIST_QUOTA,
     startLoadableTaskHandler(LOADERS.CHECKLIST_START_SUMMARY, retrieveChecklistQuotaHandler),
   );
 }
 
 export function* createNewChecklistSaga(): Generator {
-  yield takeEvery(
+  yield* takeEvery(
     CHECKLIST_SAGA_CREATE_NEW_CHECKLIST,
     startLoadableTaskHandler(LOADERS.CHECKLIST_START_SUMMARY, createNewChecklistHandler),
   );
 }
 
 export function* createNewReportedDefectChecklistSaga(): Generator {
-  yield takeEvery(
+  yield* takeEvery(
     CHECKLIST_SAGA_CREATE_NEW_REPORTED_CHECKLIST_SAGA,
     startLoadableTaskHandler(LOADERS.CHECKLIST_START_SUMMARY, createNewReportedDefectChecklistHandler),
   );
 }
 
 export function* updateChecklistItemStateSaga(): Generator {
-  yield takeEvery(
+  yield* takeEvery(
     CHECKLIST_SAGA_UPDATE_CHECKLIST_ITEM_STATE,
     guarded(updateChecklistItemStateHandler, 'Error while saving the checklist item'),
   );
 }
 
 export function* updateChecklistItemStatusStateSaga(): Generator {
-  yield takeEvery(
+  yield* takeEvery(
     CHECKLIST_SAGA_UPDATE_CHECKLIST_ITEM_STATUS_STATE,
     guarded(updateChecklistItemStatusStateHandler, 'Error while answering the checklist item'),
   );
 }
 
 export function* updateChecklistOdometerStateSaga(): Generator {
-  yield takeEvery(
+  yield* takeEvery(
     CHECKLIST_SAGA_UPDATE_CHECKLIST_ODOMETER_STATE,
     guarded(updateChecklistOdometerStateHandler, 'Error while setting the odometer'),
   );
 }
 
 export function* clearChecklistSaga(): Generator {
-  yield takeEvery(
+  yield* takeEvery(
     CHECKLIST_SAGA_CLEAR_CHECKLIST,
     guarded(clearChecklistHandler, 'Error while clearing the checklist'),
   );
 }
 
 export function* clearReportDefectChecklistSaga(): Generator {
-  yield takeEvery(
+  yield* takeEvery(
     CHECKLIST_SAGA_CLEAR_REPORT_DEFECT_CHECKLIST,
     guarded(clearReportDefectChecklistHandler, 'Error while clearing the defect report'),
   );
@@ -141,13 +140,13 @@ function runSubmissionRequest(inHand: SubmissionInHand) {
   );
   return function* submissionRequest(action: UnknownAction): WorkflowStep {
     if (action.type === CHECKLIST_SAGA_SUBMIT_CHECKLIST) {
-      yield call(submitUnderLoader, action);
+      yield* call(submitUnderLoader, action);
     } else if (action.type === CHECKLIST_SAGA_RETRY_SUBMIT_CHECKLIST_AND_DEFECTS_IMAGES) {
-      yield call(retrySubmitChecklistAndDefectImagesHandler, inHand);
+      yield* call(retrySubmitChecklistAndDefectImagesHandler, inHand);
     } else if (action.type === CHECKLIST_SAGA_RESUME_KEPT_SUBMISSION) {
-      yield call(resumeKeptSubmissionHandler, inHand);
+      yield* call(resumeKeptSubmissionHandler, inHand);
     } else {
-      yield call(finishUploadHandler, inHand, true);
+      yield* call(finishUploadHandler, inHand, true);
     }
   };
 }
@@ -160,24 +159,24 @@ function runSubmissionRequest(inHand: SubmissionInHand) {
  */
 export function* submitChecklistAndDefectImagesSaga(): Generator {
   const inHand = newSubmissionInHand();
-  const watcher = (yield takeLeading(
+  const watcher = yield* takeLeading(
     SUBMISSION_REQUESTS,
     guarded(runSubmissionRequest(inHand), 'Error during submitting checklist and defects'),
-  )) as Task;
+  );
   try {
-    yield join(watcher);
+    yield* join(watcher);
   } finally {
     // Signed out before the service had all of it: the driver hears that it is not sent yet (the
     // device keeps it for the next sign-in).
-    if ((yield cancelled()) && inHand.current) {
-      yield put(addTemporaryToast(buildToast(translate('kesto_error_submitting_checklist'))));
+    if ((yield* cancelled()) && inHand.current) {
+      yield* put(addTemporaryToast(buildToast(translate('kesto_error_submitting_checklist'))));
     }
   }
 }
 
 /** Root workflow of the checklist engine: every checklist watcher runs under it. */
 export function* checklistSaga(): Generator {
-  yield all([
+  yield* all([
     clearChecklistSaga(),
     clearReportDefectChecklistSaga(),
     createNewChecklistSaga(),

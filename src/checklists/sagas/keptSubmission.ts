@@ -1,4 +1,4 @@
-import { call } from 'redux-saga/effects';
+import { call } from 'typed-redux-saga';
 import type { WorkflowStep } from '../../app/http';
 import { LOG, logError } from '../../app/logging';
 import { submissionOutbox, type ConfirmedPart, type SavedSubmission } from '../../platform/outbox';
@@ -18,7 +18,7 @@ export const newSubmissionInHand = (): SubmissionInHand => ({ kept: false });
 /** Saves the submission on the device; false when the device refused (logged). */
 export function* keepSubmission(submission: Submission): WorkflowStep<boolean> {
   try {
-    yield call([submissionOutbox, submissionOutbox.save], toSavedSubmission(submission));
+    yield* call([submissionOutbox, submissionOutbox.save], toSavedSubmission(submission));
     return true;
   } catch (error) {
     logError(error, 'The submission could not be kept on the device');
@@ -33,7 +33,7 @@ export function* keepSubmission(submission: Submission): WorkflowStep<boolean> {
 export function* keepConfirmed(inHand: SubmissionInHand, confirmed: ConfirmedPart): WorkflowStep {
   if (!inHand.kept || !inHand.current) return;
   try {
-    yield call([submissionOutbox, submissionOutbox.confirm], inHand.current.id, confirmed);
+    yield* call([submissionOutbox, submissionOutbox.confirm], inHand.current.id, confirmed);
   } catch (error) {
     logError(error, 'A confirmed part of the submission could not be marked on the device');
   }
@@ -46,12 +46,12 @@ export function* forgetSubmission(inHand: SubmissionInHand): WorkflowStep {
   const kept = inHand.kept;
   inHand.kept = false;
   if (!kept || id === undefined) return;
-  yield call(removeKeptSubmission, id);
+  yield* call(removeKeptSubmission, id);
 }
 
 export function* removeKeptSubmission(id: string): WorkflowStep {
   try {
-    yield call([submissionOutbox, submissionOutbox.remove], id);
+    yield* call([submissionOutbox, submissionOutbox.remove], id);
   } catch (error) {
     logError(error, 'The submission could not be removed from the device');
   }
@@ -60,8 +60,7 @@ export function* removeKeptSubmission(id: string): WorkflowStep {
 /** The owner's oldest kept submission; nothing when there is none or the device cannot read it. */
 export function* keptSubmissionOf(owner: string): WorkflowStep<SavedSubmission | undefined> {
   try {
-    return (yield call([submissionOutbox, submissionOutbox.pendingFor], owner)) as
-      SavedSubmission | undefined;
+    return yield* call([submissionOutbox, submissionOutbox.pendingFor], owner);
   } catch (error) {
     logError(error, 'The kept submissions could not be read');
     return undefined;
@@ -72,7 +71,7 @@ export function* keptSubmissionOf(owner: string): WorkflowStep<SavedSubmission |
 export function* dropExpiredSubmissions(now: Date): WorkflowStep {
   try {
     const before = new Date(now.getTime() - SUBMISSION_KEEPING_TIME_MS).toISOString();
-    yield call([submissionOutbox, submissionOutbox.dropSavedBefore], before);
+    yield* call([submissionOutbox, submissionOutbox.dropSavedBefore], before);
   } catch (error) {
     LOG.warn('Expired submissions could not be dropped', String(error));
   }

@@ -1,8 +1,8 @@
 import type { UnknownAction } from 'redux';
-import { call, put } from 'redux-saga/effects';
+import { call, put } from 'typed-redux-saga';
 import { DEFAULT_NUMBER_OF_LAST_CHECKLISTS } from '../../app/constants/appConstants';
 import { getErrorTranslation } from '../../app/errors';
-import type { HttpResponse, WorkflowStep } from '../../app/http';
+import type { WorkflowStep } from '../../app/http';
 import { logError } from '../../app/logging';
 import { addTemporaryToast, buildToast } from '../../app/toasts';
 import { readableRecords } from '../../app/utils/readableRecords';
@@ -57,19 +57,14 @@ export function* updateLastChecklistsFromAssignedDriverHandler(action: UnknownAc
   const requested = (action as { data?: unknown }).data;
   const limit = typeof requested === 'number' ? requested : DEFAULT_NUMBER_OF_LAST_CHECKLISTS;
   try {
-    const response = (yield call(
-      checklistApi.getLastVehicleChecklistsFromAssignedDriver,
-      limit,
-    )) as HttpResponse<{
-      items?: unknown[];
-    }>;
+    const response = yield* call(checklistApi.getLastVehicleChecklistsFromAssignedDriver, limit);
     const items = response.data?.items;
     if (!Array.isArray(items)) throw new Error('The reply holds no list of checklists');
-    yield put(
+    yield* put(
       updateLastVehicleChecklistsFromAssignedDriver(sortByCompletionTime(readableLastChecklists(items))),
     );
   } catch (error) {
     logError(error, 'Error while getting last vehicle checklists from assigned driver');
-    yield put(addTemporaryToast(buildToast(getErrorTranslation(error))));
+    yield* put(addTemporaryToast(buildToast(getErrorTranslation(error))));
   }
 }

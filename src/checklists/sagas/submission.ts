@@ -1,5 +1,5 @@
 import type { UnknownAction } from 'redux';
-import { call, delay, put, select } from 'redux-saga/effects';
+import { call, delay, put, select } from 'typed-redux-saga';
 import { startWatchingAssignment, stopWatchingAssignment } from '../../app/bootstrap/actions';
 import { LOADERS } from '../../app/constants/loaders';
 import { NAVIGATION_PARAMS } from '../../app/constants/navigationParams';
@@ -11,7 +11,7 @@ import { NavigationService } from '../../app/navigation/NavigationService';
 import { addTemporaryToast, buildToast } from '../../app/toasts';
 import { selectSignedInIdentity } from '../../auth/selectors';
 import { translate } from '../../i18n';
-import type { SavedSubmission } from '../../platform/outbox';
+import type { ConfirmedPart } from '../../platform/outbox';
 import { newUuidV4 } from '../../platform/uuid';
 import { refreshControlFlagsHandler } from '../../vehicles/sagas/controlFlags';
 import {
@@ -30,14 +30,7 @@ import {
   updateChecklist,
   type SubmitChecklistRequest,
 } from '../actions';
-import type {
-  ChecklistType,
-  ChecklistUploadResponse,
-  CompletedChecklistRecord,
-  ItemImagesMap,
-  ServiceImageId,
-  VehicleChecklist,
-} from '../records';
+import type { ServiceImageId } from '../records';
 import {
   selectChecklist,
   selectChecklistType,
@@ -57,7 +50,6 @@ import {
   withSignature,
   type Submission,
   type SubmissionPhoto,
-  type SubmissionPostAnswer,
 } from '../submissionRecord';
 import {
   dropExpiredSubmissions,
@@ -87,7 +79,7 @@ const submissionFailedToast = () =>
   addTemporaryToast(buildToast(translate('kesto_error_submitting_checklist')));
 
 function* openSuccessScreen(photosFailed: boolean): WorkflowStep {
-  yield put(getLastChecklistsFromAssignedDriver());
+  yield* put(getLastChecklistsFromAssignedDriver());
   NavigationService.navigate(CHECKLIST_SCREEN_NAMES.CHECKLIST_SUCCESS, {
     [NAVIGATION_PARAMS.ERROR_STATUS_CHECKLIST_SUBMISSION]: photosFailed,
   });
@@ -105,11 +97,11 @@ function openProgressScreen(): void {
 
 /** Ends every submission: the upload state goes back to rest and the assignment watcher resumes. */
 function* cleanUpUpload(): WorkflowStep {
-  yield put(clearUploadedImages());
-  yield put(setChecklistUploadResponse({ error: false, id: null, items: [] }));
-  yield put(setImagesUploadError(false));
-  yield put(setDefectsImageUploadSuccess());
-  yield put(startWatchingAssignment());
+  yield* put(clearUploadedImages());
+  yield* put(setChecklistUploadResponse({ error: false, id: null, items: [] }));
+  yield* put(setImagesUploadError(false));
+  yield* put(setDefectsImageUploadSuccess());
+  yield* put(startWatchingAssignment());
 }
 
 /**
@@ -118,57 +110,61 @@ function* cleanUpUpload(): WorkflowStep {
  * screen, which offers Retry and Cancel; forced (Cancel) the driver gives the submission up.
  */
 export function* finishUploadHandler(inHand: SubmissionInHand, forced = false): WorkflowStep {
-  const response = (yield select(selectChecklistUploadResponse)) as ChecklistUploadResponse | undefined;
+  const response = yield* select(selectChecklistUploadResponse);
   const postFailed = response?.error === true;
-  const photosFailed = ((yield select(selectImageUploadError)) as boolean | undefined) === true;
+  const photosFailed = (yield* select(selectImageUploadError)) === true;
   const delivered = !postFailed && !photosFailed && (!inHand.current || isDelivered(inHand.current));
   if (delivered) {
-    yield call(forgetSubmission, inHand);
-    yield delay(SUCCESS_SCREEN_DELAY_MS);
-    yield call(openSuccessScreen, false);
-    yield call(cleanUpUpload);
+    yield* call(forgetSubmission, inHand);
+    yield* delay(SUCCESS_SCREEN_DELAY_MS);
+    yield* call(openSuccessScreen, false);
+    yield* call(cleanUpUpload);
     return;
   }
   if (!forced) {
     // Not on the device either: a restart would lose it, so the driver hears of it at once.
-    if (inHand.current && !inHand.kept) yield put(submissionFailedToast());
+    if (inHand.current && !inHand.kept) yield* put(submissionFailedToast());
     return;
   }
   if (postFailed) NavigationService.navigate(CHECKLIST_SCREEN_NAMES.CHECKLIST_ERROR);
-  else yield call(openSuccessScreen, true);
-  yield call(forgetSubmission, inHand);
-  yield call(cleanUpUpload);
+  else yield* call(openSuccessScreen, true);
+  yield* call(forgetSubmission, inHand);
+  yield* call(cleanUpUpload);
 }
 
 /** The signature was refused or never arrived: the checklist waits on the progress screen, not posted. */
 function* holdChecklistWithoutSignature(): WorkflowStep {
   // Every photo is pending until the checklist is posted: the retry sends the pending ones.
-  yield put(resetUploadingImageProgress());
-  yield put(setChecklistUploadResponse({ error: true }));
+  yield* put(resetUploadingImageProgress());
+  yield* put(setChecklistUploadResponse({ error: true }));
 }
 
 /** The moment of signing, once per submission: a retry keeps it. */
 export function* updateChecklistCompletionWithNowTimeStateHandler(): WorkflowStep {
-  const checklist = (yield select(selectChecklist)) as VehicleChecklist | undefined;
+  const checklist = yield* select(selectChecklist);
   if (!checklist) return;
-  yield put(updateChecklist({ checklist: { ...checklist, completionTime: new Date().toISOString() } }));
+  yield* put(updateChecklist({ checklist: { ...checklist, completionTime: new Date().toISOString() } }));
 }
 
 /** Uploads the signature and writes its id into the checklist; false when it failed. */
 function* signSubmission(inHand: SubmissionInHand): WorkflowStep<boolean> {
   const submission = inHand.current as Submission;
-  const signatureId = (yield call(uploadSignature, submission)) as ServiceImageId | null;
+  const signatureId = yield* call(uploadSignature, submission);
   if (signatureId === null) return false;
   inHand.current = withSignature(submission, signatureId);
-  yield put(updateChecklist({ checklist: inHand.current.checklist }));
-  yield call(keepConfirmed, inHand, { part: 'signature', serviceId: signatureId });
+  yield* put(updateChecklist({ checklist: inHand.current.checklist }));
+  yield* call(keepConfirmed, inHand, { part: 'signature', serviceId: signatureId } satisfies ConfirmedPart);
   return true;
 }
 
 function* confirmPhoto(inHand: SubmissionInHand, photo: SubmissionPhoto, serviceId: ServiceImageId) {
   if (!inHand.current) return;
   inHand.current = withPhotoStored(inHand.current, photo.imageId, serviceId);
-  yield call(keepConfirmed, inHand, { part: 'photo', imageId: photo.imageId, serviceId });
+  yield* call(keepConfirmed, inHand, {
+    part: 'photo',
+    imageId: photo.imageId,
+    serviceId,
+  } satisfies ConfirmedPart);
 }
 
 /**
@@ -178,25 +174,23 @@ function* confirmPhoto(inHand: SubmissionInHand, photo: SubmissionPhoto, service
  */
 function* postAndUploadPhotos(inHand: SubmissionInHand, repeat: boolean): WorkflowStep {
   const submission = inHand.current as Submission;
-  const copy = repeat
-    ? ((yield call(findServiceCopy, submission)) as CompletedChecklistRecord | undefined)
-    : undefined;
+  const copy = repeat ? yield* call(findServiceCopy, submission) : undefined;
   let posted = submission.post.answer;
   if (!posted) {
     if (copy) {
       LOG.info('The checklist had reached the service before; it is not posted again');
       posted = postAnswerOf(copy);
-      yield put(setChecklistUploadResponse({ error: false, id: posted.id, items: posted.items }));
+      yield* put(setChecklistUploadResponse({ error: false, id: posted.id, items: posted.items }));
     } else {
-      posted = (yield call(postChecklist, submission)) as SubmissionPostAnswer | undefined;
+      posted = yield* call(postChecklist, submission);
       if (!posted) {
         // The photos wait with the checklist: none of them can go before it.
-        if (submission.photos.length > 0) yield put(setImagesUploadError(true));
+        if (submission.photos.length > 0) yield* put(setImagesUploadError(true));
         return;
       }
     }
     inHand.current = withPostAnswer(submission, posted);
-    yield call(keepConfirmed, inHand, { part: 'post', answer: posted });
+    yield* call(keepConfirmed, inHand, { part: 'post', answer: posted } satisfies ConfirmedPart);
   }
   if (copy) {
     for (const { photo, serviceId } of photosStoredWithoutAnswer(
@@ -205,39 +199,40 @@ function* postAndUploadPhotos(inHand: SubmissionInHand, repeat: boolean): Workfl
       posted,
     )) {
       LOG.info('A photo had reached the service before; it is not uploaded again');
-      yield call(showPhotoStored, photo);
-      yield call(confirmPhoto, inHand, photo, serviceId);
+      yield* call(showPhotoStored, photo);
+      yield* call(confirmPhoto, inHand, photo, serviceId);
     }
   }
   const waiting = (inHand.current as Submission).photos.filter((photo) => photo.serviceId === undefined);
-  yield call(
+  yield* call(
     uploadPhotos,
     waiting,
     posted,
     function* onStored(photo: SubmissionPhoto, serviceId: ServiceImageId) {
-      yield call(confirmPhoto, inHand, photo, serviceId);
+      yield* call(confirmPhoto, inHand, photo, serviceId);
     },
   );
 }
 
 /** What the driver entered, as a submission of the signed-in driver; kept on the device when it can be. */
 function* prepareSubmission(inHand: SubmissionInHand, signature: string): WorkflowStep {
-  const checklist = (yield select(selectChecklist)) as VehicleChecklist | undefined;
+  const checklist = yield* select(selectChecklist);
   if (!checklist) throw new Error('No checklist in progress');
-  const owner = (yield select(selectSignedInIdentity)) as string | undefined;
+  const owner = yield* select(selectSignedInIdentity);
   const submission = newSubmission(
     {
       owner: owner ?? '',
-      checklistType: ((yield select(selectChecklistType)) ?? '') as ChecklistType | '',
+      checklistType: (yield* select(selectChecklistType)) ?? '',
       checklist,
       signature,
-      images: (yield select(selectImages)) as ItemImagesMap,
+      // Without the slice there are no photos either.
+      images: (yield* select(selectImages)) ?? {},
     },
     newUuidV4,
     new Date(),
   );
   inHand.current = submission;
-  inHand.kept = owner ? ((yield call(keepSubmission, submission)) as boolean) : false;
+  inHand.kept = owner ? yield* call(keepSubmission, submission) : false;
 }
 
 /**
@@ -252,45 +247,45 @@ export function* submitChecklistAndDefectImagesHandler(
 ): WorkflowStep {
   const request = ((action as { data?: SubmitChecklistRequest }).data ?? {}) as SubmitChecklistRequest;
   try {
-    yield call(refreshControlFlagsHandler);
+    yield* call(refreshControlFlagsHandler);
   } catch (error) {
     logError(error, 'Error during submitting checklist and defects');
-    yield put(addTemporaryToast(buildToast(translate('kesto_error_assignable_vehicles_and_control_flags'))));
+    yield* put(addTemporaryToast(buildToast(translate('kesto_error_assignable_vehicles_and_control_flags'))));
     return;
   }
-  yield put(setSignatureImage(request.signature));
-  yield call(updateChecklistCompletionWithNowTimeStateHandler);
+  yield* put(setSignatureImage(request.signature));
+  yield* call(updateChecklistCompletionWithNowTimeStateHandler);
   if (typeof request.roadworthyOverwrittenValue === 'boolean') {
-    yield put(applyRoadworthyOverwrittenValue(request.roadworthyOverwrittenValue));
+    yield* put(applyRoadworthyOverwrittenValue(request.roadworthyOverwrittenValue));
   }
 
   let signed = false;
-  yield put(setLoadingStatus(LOADERS.SUBMIT_CHECKLIST));
+  yield* put(setLoadingStatus(LOADERS.SUBMIT_CHECKLIST));
   try {
-    yield call(prepareSubmission, inHand, request.signature ?? '');
-    signed = (yield call(signSubmission, inHand)) as boolean;
+    yield* call(prepareSubmission, inHand, request.signature ?? '');
+    signed = yield* call(signSubmission, inHand);
   } catch (error) {
     logError(error, 'Error while starting loadable task');
   } finally {
-    yield put(removeLoadingStatus(LOADERS.SUBMIT_CHECKLIST));
+    yield* put(removeLoadingStatus(LOADERS.SUBMIT_CHECKLIST));
   }
 
   openProgressScreen();
   LOG.info('Submitting Checklist');
-  if (signed) yield call(postAndUploadPhotos, inHand, false);
-  else yield call(holdChecklistWithoutSignature);
-  yield call(finishUploadHandler, inHand, false);
+  if (signed) yield* call(postAndUploadPhotos, inHand, false);
+  else yield* call(holdChecklistWithoutSignature);
+  yield* call(finishUploadHandler, inHand, false);
 }
 
 /** Everything of the submission that is not on the service yet: the signature first, then the rest. */
 function* deliverWhatIsMissing(inHand: SubmissionInHand): WorkflowStep {
   if (inHand.current && !isSigned(inHand.current)) {
-    if (!((yield call(signSubmission, inHand)) as boolean)) {
-      yield call(holdChecklistWithoutSignature);
+    if (!(yield* call(signSubmission, inHand))) {
+      yield* call(holdChecklistWithoutSignature);
       return;
     }
   }
-  if (inHand.current) yield call(postAndUploadPhotos, inHand, true);
+  if (inHand.current) yield* call(postAndUploadPhotos, inHand, true);
 }
 
 /**
@@ -299,33 +294,35 @@ function* deliverWhatIsMissing(inHand: SubmissionInHand): WorkflowStep {
  * lost), then every photo the service lacks, each under the key of its first attempt.
  */
 export function* retrySubmitChecklistAndDefectImagesHandler(inHand: SubmissionInHand): WorkflowStep {
-  const response = (yield select(selectChecklistUploadResponse)) as ChecklistUploadResponse;
-  const photosFailed = ((yield select(selectImageUploadError)) as boolean | undefined) === true;
+  const response = yield* select(selectChecklistUploadResponse);
+  const photosFailed = (yield* select(selectImageUploadError)) === true;
   if (response?.error || photosFailed) {
     LOG.info(response?.error ? 'Retrying checklist upload' : 'Retrying checklist image upload');
-    yield put(setSignatureImageError(false));
-    yield put(setChecklistUploadResponse({ error: false }));
-    yield put(setImagesUploadError(false));
-    yield call(deliverWhatIsMissing, inHand);
+    yield* put(setSignatureImageError(false));
+    yield* put(setChecklistUploadResponse({ error: false }));
+    yield* put(setImagesUploadError(false));
+    yield* call(deliverWhatIsMissing, inHand);
   }
-  yield call(finishUploadHandler, inHand, false);
+  yield* call(finishUploadHandler, inHand, false);
 }
 
 /** The slice shows the submission again as it stood: the checklist, the signature, the photos still to go. */
 function* showSubmission(submission: Submission): WorkflowStep {
-  yield put(setChecklistType(submission.checklistType));
-  yield put(updateChecklist({ checklist: submission.checklist }));
-  yield put(setSignatureImage(submission.signature.image));
-  yield put(setSignatureImageError(false));
-  yield put(clearItemImages());
+  yield* put(setChecklistType(submission.checklistType));
+  yield* put(updateChecklist({ checklist: submission.checklist }));
+  yield* put(setSignatureImage(submission.signature.image));
+  yield* put(setSignatureImageError(false));
+  yield* put(clearItemImages());
   const images = unconfirmedImages(submission);
   for (const itemKey of Object.keys(images)) {
-    yield put(setItemImages({ itemId: itemKey, arrBase64Images: images[itemKey] }));
+    yield* put(setItemImages({ itemId: itemKey, arrBase64Images: images[itemKey] }));
   }
   const answer = submission.post.answer;
-  yield put(setChecklistUploadResponse({ error: false, id: answer?.id ?? null, items: answer?.items ?? [] }));
-  yield put(setImagesUploadError(false));
-  yield put(resetUploadingImageProgress());
+  yield* put(
+    setChecklistUploadResponse({ error: false, id: answer?.id ?? null, items: answer?.items ?? [] }),
+  );
+  yield* put(setImagesUploadError(false));
+  yield* put(resetUploadingImageProgress());
 }
 
 /**
@@ -335,25 +332,25 @@ function* showSubmission(submission: Submission): WorkflowStep {
  */
 export function* resumeKeptSubmissionHandler(inHand: SubmissionInHand): WorkflowStep {
   if (inHand.current) return;
-  const owner = (yield select(selectSignedInIdentity)) as string | undefined;
+  const owner = yield* select(selectSignedInIdentity);
   if (!owner) return;
   const now = new Date();
-  const saved = (yield call(keptSubmissionOf, owner)) as SavedSubmission | undefined;
+  const saved = yield* call(keptSubmissionOf, owner);
   const submission = saved ? fromSavedSubmission(saved) : undefined;
   if (saved && (!submission || isExpired(submission, now))) {
     LOG.warn('A kept submission could not be sent in time or cannot be read; it is dropped');
-    yield call(removeKeptSubmission, saved.id);
-    yield put(submissionFailedToast());
+    yield* call(removeKeptSubmission, saved.id);
+    yield* put(submissionFailedToast());
   }
-  yield call(dropExpiredSubmissions, now);
+  yield* call(dropExpiredSubmissions, now);
   if (!submission || isExpired(submission, now)) return;
 
   LOG.info('Taking up a submission kept on the device');
   inHand.current = submission;
   inHand.kept = true;
-  yield put(stopWatchingAssignment());
-  yield call(showSubmission, submission);
+  yield* put(stopWatchingAssignment());
+  yield* call(showSubmission, submission);
   openProgressScreen();
-  yield call(deliverWhatIsMissing, inHand);
-  yield call(finishUploadHandler, inHand, false);
+  yield* call(deliverWhatIsMissing, inHand);
+  yield* call(finishUploadHandler, inHand, false);
 }

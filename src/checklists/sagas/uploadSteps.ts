@@ -1,7 +1,7 @@
-import { call, put } from 'redux-saga/effects';
+import { call, put } from 'typed-redux-saga';
 import { DEFAULT_NUMBER_OF_LAST_CHECKLISTS } from '../../app/constants/appConstants';
 import { LOADERS } from '../../app/constants/loaders';
-import type { HttpResponse, WorkflowStep } from '../../app/http';
+import type { WorkflowStep } from '../../app/http';
 import { removeLoadingStatus, setLoadingStatus } from '../../app/loading/actions';
 import { LOG, logError } from '../../app/logging';
 import {
@@ -11,7 +11,7 @@ import {
   setSignatureImageError,
   updateUploadingImageProgress,
 } from '../actions';
-import { checklistApi, type ChecklistPostAnswer } from '../api';
+import { checklistApi } from '../api';
 import { isRecord } from '../itemLookup';
 import type {
   CompletedChecklistRecord,
@@ -35,19 +35,19 @@ const hasId = (id: unknown): id is ServiceImageId =>
 export function* uploadSignature(submission: Submission): WorkflowStep<ServiceImageId | null> {
   try {
     LOG.info('Submitting signature...');
-    const signatureId = (yield call(
+    const signatureId = yield* call(
       checklistApi.submitSignature,
       submission.signature.image,
       submission.signature.idempotencyKey,
-    )) as ServiceImageId | null;
+    );
     if (!hasId(signatureId)) throw new Error(NO_SIGNATURE_ID);
     LOG.info('Signature submitted succesfully');
     return signatureId;
   } catch (error) {
     logError(error, 'Error while submitting the signature');
-    yield put(setSignatureImageError(true));
+    yield* put(setSignatureImageError(true));
     // The image upload raises the photo flag on every failure, the signature's too: it is no photo.
-    yield put(setImagesUploadError(false));
+    yield* put(setImagesUploadError(false));
     return null;
   }
 }
@@ -56,20 +56,20 @@ export function* uploadSignature(submission: Submission): WorkflowStep<ServiceIm
 export function* postChecklist(submission: Submission): WorkflowStep<SubmissionPostAnswer | undefined> {
   LOG.info('Submit checklist to KRT');
   try {
-    const response = (yield call(
+    const response = yield* call(
       checklistApi.submitVehicleChecklists,
       submission.checklist,
       submission.post.idempotencyKey,
-    )) as HttpResponse<ChecklistPostAnswer>;
+    );
     const answer = response.data;
     if (!isRecord(answer) || !hasId(answer.id)) {
       throw new Error('The answer to the post names no checklist id');
     }
     const posted = { id: answer.id, items: Array.isArray(answer.items) ? answer.items : [] };
-    yield put(setChecklistUploadResponse({ error: false, ...posted }));
+    yield* put(setChecklistUploadResponse({ error: false, ...posted }));
     return posted;
   } catch (error) {
-    yield put(setChecklistUploadResponse({ error: true }));
+    yield* put(setChecklistUploadResponse({ error: true }));
     logError(error, 'Error while submitting checklist');
     return undefined;
   }
@@ -92,17 +92,17 @@ export function* uploadSingleImage(
   checklistId: ServiceImageId,
 ): WorkflowStep<ServiceImageId | null> {
   try {
-    const stored = (yield call(
+    const stored = yield* call(
       checklistApi.submitDefectImage,
       photo.image,
       checklistId,
       checklistItemId,
       photo.imageId,
       photo.idempotencyKey,
-    )) as ServiceImageId | null;
+    );
     return hasId(stored) ? stored : null;
   } catch (error) {
-    yield put(setImagesUploadError(true));
+    yield* put(setImagesUploadError(true));
     logError(error, 'Error while submitting image');
     return null;
   }
@@ -119,27 +119,27 @@ export function* uploadPhotos(
   onStored: (photo: SubmissionPhoto, serviceId: ServiceImageId) => WorkflowStep,
 ): WorkflowStep {
   if (photos.length === 0) return;
-  yield put(resetUploadingImageProgress());
+  yield* put(resetUploadingImageProgress());
   const unmatched = photos.filter((photo) => serviceItemIdOf(posted.items, photo.itemKey) === undefined);
   if (unmatched.length > 0) {
     logError(
       new Error(`No checklist item on the service for ${unmatched.map((photo) => photo.itemKey).join(', ')}`),
       'Error while uploading images',
     );
-    yield put(setImagesUploadError(true));
+    yield* put(setImagesUploadError(true));
     if (unmatched.length === photos.length) return;
   }
   LOG.info('Starting to upload images');
-  yield put(setLoadingStatus(LOADERS.CHECKLIST_DEFECTS_IMAGES));
+  yield* put(setLoadingStatus(LOADERS.CHECKLIST_DEFECTS_IMAGES));
   try {
     for (const photo of photos) {
       if (unmatched.includes(photo)) continue;
       const itemId = serviceItemIdOf(posted.items, photo.itemKey) as ServiceImageId;
-      const stored = (yield call(uploadSingleImage, photo, itemId, posted.id)) as ServiceImageId | null;
-      if (stored !== null) yield call(onStored, photo, stored);
+      const stored = yield* call(uploadSingleImage, photo, itemId, posted.id);
+      if (stored !== null) yield* call(onStored, photo, stored);
     }
   } finally {
-    yield put(removeLoadingStatus(LOADERS.CHECKLIST_DEFECTS_IMAGES));
+    yield* put(removeLoadingStatus(LOADERS.CHECKLIST_DEFECTS_IMAGES));
   }
 }
 
@@ -156,10 +156,10 @@ export function* findServiceCopy(submission: Submission): WorkflowStep<Completed
   const { checklist, post } = submission;
   if (!post.answer && !checklist.completionTime) return undefined;
   try {
-    const response = (yield call(
+    const response = yield* call(
       checklistApi.getLastVehicleChecklistsFromAssignedDriver,
       DEFAULT_NUMBER_OF_LAST_CHECKLISTS,
-    )) as HttpResponse<{ items?: unknown[] }>;
+    );
     const records = (Array.isArray(response.data?.items) ? response.data.items : []).filter(
       (record): record is CompletedChecklistRecord => isRecord(record) && hasId(record.id),
     );
@@ -180,6 +180,7 @@ export function* findServiceCopy(submission: Submission): WorkflowStep<Completed
 /** The post's answer that the service's copy stands for. */
 export const postAnswerOf = (copy: CompletedChecklistRecord): SubmissionPostAnswer => ({
   id: copy.id,
+  // The copy's items are the service's own answer to the post, read the way the post's answer is.
   items: (Array.isArray(copy.items) ? copy.items : []) as unknown as UploadedChecklistItem[],
 });
 
@@ -221,5 +222,5 @@ export function photosStoredWithoutAnswer(
 
 /** The slice shows a stored photo as done. */
 export function* showPhotoStored(photo: SubmissionPhoto): WorkflowStep {
-  yield put(updateUploadingImageProgress({ imageId: photo.imageId, progress: 1 }));
+  yield* put(updateUploadingImageProgress({ imageId: photo.imageId, progress: 1 }));
 }

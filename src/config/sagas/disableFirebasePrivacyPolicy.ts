@@ -1,4 +1,4 @@
-import { call, put, select } from 'redux-saga/effects';
+import { call, put, select } from 'typed-redux-saga';
 import type { WorkflowStep } from '../../app/http';
 import { logError } from '../../app/logging';
 import { usageAnalytics } from '../../platform/analytics';
@@ -14,14 +14,14 @@ import { selectDidAskForInitialPermissions } from '../selectors';
  */
 export function* disableFirebasePrivacyPolicy(): WorkflowStep {
   try {
-    yield call([usageAnalytics, usageAnalytics.setCollectionEnabled], false);
+    yield* call([usageAnalytics, usageAnalytics.setCollectionEnabled], false);
   } catch (error) {
     logError(error, 'Error while disabling Firebase privacy policy');
   }
   try {
-    yield put(setPrivacyPolicy(false));
-    const asked = (yield select(selectDidAskForInitialPermissions)) as boolean | undefined;
-    if (asked) yield put(toggleDidAskForInitialPermissions());
+    yield* put(setPrivacyPolicy(false));
+    const asked = yield* select(selectDidAskForInitialPermissions);
+    if (asked) yield* put(toggleDidAskForInitialPermissions());
   } catch (error) {
     logError(error, 'Error while disabling Firebase privacy policy');
   }

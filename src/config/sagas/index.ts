@@ -1,5 +1,5 @@
 import { REHYDRATE } from 'redux-persist';
-import { all, takeEvery } from 'redux-saga/effects';
+import { all, takeEvery } from 'typed-redux-saga';
 import { takeInTurn } from '../../app/store/takeInTurn';
 import { CONFIG_SAGA_DISABLE_PRIVACY_POLICY, CONFIG_SAGA_UPDATE_PRIVACY_POLICY } from '../actions';
 import { disableFirebasePrivacyPolicy } from './disableFirebasePrivacyPolicy';
@@ -7,20 +7,20 @@ import { applyStoredPrivacyPolicy, updateFirebasePrivacyPolicy } from './updateF
 
 /** One request at a time, in the order of the presses: each switch completes before the next begins. */
 export function* updateFirebasePrivacyPolicySaga(): Generator {
-  yield takeInTurn(CONFIG_SAGA_UPDATE_PRIVACY_POLICY, updateFirebasePrivacyPolicy);
+  yield* takeInTurn(CONFIG_SAGA_UPDATE_PRIVACY_POLICY, updateFirebasePrivacyPolicy);
 }
 
 export function* disableFirebasePrivacyPolicySaga(): Generator {
-  yield takeEvery(CONFIG_SAGA_DISABLE_PRIVACY_POLICY, disableFirebasePrivacyPolicy);
+  yield* takeEvery(CONFIG_SAGA_DISABLE_PRIVACY_POLICY, disableFirebasePrivacyPolicy);
 }
 
 export function* applyStoredPrivacyPolicySaga(): Generator {
-  yield takeEvery(REHYDRATE, applyStoredPrivacyPolicy);
+  yield* takeEvery(REHYDRATE, applyStoredPrivacyPolicy);
 }
 
 /** Root workflow of the usage-data consent: every consent watcher runs under it. */
 export function* configSaga(): Generator {
-  yield all([
+  yield* all([
     updateFirebasePrivacyPolicySaga(),
     disableFirebasePrivacyPolicySaga(),
     applyStoredPrivacyPolicySaga(),

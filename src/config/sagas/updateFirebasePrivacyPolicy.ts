@@ -1,5 +1,5 @@
 import type { UnknownAction } from 'redux';
-import { call, put, select } from 'redux-saga/effects';
+import { call, put, select } from 'typed-redux-saga';
 import { ENVS } from '../../app/environments/environments';
 import { selectEnvironment } from '../../app/environments/selectors';
 import type { WorkflowStep } from '../../app/http';
@@ -20,15 +20,15 @@ export const isAnalyticsAllowed = (environmentKey: string | undefined): boolean 
  * has switched, so store and service never disagree after a failure.
  */
 export function* updateFirebasePrivacyPolicy(action: UnknownAction): WorkflowStep {
-  const stored = (yield select(selectIsPrivacyPolicyAccepted)) as boolean | undefined;
+  const stored = yield* select(selectIsPrivacyPolicyAccepted);
   const requested = (action as { data?: unknown }).data;
   const accepted = typeof requested === 'boolean' ? requested : !stored;
-  const environmentKey = (yield select(selectEnvironment)) as string | undefined;
+  const environmentKey = yield* select(selectEnvironment);
   try {
     if (isAnalyticsAllowed(environmentKey)) {
-      yield call([usageAnalytics, usageAnalytics.setCollectionEnabled], accepted);
+      yield* call([usageAnalytics, usageAnalytics.setCollectionEnabled], accepted);
     }
-    yield put(setPrivacyPolicy(accepted));
+    yield* put(setPrivacyPolicy(accepted));
   } catch (error) {
     logError(error, 'Error while updating firebase privacy policy');
   }
@@ -39,10 +39,10 @@ export function* updateFirebasePrivacyPolicy(action: UnknownAction): WorkflowSte
  * accepted sends nothing and one who did keeps sending after a restart.
  */
 export function* applyStoredPrivacyPolicy(): WorkflowStep {
-  const accepted = (yield select(selectIsPrivacyPolicyAccepted)) === true;
-  const environmentKey = (yield select(selectEnvironment)) as string | undefined;
+  const accepted = (yield* select(selectIsPrivacyPolicyAccepted)) === true;
+  const environmentKey = yield* select(selectEnvironment);
   try {
-    yield call(
+    yield* call(
       [usageAnalytics, usageAnalytics.setCollectionEnabled],
       accepted && isAnalyticsAllowed(environmentKey),
     );

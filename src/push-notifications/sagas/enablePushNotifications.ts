@@ -1,5 +1,5 @@
 import { eventChannel, type EventChannel } from 'redux-saga';
-import { call, put, take } from 'redux-saga/effects';
+import { call, put, take } from 'typed-redux-saga';
 import type { WorkflowStep } from '../../app/http';
 import { logError } from '../../app/logging';
 import { push } from '../../platform/push';
@@ -25,10 +25,10 @@ export function configurePushNotificationEvents(): EventChannel<RegisterRequest>
 export function* enablePushNotifications(): WorkflowStep {
   let channel: EventChannel<RegisterRequest> | undefined;
   try {
-    channel = (yield call(configurePushNotificationEvents)) as EventChannel<RegisterRequest>;
+    channel = yield* call(configurePushNotificationEvents);
     for (;;) {
-      const request = (yield take(channel)) as RegisterRequest;
-      yield put(request);
+      const request = yield* take(channel);
+      yield* put(request);
     }
   } catch (error) {
     logError(error, 'Error while enabling push notification registration');

@@ -1,4 +1,4 @@
-import { all, takeEvery, takeLatest } from 'redux-saga/effects';
+import { all, takeEvery, takeLatest } from 'typed-redux-saga';
 import { takeInTurn } from '../../app/store/takeInTurn';
 import {
   PUSH_NOTIFICATION_SAGA_ENABLE_PUSH_NOTIFICATIONS,
@@ -26,31 +26,34 @@ export { settlePushNotificationRegistrations } from './registrationsInFlight';
 export * from './unregisterPushNotificationRegistration';
 
 export function* enablePushNotificationSaga(): Generator {
-  yield takeLatest(PUSH_NOTIFICATION_SAGA_ENABLE_PUSH_NOTIFICATIONS, enablePushNotifications);
+  yield* takeLatest(PUSH_NOTIFICATION_SAGA_ENABLE_PUSH_NOTIFICATIONS, enablePushNotifications);
 }
 
 export function* fetchPushNotificationAppConfigIdSaga(): Generator {
-  yield takeEvery(PUSH_NOTIFICATION_SAGA_GET_APP_CONFIG_ID, fetchPushNotificationAppConfigId);
+  yield* takeEvery(PUSH_NOTIFICATION_SAGA_GET_APP_CONFIG_ID, fetchPushNotificationAppConfigId);
 }
 
 export function* fetchPushNotificationAppIdSaga(): Generator {
-  yield takeEvery(PUSH_NOTIFICATION_SAGA_GET_APP_ID, fetchPushNotificationAppId);
+  yield* takeEvery(PUSH_NOTIFICATION_SAGA_GET_APP_ID, fetchPushNotificationAppId);
 }
 
 export function* refreshPushNotificationRegistrationSaga(): Generator {
-  yield takeLatest(PUSH_NOTIFICATION_SAGA_REFRESH_DEVICE_TOKEN, tracked(refreshPushNotificationRegistration));
+  yield* takeLatest(
+    PUSH_NOTIFICATION_SAGA_REFRESH_DEVICE_TOKEN,
+    tracked(refreshPushNotificationRegistration),
+  );
 }
 
 /** A newer device token cancels the registration of the former one, which would only be replaced. */
 export function* registerPushNotificationDeviceTokenSaga(): Generator {
-  yield takeLatest(
+  yield* takeLatest(
     PUSH_NOTIFICATION_SAGA_REGISTER_DEVICE_TOKEN,
     tracked(registerPushNotificationDeviceToken),
   );
 }
 
 export function* unregisterPushNotificationRegistrationSaga(): Generator {
-  yield takeLatest(PUSH_NOTIFICATION_SAGA_UNREGISTER_DEVICE_TOKEN, unregisterPushNotificationRegistration);
+  yield* takeLatest(PUSH_NOTIFICATION_SAGA_UNREGISTER_DEVICE_TOKEN, unregisterPushNotificationRegistration);
 }
 
 /**
@@ -58,12 +61,12 @@ export function* unregisterPushNotificationRegistrationSaga(): Generator {
  * subscription could otherwise end in any order and leave it on a former vehicle.
  */
 export function* pushNotificationSubscriptionSaga(): Generator {
-  yield takeInTurn(PUSH_NOTIFICATION_SAGA_HANDLE_SUBSCRIPTION, pushNotificationSubscriptionHandler);
+  yield* takeInTurn(PUSH_NOTIFICATION_SAGA_HANDLE_SUBSCRIPTION, pushNotificationSubscriptionHandler);
 }
 
 /** Root workflow of push notifications: every registration and subscription watcher runs under it. */
 export function* pushNotificationSaga(): Generator {
-  yield all([
+  yield* all([
     enablePushNotificationSaga(),
     fetchPushNotificationAppConfigIdSaga(),
     fetchPushNotificationAppIdSaga(),

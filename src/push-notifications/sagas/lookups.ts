@@ -1,8 +1,8 @@
-import { call, put, select } from 'redux-saga/effects';
+import { call, put, select } from 'typed-redux-saga';
 import { APP_ID } from '../../app/constants/platformNames';
 import { PROD_ENV_KEY } from '../../app/environments/environments';
 import { selectEnvironment } from '../../app/environments/selectors';
-import type { HttpResponse, WorkflowStep } from '../../app/http';
+import type { WorkflowStep } from '../../app/http';
 import { logError } from '../../app/logging';
 import { ENVIRONMENT_PNS_TYPE, isIos, PLATFORM_PNS_TYPES } from '../../app/utils/platform';
 import {
@@ -46,13 +46,13 @@ const usableAppId = (id: unknown): PushId =>
 /** The app's own push app; a list without it leaves the stored id as it was. */
 export function* fetchPushNotificationAppId(): WorkflowStep {
   try {
-    const response = (yield call(pnsApi.getPushNotificationApps, APP_ID)) as HttpResponse<unknown>;
+    const response = yield* call(pnsApi.getPushNotificationApps, APP_ID);
     const apps = Array.isArray(response.data) ? (response.data as (PushNotificationApp | null)[]) : [];
     const ownApp = apps.find((app) => app?.name === APP_ID);
-    if (ownApp) yield put(updatePushNotificationAppId(usableAppId(ownApp.pushNotificationAppId)));
+    if (ownApp) yield* put(updatePushNotificationAppId(usableAppId(ownApp.pushNotificationAppId)));
   } catch (error) {
     logError(error, 'Error while fetching push notification Apps');
-    yield put(updatePushNotificationAppId(null));
+    yield* put(updatePushNotificationAppId(null));
   }
 }
 
@@ -63,17 +63,17 @@ export function* fetchPushNotificationAppId(): WorkflowStep {
  */
 export function* fetchPushNotificationAppConfigId(): WorkflowStep {
   try {
-    const appId = (yield select(selectPushNotificationAppId)) as PushId;
+    const appId = yield* select(selectPushNotificationAppId);
     if (isNoPushId(appId)) {
-      yield put(updatePushNotificationAppConfigId(null));
+      yield* put(updatePushNotificationAppConfigId(null));
       return;
     }
-    const environmentKey = (yield select(selectEnvironment)) as string | undefined;
-    const response = (yield call(pnsApi.getPushNotificationAppConfigs, appId)) as HttpResponse<unknown>;
+    const environmentKey = yield* select(selectEnvironment);
+    const response = yield* call(pnsApi.getPushNotificationAppConfigs, appId);
     const appConfigId = getPushNotificationAppConfigId(response.data, environmentKey);
-    yield put(updatePushNotificationAppConfigId(isNoPushId(appConfigId) ? null : appConfigId));
+    yield* put(updatePushNotificationAppConfigId(isNoPushId(appConfigId) ? null : appConfigId));
   } catch (error) {
     logError(error, 'Error while fetching push notification App Config Id');
-    yield put(updatePushNotificationAppConfigId(null));
+    yield* put(updatePushNotificationAppConfigId(null));
   }
 }

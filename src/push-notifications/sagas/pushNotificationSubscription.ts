@@ -1,8 +1,7 @@
-import { call, put, select } from 'redux-saga/effects';
+import { call, put, select } from 'typed-redux-saga';
 import { PUSH_NOTIFICATION_TOPICS } from '../../app/constants/platformNames';
-import type { HttpResponse, WorkflowStep } from '../../app/http';
+import type { WorkflowStep } from '../../app/http';
 import { logError } from '../../app/logging';
-import type { VehicleRecord } from '../../vehicles/records';
 import { selectAssignedVehicle } from '../../vehicles/selectors';
 import {
   handlePushNotificationSubscription,
@@ -51,11 +50,11 @@ const hasObjects = (subscription: PushNotificationSubscription) =>
 
 /** A subscription of the app's topic for the vehicle (for no vehicle: none); gives the new id. */
 export function* createNewSubscription(appId: PushId, objectId: ObjectId | undefined): WorkflowStep<PushId> {
-  const response = (yield call(pnsApi.createPushNotificationSubscription, {
+  const response = yield* call(pnsApi.createPushNotificationSubscription, {
     pushNotificationAppId: appId,
     topic: PUSH_NOTIFICATION_TOPICS.STARTED_TRIP_WITHOUT_CHECKLIST,
     objects: objectsFor(objectId),
-  })) as HttpResponse<PushNotificationSubscription | undefined>;
+  });
   return response.data?.pushNotificationSubscriptionId;
 }
 
@@ -64,9 +63,9 @@ export function* updateSubscription(
   subscriptionId: ObjectId,
   objectId: ObjectId | undefined,
 ): WorkflowStep<PushId> {
-  const response = (yield call(pnsApi.updatePushNotificationSubscription, subscriptionId, {
+  const response = yield* call(pnsApi.updatePushNotificationSubscription, subscriptionId, {
     objects: objectsFor(objectId),
-  })) as HttpResponse<PushNotificationSubscription | undefined>;
+  });
   return response.data?.pushNotificationSubscriptionId;
 }
 
@@ -75,19 +74,19 @@ export function* updateSubscription(
  * and made to name the assigned vehicle, or no vehicle when none is assigned.
  */
 function* subscriptionAfterRegistration(appId: PushId): WorkflowStep<PushId> {
-  const objectId = objectIdOf((yield select(selectAssignedVehicle)) as VehicleRecord | undefined);
-  const response = (yield call(pnsApi.getPushNotificationSubscriptions, appId)) as HttpResponse<unknown>;
+  const objectId = objectIdOf(yield* select(selectAssignedVehicle));
+  const response = yield* call(pnsApi.getPushNotificationSubscriptions, appId);
   const subscriptions = Array.isArray(response.data)
     ? (response.data as (PushNotificationSubscription | null)[])
     : [];
   const existing = subscriptions.find(
     (subscription) => hasAppId(subscription, appId) && hasStartedWithoutChecklistTopic(subscription),
   );
-  if (!existing) return (yield call(createNewSubscription, appId, objectId)) as PushId;
+  if (!existing) return yield* call(createNewSubscription, appId, objectId);
   const subscriptionId = existing.pushNotificationSubscriptionId;
   const pointsElsewhere = objectId === undefined ? hasObjects(existing) : !hasObjectId(existing, objectId);
   if (pointsElsewhere && !isNoPushId(subscriptionId)) {
-    yield call(updateSubscription, subscriptionId as ObjectId, objectId);
+    yield* call(updateSubscription, subscriptionId as ObjectId, objectId);
   }
   return subscriptionId;
 }
@@ -97,18 +96,18 @@ function* subscriptionForNewVehicle(
   appId: PushId,
   newVehicleAssigned: SubscriptionRequestAction['data']['newVehicleAssigned'],
 ): WorkflowStep<PushId> {
-  const subscriptionId = (yield select(selectPushNotificationSubscriptionId)) as PushId;
+  const subscriptionId = yield* select(selectPushNotificationSubscriptionId);
   if (isNoPushId(subscriptionId)) return null;
   const objectId = objectIdOf(newVehicleAssigned);
   try {
-    return (yield call(updateSubscription, subscriptionId, objectId)) as PushId;
+    return yield* call(updateSubscription, subscriptionId, objectId);
   } catch (error) {
     if (isNoPushId(appId)) {
       logError(error, 'Error when updating subscription with no appId');
       return null;
     }
     logError(error, 'Error when updating subscription with appId, creating a new one');
-    return (yield call(createNewSubscription, appId, objectId)) as PushId;
+    return yield* call(createNewSubscription, appId, objectId);
   }
 }
 
@@ -118,22 +117,22 @@ function* subscriptionForNewVehicle(
  * while the device has no registration.
  */
 export function* pushNotificationSubscriptionHandler(action: SubscriptionRequestAction): WorkflowStep {
-  const appId = (yield select(selectPushNotificationAppId)) as PushId;
+  const appId = yield* select(selectPushNotificationAppId);
   const { isBootstrap, newVehicleAssigned } = action.data ?? { isBootstrap: false };
-  const registrationId = (yield select(selectPushNotificationAppRegistrationId)) as PushId;
+  const registrationId = yield* select(selectPushNotificationAppRegistrationId);
   if (isNoPushId(registrationId)) return;
   // The subscription list is only ever asked for this app's entries.
   if (isBootstrap && isNoPushId(appId)) {
-    yield call(showSubscriptionFailure);
+    yield* call(showSubscriptionFailure);
     return;
   }
   try {
-    const subscriptionId = (yield isBootstrap
+    const subscriptionId = yield* isBootstrap
       ? call(subscriptionAfterRegistration, appId)
-      : call(subscriptionForNewVehicle, appId, newVehicleAssigned)) as PushId;
-    yield put(updateSubscriptionId(isNoPushId(subscriptionId) ? null : subscriptionId));
+      : call(subscriptionForNewVehicle, appId, newVehicleAssigned);
+    yield* put(updateSubscriptionId(isNoPushId(subscriptionId) ? null : subscriptionId));
   } catch (error) {
     logError(error, 'Error while getting subscriptions');
-    yield call(showSubscriptionFailure);
+    yield* call(showSubscriptionFailure);
   }
 }

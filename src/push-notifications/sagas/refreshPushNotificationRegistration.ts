@@ -1,8 +1,8 @@
-import { call, put, select } from 'redux-saga/effects';
+import { call, put, select } from 'typed-redux-saga';
 import type { HttpResponse, WorkflowStep } from '../../app/http';
 import { logError } from '../../app/logging';
 import { selectRefreshTokenExpirationDate } from '../../auth/selectors';
-import { isNoPushId, updatePushNotificationAppRegistrationId, type PushId } from '../actions';
+import { isNoPushId, updatePushNotificationAppRegistrationId } from '../actions';
 import { pnsApi, type PushNotificationRegistration } from '../api';
 import {
   selectPushNotificationAppConfigId,
@@ -18,27 +18,23 @@ import { registrationIdOf } from './registerPushNotificationDeviceToken';
  */
 export function* refreshPushNotificationRegistration(): WorkflowStep {
   try {
-    const token = (yield select(selectPushNotificationDeviceToken)) as string | null | undefined;
-    const appConfigId = (yield select(selectPushNotificationAppConfigId)) as PushId;
-    const validTo = (yield select(selectRefreshTokenExpirationDate)) as string;
-    const registrationId = (yield select(selectPushNotificationAppRegistrationId)) as PushId;
+    const token = yield* select(selectPushNotificationDeviceToken);
+    const appConfigId = yield* select(selectPushNotificationAppConfigId);
+    const validTo = yield* select(selectRefreshTokenExpirationDate);
+    const registrationId = yield* select(selectPushNotificationAppRegistrationId);
     const body = { pushNotificationAppConfigId: appConfigId, token, validTo };
     let response: HttpResponse<PushNotificationRegistration | undefined>;
     if (!isNoPushId(registrationId)) {
-      response = (yield call(
-        pnsApi.updatePushNotificationRegistration,
-        registrationId,
-        body,
-      )) as typeof response;
+      response = yield* call(pnsApi.updatePushNotificationRegistration, registrationId, body);
     } else if (!isNoPushId(appConfigId)) {
-      response = (yield call(pnsApi.createPushNotificationRegistration, body)) as typeof response;
+      response = yield* call(pnsApi.createPushNotificationRegistration, body);
     } else {
       return;
     }
-    yield put(updatePushNotificationAppRegistrationId(registrationIdOf(response)));
+    yield* put(updatePushNotificationAppRegistrationId(registrationIdOf(response)));
   } catch (error) {
     logError(error, 'Error while refreshing push notification registration.');
-    yield call(showSubscriptionFailure);
-    yield put(updatePushNotificationAppRegistrationId(null));
+    yield* call(showSubscriptionFailure);
+    yield* put(updatePushNotificationAppRegistrationId(null));
   }
 }

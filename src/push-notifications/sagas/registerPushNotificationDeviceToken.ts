@@ -1,4 +1,4 @@
-import { call, put, select } from 'redux-saga/effects';
+import { call, put, select } from 'typed-redux-saga';
 import type { HttpResponse, WorkflowStep } from '../../app/http';
 import { logError } from '../../app/logging';
 import { selectRefreshTokenExpirationDate } from '../../auth/selectors';
@@ -41,31 +41,26 @@ export const registrationIdOf = (response: HttpResponse<PushNotificationRegistra
  * holds the token is changed rather than a second one made. Shows its own failure.
  */
 export function* registerPushNotificationRegistration(token: string): WorkflowStep {
-  const storedToken = (yield select(selectPushNotificationDeviceToken)) as string | null | undefined;
-  const appConfigId = (yield select(selectPushNotificationAppConfigId)) as PushId;
+  const storedToken = yield* select(selectPushNotificationDeviceToken);
+  const appConfigId = yield* select(selectPushNotificationAppConfigId);
   if (isNoPushId(appConfigId)) return;
   try {
-    const registrations = (yield call(
-      pnsApi.getPushNotificationRegistrations,
-      appConfigId,
-    )) as HttpResponse<unknown>;
+    const registrations = yield* call(pnsApi.getPushNotificationRegistrations, appConfigId);
     const existing = findExistingPushNotificationRegistration(registrations.data, storedToken);
     const body: PushNotificationRegistrationBody = {
       pushNotificationAppConfigId: appConfigId,
       token,
-      validTo: (yield select(selectRefreshTokenExpirationDate)) as string,
+      validTo: yield* select(selectRefreshTokenExpirationDate),
     };
     const existingId = existing?.pushNotificationRegistrationId;
-    const response = (yield isNoPushId(existingId)
+    const response = yield* isNoPushId(existingId)
       ? call(pnsApi.createPushNotificationRegistration, body)
-      : call(pnsApi.updatePushNotificationRegistration, existingId as string | number, body)) as HttpResponse<
-      PushNotificationRegistration | undefined
-    >;
-    yield put(updatePushNotificationAppRegistrationId(registrationIdOf(response)));
+      : call(pnsApi.updatePushNotificationRegistration, existingId, body);
+    yield* put(updatePushNotificationAppRegistrationId(registrationIdOf(response)));
   } catch (error) {
     logError(error, 'Error while registering push notification');
-    yield call(showSubscriptionFailure);
-    yield put(updatePushNotificationAppRegistrationId(null));
+    yield* call(showSubscriptionFailure);
+    yield* put(updatePushNotificationAppRegistrationId(null));
   }
 }
 
@@ -76,23 +71,23 @@ export function* registerPushNotificationRegistration(token: string): WorkflowSt
 export function* registerPushNotificationDeviceToken(request: RegisterRequest): WorkflowStep {
   const { token } = request;
   if (typeof token !== 'string' || token === '') {
-    yield call(showSubscriptionFailure);
+    yield* call(showSubscriptionFailure);
     return;
   }
   try {
-    yield call(fetchPushNotificationAppId);
+    yield* call(fetchPushNotificationAppId);
     // Without this app's id there is no configuration or subscription of its own to look up.
-    if (isNoPushId((yield select(selectPushNotificationAppId)) as PushId)) {
-      yield call(showSubscriptionFailure);
+    if (isNoPushId(yield* select(selectPushNotificationAppId))) {
+      yield* call(showSubscriptionFailure);
       return;
     }
-    yield call(fetchPushNotificationAppConfigId);
-    yield put(updatePushNotificationDeviceToken(token));
-    yield call(registerPushNotificationRegistration, token);
+    yield* call(fetchPushNotificationAppConfigId);
+    yield* put(updatePushNotificationDeviceToken(token));
+    yield* call(registerPushNotificationRegistration, token);
     // Also after a failed registration: the subscription then finds no registration and does nothing.
-    yield put(handlePushNotificationSubscription({ isBootstrap: true }));
+    yield* put(handlePushNotificationSubscription({ isBootstrap: true }));
   } catch (error) {
     logError(error, 'Error while registering device token');
-    yield put(updatePushNotificationAppRegistrationId(null));
+    yield* put(updatePushNotificationAppRegistrationId(null));
   }
 }

@@ -1,4 +1,4 @@
-import { call } from 'redux-saga/effects';
+import { call } from 'typed-redux-saga';
 import type { WorkflowStep } from '../../app/http';
 
 /** Ends of the registration workflows under way (resolved however they end, cancelled too). */
@@ -15,7 +15,7 @@ export function tracked<A>(worker: (action: A) => WorkflowStep) {
     const finished = new Promise<void>((resolve) => (finish = resolve));
     inFlight.add(finished);
     try {
-      yield call(worker, action);
+      yield* call(worker, action);
     } finally {
       inFlight.delete(finished);
       finish();
@@ -26,6 +26,6 @@ export function tracked<A>(worker: (action: A) => WorkflowStep) {
 /** Waits until no registration workflow is under way; each ends within its requests' deadlines. */
 export function* settlePushNotificationRegistrations(): WorkflowStep {
   while (inFlight.size > 0) {
-    yield call(() => Promise.all([...inFlight]));
+    yield* call(() => Promise.all([...inFlight]));
   }
 }

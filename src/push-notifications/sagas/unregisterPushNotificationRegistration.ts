@@ -1,7 +1,7 @@
-import { call, put, select } from 'redux-saga/effects';
+import { call, put, select } from 'typed-redux-saga';
 import type { WorkflowStep } from '../../app/http';
 import { logError } from '../../app/logging';
-import { isNoPushId, updatePushNotificationAppRegistrationId, type PushId } from '../actions';
+import { isNoPushId, updatePushNotificationAppRegistrationId } from '../actions';
 import { pnsApi } from '../api';
 import { selectPushNotificationAppRegistrationId } from '../selectors';
 
@@ -10,12 +10,12 @@ import { selectPushNotificationAppRegistrationId } from '../selectors';
  * last one. Never fails its caller (sign-out goes on offline); the id is forgotten either way.
  */
 export function* unregisterPushNotificationRegistration(): WorkflowStep {
-  const registrationId = (yield select(selectPushNotificationAppRegistrationId)) as PushId;
+  const registrationId = yield* select(selectPushNotificationAppRegistrationId);
   if (isNoPushId(registrationId)) return;
   try {
-    yield call(pnsApi.deletePushNotificationRegistration, registrationId);
+    yield* call(pnsApi.deletePushNotificationRegistration, registrationId);
   } catch (error) {
     logError(error, 'Error while unregistering PNS');
   }
-  yield put(updatePushNotificationAppRegistrationId(null));
+  yield* put(updatePushNotificationAppRegistrationId(null));
 }

@@ -1,10 +1,9 @@
-import { call, put } from 'redux-saga/effects';
-import type { HttpResponse, WorkflowStep } from '../../app/http';
+import { call, put } from 'typed-redux-saga';
+import type { WorkflowStep } from '../../app/http';
 import { LOG, logError } from '../../app/logging';
 import { updateAssignedVehicleAndDriverInformation } from '../actions';
 import { isAssignmentReply } from '../assignmentReply';
 import { assignedVehicleAndDriverInformationApi } from '../api';
-import type { AssignedVehicleAndDriverInformation } from '../records';
 
 /**
  * Refreshes who the driver is and which vehicle they have. Never fails its caller: a start-up load
@@ -13,12 +12,12 @@ import type { AssignedVehicleAndDriverInformation } from '../records';
 export function* updateAssignedVehicleAndDriverInformationHandler(): WorkflowStep {
   LOG.info('Updating assigned vehicle and driver info');
   try {
-    const response = (yield call(
+    const response = yield* call(
       assignedVehicleAndDriverInformationApi.getAssignedVehicleAndDriverInformation,
-    )) as HttpResponse<AssignedVehicleAndDriverInformation>;
+    );
     if (!isAssignmentReply(response.data)) throw new Error('The reply holds no assignment record');
     const { driver, vehicle } = response.data;
-    yield put(updateAssignedVehicleAndDriverInformation({ driver, vehicle }));
+    yield* put(updateAssignedVehicleAndDriverInformation({ driver, vehicle }));
   } catch (error) {
     logError(error, 'Error while calling /assignedVehicleAndDriverInformation');
   }

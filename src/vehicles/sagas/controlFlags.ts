@@ -1,10 +1,9 @@
-import { call, put } from 'redux-saga/effects';
-import type { HttpResponse, WorkflowStep } from '../../app/http';
+import { call, put } from 'typed-redux-saga';
+import type { WorkflowStep } from '../../app/http';
 import { logError } from '../../app/logging';
 import { updateControlFlags } from '../actions';
 import { controlFlagsApi } from '../api';
 import { isRecordReply } from '../assignmentReply';
-import type { ControlFlagList } from '../records';
 
 /**
  * Loads and stores the account's control flags. A failure keeps the stored flags and reaches the
@@ -12,11 +11,9 @@ import type { ControlFlagList } from '../records';
  */
 export function* refreshControlFlagsHandler(): WorkflowStep {
   try {
-    const response = (yield call(controlFlagsApi.getControlFlags)) as HttpResponse<{
-      controlFlags?: ControlFlagList;
-    }>;
+    const response = yield* call(controlFlagsApi.getControlFlags);
     if (!isRecordReply(response.data)) throw new Error('The reply holds no control flags record');
-    yield put(updateControlFlags(response.data.controlFlags));
+    yield* put(updateControlFlags(response.data.controlFlags));
   } catch (error) {
     logError(error, 'Error while retrieving control flags');
     throw new Error();

@@ -1,4 +1,4 @@
-import { all, takeEvery } from 'redux-saga/effects';
+import { all, takeEvery } from 'typed-redux-saga';
 import { LOADERS } from '../../app/constants/loaders';
 import { startLoadableTaskHandler } from '../../app/loading/startLoadableTaskHandler';
 import {
@@ -16,23 +16,23 @@ export * from './vehicleAssignment';
 export * from './vehicleLists';
 
 export function* retrieveAssignableVehiclesSagas(): Generator {
-  yield takeEvery(VEHICLES_SAGA_RETRIEVE_ASSIGNABLE_VEHICLES, retrieveAssignableVehiclesHandler);
+  yield* takeEvery(VEHICLES_SAGA_RETRIEVE_ASSIGNABLE_VEHICLES, retrieveAssignableVehiclesHandler);
 }
 
 export function* retrieveAvailableVehiclesSagas(): Generator {
-  yield takeEvery(VEHICLES_SAGA_RETRIEVE_AVAILABLE_VEHICLES, retrieveAvailableVehiclesHandler);
+  yield* takeEvery(VEHICLES_SAGA_RETRIEVE_AVAILABLE_VEHICLES, retrieveAvailableVehiclesHandler);
 }
 
 /** The assignment screen shows its spinner and locks its buttons while the loader is raised. */
 export function* selfAssignVehicleSaga(): Generator {
-  yield takeEvery(
+  yield* takeEvery(
     VEHICLES_SAGA_SELF_ASSIGN_VEHICLE,
     startLoadableTaskHandler(LOADERS.ASSIGNABLE_VEHICLES, selfAssignVehicleHandler),
   );
 }
 
 export function* unassignVehicleSaga(): Generator {
-  yield takeEvery(
+  yield* takeEvery(
     VEHICLES_SAGA_UNASSIGN_VEHICLE,
     startLoadableTaskHandler(LOADERS.UNASSIGN_VEHICLE, unassignVehicleHandler),
   );
@@ -40,7 +40,7 @@ export function* unassignVehicleSaga(): Generator {
 
 /** Root workflow of vehicles and assets: the list loads, self-assignment and return, side by side. */
 export function* vehiclesSaga(): Generator {
-  yield all([
+  yield* all([
     retrieveAssignableVehiclesSagas(),
     selfAssignVehicleSaga(),
     unassignVehicleSaga(),

@@ -1,4 +1,4 @@
-import { call, cancelled, delay, put, select } from 'redux-saga/effects';
+import { call, cancelled, delay, put, select } from 'typed-redux-saga';
 import { startWatchingAssignment, stopWatchingAssignment } from '../../app/bootstrap/actions';
 import { TIME_CONSTANTS_IN_MS } from '../../app/constants/appConstants';
 import { BASE_SCREEN_NAMES, DASHBOARD_SCREEN_NAMES } from '../../app/constants/routeNames';
@@ -14,7 +14,6 @@ import { handlePushNotificationSubscription } from '../../push-notifications/act
 import type { selfAssignVehicle } from '../actions';
 import { vehiclesApi } from '../api';
 import { assignedVehicleIdOf } from '../assignmentReply';
-import type { VehicleListEntry, VehicleRecord } from '../records';
 import { selectAssignedVehicle, selectAssignmentDetail } from '../selectors';
 import { updateAssignedVehicleAndDriverInformationHandler } from './assignmentInformation';
 import { retrieveAssignableVehiclesHandler } from './vehicleLists';
@@ -32,20 +31,20 @@ type SelfAssignVehicleAction = Partial<ReturnType<typeof selfAssignVehicle>>;
 
 /** Asks the companion service for the vehicle, then refreshes what depends on the assignment. */
 function* assignVehicle(vehicleId: string): WorkflowStep {
-  yield call(vehiclesApi.selfAssignVehicle, vehicleId);
-  yield delay(ASSIGNMENT_PROPAGATION_DELAY_MS);
+  yield* call(vehiclesApi.selfAssignVehicle, vehicleId);
+  yield* delay(ASSIGNMENT_PROPAGATION_DELAY_MS);
   // Served by the push workflows while this one goes on.
-  yield put(
+  yield* put(
     handlePushNotificationSubscription({ isBootstrap: false, newVehicleAssigned: { objectId: vehicleId } }),
   );
-  yield call(retrieveAssignableVehiclesHandler);
+  yield* call(retrieveAssignableVehiclesHandler);
 }
 
 /** Brings the assignment up to date and shows it on the success screen. */
 function* showNewAssignment(): WorkflowStep {
-  yield put(getLastChecklistsFromAssignedDriver());
-  yield call(updateAssignedVehicleAndDriverInformationHandler);
-  const { title } = (yield select(selectAssignmentDetail)) as VehicleListEntry;
+  yield* put(getLastChecklistsFromAssignedDriver());
+  yield* call(updateAssignedVehicleAndDriverInformationHandler);
+  const { title } = yield* select(selectAssignmentDetail);
   NavigationService.navigate(DASHBOARD_SCREEN_NAMES.VEHICLE_ASSIGNMENT_SUCCESS, { title });
 }
 
@@ -56,7 +55,7 @@ function* failureKeyOf(
   textKey: string,
 ): WorkflowStep<string | undefined> {
   try {
-    yield call(phase);
+    yield* call(phase);
     return undefined;
   } catch (error) {
     logError(error, logMessage);
@@ -73,35 +72,35 @@ export function* selfAssignVehicleHandler(action: SelfAssignVehicleAction): Work
   if (requested === undefined || requested === null || requested === '') return;
   const vehicleId = String(requested);
   LOG.info('Changing vehicle assignment by driver');
-  yield put(stopWatchingAssignment());
+  yield* put(stopWatchingAssignment());
   try {
     const failureKey =
-      ((yield call(
+      (yield* call(
         failureKeyOf,
         () => assignVehicle(vehicleId),
         'Error while changing vehicle assignment by driver',
         SELF_ASSIGNMENT_FAILURE_TEXT_KEY,
-      )) as string | undefined) ??
-      ((yield call(
+      )) ??
+      (yield* call(
         failureKeyOf,
         showNewAssignment,
         'Error while updating assignment information',
         ASSIGNMENT_INFORMATION_FAILURE_TEXT_KEY,
-      )) as string | undefined);
+      ));
     if (failureKey !== undefined) {
-      yield put(addTemporaryToast(buildToast(translate(failureKey))));
+      yield* put(addTemporaryToast(buildToast(translate(failureKey))));
       NavigationService.popToTop();
     }
   } catch (error) {
     logError(error, 'Error while changing vehicle assignment by driver');
   } finally {
     // A sign-out cancels the run: the next driver's watcher is started by the next sign-in.
-    if (!((yield cancelled()) as boolean)) yield put(startWatchingAssignment());
+    if (!(yield* cancelled())) yield* put(startWatchingAssignment());
   }
 }
 
 function* backToDashboard(): WorkflowStep {
-  yield put(startWatchingAssignment());
+  yield* put(startWatchingAssignment());
   NavigationService.popToTop();
   NavigationService.navigate(BASE_SCREEN_NAMES.DASHBOARD);
 }
@@ -109,21 +108,21 @@ function* backToDashboard(): WorkflowStep {
 /** The driver gives the assigned vehicle back; the app ends on the dashboard either way. */
 export function* unassignVehicleHandler(): WorkflowStep {
   try {
-    const vehicleId = assignedVehicleIdOf((yield select(selectAssignedVehicle)) as VehicleRecord | undefined);
-    yield put(stopWatchingAssignment());
+    const vehicleId = assignedVehicleIdOf(yield* select(selectAssignedVehicle));
+    yield* put(stopWatchingAssignment());
     // The menu offers the return only with a vehicle; without one there is nothing to ask the service.
     if (vehicleId === undefined) throw new Error('No vehicle is assigned to return');
-    yield call(vehiclesApi.unassignVehicle, vehicleId);
-    yield call(retrieveAssignableVehiclesHandler);
-    yield put(getLastChecklistsFromAssignedDriver());
-    yield call(updateAssignedVehicleAndDriverInformationHandler);
-    yield put(handlePushNotificationSubscription({ isBootstrap: false, newVehicleAssigned: {} }));
-    yield call(backToDashboard);
+    yield* call(vehiclesApi.unassignVehicle, vehicleId);
+    yield* call(retrieveAssignableVehiclesHandler);
+    yield* put(getLastChecklistsFromAssignedDriver());
+    yield* call(updateAssignedVehicleAndDriverInformationHandler);
+    yield* put(handlePushNotificationSubscription({ isBootstrap: false, newVehicleAssigned: {} }));
+    yield* call(backToDashboard);
   } catch (error) {
     logError(error, 'Error while unassigning vehicle');
     try {
-      yield put(addTemporaryToast(buildToast(getErrorTranslation(error))));
-      yield call(backToDashboard);
+      yield* put(addTemporaryToast(buildToast(getErrorTranslation(error))));
+      yield* call(backToDashboard);
     } catch (failure) {
       logError(failure, 'Error while unassigning vehicle');
     }

@@ -1,4 +1,4 @@
-import { call, put } from 'redux-saga/effects';
+import { call, put } from 'typed-redux-saga';
 import type { HttpResponse, WorkflowStep } from '../../app/http';
 import { logError } from '../../app/logging';
 import { addTemporaryToast, buildToast } from '../../app/toasts';
@@ -19,13 +19,13 @@ function retrieveVehicleList(
 ) {
   return function* retrieve(): WorkflowStep {
     try {
-      const response = (yield call(fetchList)) as VehicleListReply;
+      const response = yield* call(fetchList);
       // An error page or a bare list is no answer of the service: the stored list stays.
       if (!isRecordReply(response.data)) throw new Error('The reply holds no vehicle list record');
-      yield put(store(readable(response.data.items)));
+      yield* put(store(readable(response.data.items)));
     } catch (error) {
       logError(error, failureMessage);
-      yield put(addTemporaryToast(buildToast(translate('kesto_error_retrieving_vehicles'))));
+      yield* put(addTemporaryToast(buildToast(translate('kesto_error_retrieving_vehicles'))));
     }
   };
 }

@@ -1,5 +1,4 @@
-import type { Task } from 'redux-saga';
-import { call, cancel, fork, put, select, take } from 'redux-saga/effects';
+import { call, cancel, fork, put, select, take } from 'typed-redux-saga';
 import { AUTH_SAGA_SIGNOUT_SUCCESS } from '../../../auth/actions';
 import { getLastChecklistsFromAssignedDriver } from '../../../checklists/actions';
 import { translate } from '../../../i18n';
@@ -10,11 +9,7 @@ import {
 } from '../../../vehicles/actions';
 import { assignedVehicleAndDriverInformationApi, vehiclesApi } from '../../../vehicles/api';
 import { assignedVehicleIdOf, isAssignmentReply } from '../../../vehicles/assignmentReply';
-import {
-  readableAssignableVehicles,
-  type AssignedVehicleAndDriverInformation,
-  type VehicleRecord,
-} from '../../../vehicles/records';
+import { readableAssignableVehicles } from '../../../vehicles/records';
 import { selectAssignedVehicle } from '../../../vehicles/selectors';
 import {
   BASE_SCREEN_NAMES,
@@ -23,7 +18,7 @@ import {
   DEFECTS_SCREEN_NAMES,
 } from '../../constants/routeNames';
 import { periodicTask } from '../../http/periodicTask';
-import type { HttpResponse, WorkflowStep } from '../../http/types';
+import type { WorkflowStep } from '../../http/types';
 import { logError } from '../../logging/logError';
 import { NavigationService } from '../../navigation/NavigationService';
 import { resetChecklistStackTo, resetDefectsNavigatorTo } from '../../navigation/resetNavigators';
@@ -47,7 +42,7 @@ export const ROUTES_LEFT_ON_ASSIGNMENT_CHANGE: ReadonlySet<string> = new Set([
 ]);
 
 function* leaveScreensOfFormerVehicle(): WorkflowStep {
-  const routeName = (yield select(selectCurrentRouteName)) as string | undefined;
+  const routeName = yield* select(selectCurrentRouteName);
   if (routeName === undefined || !ROUTES_LEFT_ON_ASSIGNMENT_CHANGE.has(routeName)) return;
   resetChecklistStackTo(BASE_SCREEN_NAMES.CHECKLIST_LIST);
   resetDefectsNavigatorTo(BASE_SCREEN_NAMES.DEFECTS);
@@ -60,30 +55,28 @@ function* leaveScreensOfFormerVehicle(): WorkflowStep {
  */
 export function* handleVehicleAssignmentExternalChange(): WorkflowStep {
   try {
-    const response = (yield call(
+    const response = yield* call(
       assignedVehicleAndDriverInformationApi.getAssignedVehicleAndDriverInformation,
-    )) as HttpResponse<AssignedVehicleAndDriverInformation>;
+    );
     if (!isAssignmentReply(response.data)) throw new Error('The reply holds no assignment record');
     const { driver, vehicle } = response.data;
-    const storedVehicle = (yield select(selectAssignedVehicle)) as VehicleRecord | undefined;
+    const storedVehicle = yield* select(selectAssignedVehicle);
     if (assignedVehicleIdOf(vehicle) === assignedVehicleIdOf(storedVehicle)) return;
 
-    const assignable = (yield call(vehiclesApi.getAssignableVehicles)) as HttpResponse<{
-      items?: VehicleRecord[];
-    }>;
-    yield put(handlePushNotificationSubscription({ isBootstrap: false, newVehicleAssigned: vehicle ?? {} }));
-    yield call(leaveScreensOfFormerVehicle);
-    yield put(getLastChecklistsFromAssignedDriver());
-    yield put(updateAssignedVehicleAndDriverInformation({ driver, vehicle }));
-    yield put(
+    const assignable = yield* call(vehiclesApi.getAssignableVehicles);
+    yield* put(handlePushNotificationSubscription({ isBootstrap: false, newVehicleAssigned: vehicle ?? {} }));
+    yield* call(leaveScreensOfFormerVehicle);
+    yield* put(getLastChecklistsFromAssignedDriver());
+    yield* put(updateAssignedVehicleAndDriverInformation({ driver, vehicle }));
+    yield* put(
       addTemporaryToast(
         buildToast(translate('kesto_driver_assignment_changed'), { type: TOAST_TYPE.DEFAULT }),
       ),
     );
-    yield put(updateAssignableVehicles(readableAssignableVehicles(assignable.data?.items)));
+    yield* put(updateAssignableVehicles(readableAssignableVehicles(assignable.data?.items)));
   } catch (error) {
     logError(error, 'Error while handling external vehicle assignment change');
-    yield put(addTemporaryToast(buildToast(translate('kesto_error_checking_vehicle_assignment'))));
+    yield* put(addTemporaryToast(buildToast(translate('kesto_error_checking_vehicle_assignment'))));
   }
 }
 
@@ -93,9 +86,9 @@ export function* handleVehicleAssignmentExternalChange(): WorkflowStep {
  */
 export function* watchAssignmentExternalChange(): WorkflowStep {
   for (;;) {
-    yield take(BOOTSTRAP_START_WATCHING_ASSIGNMENT);
-    const checks = (yield fork(periodicTask, handleVehicleAssignmentExternalChange)) as Task;
-    yield take([BOOTSTRAP_STOP_WATCHING_ASSIGNMENT, AUTH_SAGA_SIGNOUT_SUCCESS]);
-    yield cancel(checks);
+    yield* take(BOOTSTRAP_START_WATCHING_ASSIGNMENT);
+    const checks = yield* fork(periodicTask, handleVehicleAssignmentExternalChange);
+    yield* take([BOOTSTRAP_STOP_WATCHING_ASSIGNMENT, AUTH_SAGA_SIGNOUT_SUCCESS]);
+    yield* cancel(checks);
   }
 }

@@ -1,5 +1,4 @@
-import type { Task } from 'redux-saga';
-import { cancel, fork, take } from 'redux-saga/effects';
+import { cancel, fork, take } from 'typed-redux-saga';
 import { AUTH_SAGA_SIGNOUT_SUCCESS } from '../../../auth/actions';
 
 /**
@@ -11,9 +10,9 @@ import { AUTH_SAGA_SIGNOUT_SUCCESS } from '../../../auth/actions';
 export function restartedAtEachSignout(saga: () => Generator) {
   return function* signoutScoped(): Generator {
     for (;;) {
-      const task = (yield fork(saga)) as Task;
-      yield take(AUTH_SAGA_SIGNOUT_SUCCESS);
-      yield cancel(task);
+      const task = yield* fork(saga);
+      yield* take(AUTH_SAGA_SIGNOUT_SUCCESS);
+      yield* cancel(task);
     }
   };
 }
