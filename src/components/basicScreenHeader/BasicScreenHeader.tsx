@@ -7,11 +7,14 @@ import { theme, type ThemedProps } from '../theme';
 import { BACK_ARROW_SIZE, createStyles, type BasicScreenHeaderStyles } from './styles';
 import { HitSlopArea } from '../shared/HitSlopArea';
 import { ScreenTitle } from '../screenTitle';
+import { visuallyHidden } from '../shared/visuallyHidden';
 
 const BACK_ARROW_SLOP = touchTargetSlop(BACK_ARROW_SIZE, BACK_ARROW_SIZE);
 
 export interface BasicScreenHeaderProps extends ThemedProps<BasicScreenHeaderStyles> {
   title?: string;
+  /** The screen's name for readers and the browser tab, where the header shows no title. */
+  screenName?: string;
   subtitle?: string;
   onBack?: () => void;
   titleStyle?: StyleProp<TextStyle>;
@@ -20,6 +23,7 @@ export interface BasicScreenHeaderProps extends ThemedProps<BasicScreenHeaderSty
 /** The usual header of a screen frame: back arrow when there is somewhere to go, a title of two lines at most. */
 export function BasicScreenHeaderView({
   title,
+  screenName,
   subtitle,
   onBack,
   titleStyle,
@@ -35,6 +39,7 @@ export function BasicScreenHeaderView({
         ) : (
           <Text style={[styles.title, titleStyle]} />
         )}
+        {!title && screenName ? <ScreenTitle style={visuallyHidden}>{screenName}</ScreenTitle> : null}
         {subtitle ? <Text style={styles.subtitle}>{subtitle}</Text> : null}
       </View>
       {/* After the full-width title block, so that the arrow lies on top of it and takes the touch. */}

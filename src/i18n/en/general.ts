@@ -42,8 +42,6 @@ export const generalTexts = {
   ),
   kesto_coming_soon: entry('Coming soon', 'Badge of a feature that is not available yet'),
   kesto_upload: entry('Upload', 'Title of the submission progress screen'),
-  kesto_notification_kind_error: entry('Error', 'Spoken name of the band at the top that shows failures'),
-  kesto_notification_kind_notice: entry('Notice', 'Spoken name of the band at the top that shows notices'),
   kesto_period_today: entry('Today', 'Name of the current day in date lists'),
   kesto_period_yesterdar: entry('Yesterday', 'Name of the day before in date lists'),
   kesto_format_time: entry(
