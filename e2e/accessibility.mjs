@@ -189,11 +189,13 @@ export const exposedBehindDialog = (page) =>
   page.evaluate(() => {
     const dialog = document.querySelector('[aria-modal="true"]');
     if (!dialog) return [];
+    // The dialog's own layer over the page (its focus guards included) is the body's child that holds it.
+    const layer = [...document.body.children].find((child) => child.contains(dialog)) ?? dialog;
     const controls = [
       ...document.querySelectorAll('button, input, [role="button"], [role="link"], [tabindex]'),
     ];
     return controls
-      .filter((control) => !dialog.contains(control) && control.getClientRects().length > 0)
+      .filter((control) => !layer.contains(control) && control.getClientRects().length > 0)
       .filter((control) => !control.closest('[aria-hidden="true"], [inert]'))
       .filter((control) => !control.closest('[role="alert"], [role="status"]'))
       .map((control) => control.getAttribute('data-testid') ?? control.textContent?.trim().slice(0, 40));

@@ -2,7 +2,15 @@ import assert from 'node:assert/strict';
 import { writeFileSync } from 'node:fs';
 import { join } from 'node:path';
 import { after, test } from 'node:test';
-import { ariaOf, focusedId, runAxe, smallTouchTargets, tabTo } from './accessibility.mjs';
+import {
+  ariaOf,
+  exposedBehindDialog,
+  focusedId,
+  focusLeftBehind,
+  runAxe,
+  smallTouchTargets,
+  tabTo,
+} from './accessibility.mjs';
 import { harnessForFile } from './fileHarness.mjs';
 import { artifacts } from './harness.mjs';
 import {
@@ -16,6 +24,7 @@ import {
   waitForDashboard,
   waitForDashboardContent,
 } from './signIn.mjs';
+import { pollUntil } from './poll.mjs';
 import { settled } from './settle.mjs';
 import { invisibleTabStops } from './tabStops.mjs';
 import {
@@ -54,6 +63,19 @@ async function audit(page, screenName) {
   assert.deepEqual(blocking, [], `axe on ${screenName}`);
   assert.deepEqual(await smallTouchTargets(page), [], `touch targets on ${screenName}`);
   assert.deepEqual(await invisibleTabStops(page), [], `Tab stops out of sight on ${screenName}`);
+  assert.deepEqual(await exposedBehindDialog(page), [], `controls behind the dialog on ${screenName}`);
+}
+
+/**
+ * A screen change the audit made: the focus must stand on the new screen's heading, which the page
+ * takes a moment to move it to, then the screen is audited as any other.
+ */
+async function auditNewScreen(page, screenName) {
+  await settled(page);
+  const onHeading = async () => (await focusLeftBehind(page)) === null;
+  await pollUntil(onHeading, 'heading', { timeout: 5000 }).catch(() => undefined);
+  assert.equal(await focusLeftBehind(page), null, `focus after the change to ${screenName}`);
+  await audit(page, screenName);
 }
 
 after(() => {
@@ -75,17 +97,17 @@ after(() => {
 test('the sign-in screens, the dialog and the error toast pass the audit', async () => {
   const { page, context, errors } = await harness.openPage();
   await shown(page, 'login-initial-email').waitFor({ timeout: 15000 });
-  await audit(page, 'sign-in: initial');
+  await auditNewScreen(page, 'sign-in: initial');
 
   await acceptTerms(page);
   await page.getByText('Sign-in options').filter({ visible: true }).click();
   await page.getByText('Login with Microsoft').filter({ visible: true }).waitFor();
-  await audit(page, 'sign-in: options');
+  await auditNewScreen(page, 'sign-in: options');
   await shown(page, 'header-back-arrow-button').click();
 
   await shown(page, 'login-initial-phone-number').click();
   await shown(page, 'login-phone-number').waitFor();
-  await audit(page, 'sign-in: phone number');
+  await auditNewScreen(page, 'sign-in: phone number');
   await shown(page, 'login-country-code-button').click();
   await shown(page, 'country-codes-search-bar-text').fill(ANNA_PHONE.countrySearch);
   await shown(page, 'prefix').filter({ hasText: 'Germany (+49)' }).waitFor();
@@ -97,7 +119,7 @@ test('the sign-in screens, the dialog and the error toast pass the audit', async
     .getByText(/^Please enter the verification code/)
     .filter({ visible: true })
     .waitFor();
-  await audit(page, 'sign-in: one-time code');
+  await auditNewScreen(page, 'sign-in: one-time code');
   // The six boxes are read by their place in the code.
   const boxNames = await page
     .locator('[aria-label^="digit "]')
@@ -117,6 +139,7 @@ test('the sign-in screens, the dialog and the error toast pass the audit', async
   const toastAria = await ariaOf(toast);
   assert.equal(toastAria.role, 'alert');
   assert.equal(toastAria.live, 'assertive');
+  assert.equal(toastAria.label, 'Error');
   await audit(email.page, 'sign-in: e-mail with the error toast');
 
   await shown(email.page, 'login-forgot-password').click();
@@ -130,7 +153,7 @@ test('the screens after sign-in (welcome, consent, dashboard, vehicles, trailers
   const { page, context, errors } = await harness.openPage();
   await signInWithEmail(page, BEN);
   await shown(page, 'welcome-greeting').waitFor({ timeout: 15000 });
-  await audit(page, 'welcome');
+  await auditNewScreen(page, 'welcome');
   await waitForDashboardContent(page);
   await consentQuestion(page).waitFor();
   await audit(page, 'dashboard with the first-start consent dialog');
@@ -157,18 +180,18 @@ test('the screens after sign-in (welcome, consent, dashboard, vehicles, trailers
     .getByText('Do you want to assign yourself as the driver of this vehicle?')
     .filter({ visible: true })
     .waitFor();
-  await audit(page, 'vehicle assignment');
+  await auditNewScreen(page, 'vehicle assignment');
   await shown(page, 'action-bar-double-action_second-button-vehicle-assignment-screen').click();
   await page
     .getByText('You have been successfully assigned to the vehicle.')
     .filter({ visible: true })
     .waitFor({ timeout: 20000 });
-  await audit(page, 'vehicle assignment success');
+  await auditNewScreen(page, 'vehicle assignment success');
   await waitForDashboard(page);
 
   await shown(page, 'trailer-tile').click();
   await shown(page, 'trailer-item-T-1 - Box trailer').waitFor();
-  await audit(page, 'trailer list');
+  await auditNewScreen(page, 'trailer list');
   await shown(page, 'add-another-trailer-button').click();
   await shown(page, 'trailer-name').fill('Krone #7');
   await shown(page, 'action-bar-double-action_second-button-trailer-assignment-screen').click();
@@ -180,7 +203,7 @@ test('the screens after sign-in (welcome, consent, dashboard, vehicles, trailers
   await shown(page, 'trailer-name').fill('Krone-7');
   await shown(page, 'action-bar-double-action_second-button-trailer-assignment-screen').click();
   await shown(page, 'asset-assigned-success-screen').waitFor();
-  await audit(page, 'trailer assignment success');
+  await auditNewScreen(page, 'trailer assignment success');
   await waitForDashboard(page);
 
   assert.deepEqual(errors.map(String), []);
@@ -193,7 +216,7 @@ test('the screens after sign-in (welcome, consent, dashboard, vehicles, trailers
   await startVehicleCheck(anna.page);
   await shown(anna.page, 'checklist-row-125').getByText('Oil levels').click({ timeout: 15000 });
   await shown(anna.page, 'checklist-item-details-action-bar-item_ok').waitFor();
-  await audit(anna.page, 'item details');
+  await auditNewScreen(anna.page, 'item details');
   await shown(anna.page, 'checklist-item-details-action-bar-item_ok').click();
   await shown(anna.page, 'checklist-item-details-take-photo-button').waitFor();
   await audit(anna.page, 'item details, passed');
@@ -207,10 +230,10 @@ test('the options tab (menu, About, licences, usage data, vehicle return) passes
   await waitForDashboard(page);
   await shown(page, 'bottom-tab-bar-item-more-options').click();
   await shown(page, 'more-options-license-plate').waitFor();
-  await audit(page, 'more options');
+  await auditNewScreen(page, 'more options');
   await shown(page, 'about').click();
   await shown(page, 'app-version').waitFor();
-  await audit(page, 'about');
+  await auditNewScreen(page, 'about');
   await shown(page, 'third_party_libraries').click();
   await shown(page, 'copyright-list-item-button').first().waitFor({ timeout: 15000 });
   await shown(page, 'third-party-libraries-search-bar-text').fill('AXI');
@@ -224,11 +247,11 @@ test('the options tab (menu, About, licences, usage data, vehicle return) passes
   await shown(page, 'header-back-arrow-button').last().click();
   await shown(page, 'help_us_improve').click();
   await shown(page, 'initial-permissions-ToC').waitFor();
-  await audit(page, 'help us improve');
+  await auditNewScreen(page, 'help us improve');
   await shown(page, 'header-back-arrow-button').last().click();
   await shown(page, 'return_vehicle').click();
   await shown(page, 'action-bar-double-action_second-button-vehicle-return-screen').waitFor();
-  await audit(page, 'vehicle return');
+  await auditNewScreen(page, 'vehicle return');
   assert.deepEqual(errors.map(String), []);
   await context.close();
 });
@@ -241,7 +264,7 @@ test('the start summaries (asset check, defect report and its vehicle and asset 
   await shown(page, 'new-checklist-asset__button').click();
   await shown(page, 'asset-summary-screen').waitFor({ timeout: 15000 });
   await shown(page, 'card-primary-content-driver-name').waitFor();
-  await audit(page, 'asset check start summary');
+  await auditNewScreen(page, 'asset check start summary');
   await page.reload();
   await waitForDashboard(page);
 
@@ -249,10 +272,10 @@ test('the start summaries (asset check, defect report and its vehicle and asset 
   await shown(page, 'new-checklist-reported_defect__button').click();
   await shown(page, 'reported-defects-summary-screen').waitFor({ timeout: 15000 });
   await page.getByText('B-KV 1201').filter({ visible: true }).waitFor();
-  await audit(page, 'defect report start summary');
+  await auditNewScreen(page, 'defect report start summary');
   await shown(page, 'card-primary-content-license-plate').click();
   await shown(page, 'tab-VEHICLES').waitFor();
-  await audit(page, 'defect report object picker, vehicles tab');
+  await auditNewScreen(page, 'defect report object picker, vehicles tab');
   await shown(page, 'tab-ASSETS').click();
   await shown(page, 'asset-assignment-list').waitFor();
   await audit(page, 'defect report object picker, assets tab');
@@ -267,33 +290,33 @@ test('the checklist screens (run, overview, success, history, summary, defects) 
   await signInWithEmail(page, ANNA);
   await waitForDashboard(page);
   await openVehicleCheck(page);
-  await audit(page, 'vehicle check start summary');
+  await auditNewScreen(page, 'vehicle check start summary');
   await shown(page, START).click();
   await shown(page, 'checklist-row-106-visible').waitFor({ timeout: 15000 });
-  await audit(page, 'run screen');
+  await auditNewScreen(page, 'run screen');
   await dragRow(page, 106, -160);
   await shown(page, 'checklist-row-106').getByTestId('checklist-action-bar-item_not-applicable').waitFor();
   await audit(page, 'run screen, a row opened');
   await shown(page, 'checklist-row-106').getByTestId('checklist-action-bar-item_not-applicable').click();
   await (await answerEveryRow(page)).click();
   await shown(page, 'signature-area').waitFor();
-  await audit(page, 'overview');
+  await auditNewScreen(page, 'overview');
   await signAndSubmit(page, ANNA.name);
-  await audit(page, 'checklist sent');
+  await auditNewScreen(page, 'checklist sent');
   await shown(page, 'action-bar-single-action_button').click();
   await waitForDashboard(page);
 
   await shown(page, 'bottom-tab-bar-item-checklist').click();
   await shown(page, 'completed-checklist').first().waitFor({ timeout: 15000 });
-  await audit(page, 'checklist history');
+  await auditNewScreen(page, 'checklist history');
   await shown(page, 'completed-checklist').last().click();
   await shown(page, 'completed-checklist-summary-signature-card-image').waitFor({ timeout: 15000 });
-  await audit(page, 'completed checklist summary');
+  await auditNewScreen(page, 'completed checklist summary');
   await shown(page, 'header-back-arrow-button').last().click();
   await shown(page, 'completed-checklist').first().waitFor();
   await shown(page, 'bottom-tab-bar-item-defects').click();
   await shown(page, 'checklist-item_sub_description').first().waitFor({ timeout: 15000 });
-  await audit(page, 'defects, open');
+  await auditNewScreen(page, 'defects, open');
   await shown(page, 'tab-resolved').click();
   await shown(page, 'checklist-item_description').filter({ hasText: 'Horn' }).waitFor();
   await audit(page, 'defects, resolved');
@@ -313,7 +336,7 @@ test('a defect with its types and note, the odometer and a failed upload pass th
   await shown(page, 'checklist-item-details-comments').fill('Leaking at the sump');
   await shown(page, 'card-primary-content-select-template-defect-types-names').click();
   await page.getByRole('checkbox').filter({ visible: true }).first().waitFor();
-  await audit(page, 'defect types');
+  await auditNewScreen(page, 'defect types');
   await page.getByRole('checkbox').filter({ visible: true }).first().click();
   await shown(page, 'action-bar-double-action_second-button-checklist-defect-types-screen').click();
   await shown(page, 'checklist-item-details-comments').waitFor();
@@ -325,7 +348,7 @@ test('a defect with its types and note, the odometer and a failed upload pass th
 
   await shown(page, 'checklist-odometer-item-value').click();
   await shown(page, 'checklist-odometer-unit-text').waitFor();
-  await audit(page, 'odometer');
+  await auditNewScreen(page, 'odometer');
   await pressBackUntil(
     shown(page, 'action-bar-double-action_second-button-checklist-odometer-screen'),
     shown(page, 'checklist-row-125'),
@@ -344,7 +367,7 @@ test('a defect with its types and note, the odometer and a failed upload pass th
   await shown(page, 'action-bar-double-action_second-button-checklist-submit-progress-screen').waitFor({
     timeout: 20000,
   });
-  await audit(page, 'upload failed');
+  await auditNewScreen(page, 'upload failed');
   assert.deepEqual(errors.map(String), []);
   await context.close();
 });

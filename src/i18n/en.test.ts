@@ -10,9 +10,12 @@ const UNLISTED_KEYS = [
   'kesto_error_updating_assignment_information',
   // What a screen reader says for each one-time-code box.
   'kesto_login_otp_digit',
+  // The spoken names of the two toast regions.
+  'kesto_notification_kind_error',
+  'kesto_notification_kind_notice',
 ];
 
-test('the table holds exactly the 563 listed keys, the assignment refresh error and the code box name', () => {
+test('the table holds exactly the 563 listed keys, the assignment refresh error, the code box name and the names of the toast regions', () => {
   expect(new Set(listedKeys).size).toBe(563);
   expect(Object.keys(en).sort()).toEqual([...listedKeys, ...UNLISTED_KEYS].sort());
 });

@@ -7,6 +7,7 @@ import { dashboardTexts } from './en/dashboard';
 import { errorTexts } from './en/errors';
 import { generalTexts } from './en/general';
 import { menuTexts } from './en/menu';
+import { notificationTexts } from './en/notifications';
 import { signInTexts } from './en/signIn';
 import { submissionTexts } from './en/submission';
 import { vehicleTexts } from './en/vehicles';
@@ -20,6 +21,7 @@ export const en: TranslationTable = {
   ...signInTexts,
   ...menuTexts,
   ...generalTexts,
+  ...notificationTexts,
   ...dashboardTexts,
   ...checklistStartTexts,
   ...vehicleTexts,

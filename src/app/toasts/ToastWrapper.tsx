@@ -15,6 +15,7 @@ import type { Toast } from './toast';
 import { touchTargetSlop } from '../../components/shared/accessibility';
 import { TOAST_TYPE } from './toast';
 import { HitSlopArea } from '../../components/shared/HitSlopArea';
+import { translate } from '../../i18n/translate';
 
 export const TEMPORARY_TOAST_DURATION_MS = 3250;
 const MULTI_LINE_MAX_LINES = 15;
@@ -26,22 +27,36 @@ export interface ToastWrapperProps {
   temporaryToastDuration?: number;
 }
 
-/** A failure interrupts what a screen reader is saying; a notice waits for it to finish. */
-export function liveRegion(type: Toast['type']) {
-  return type === TOAST_TYPE.ERROR
-    ? ({ role: 'alert', 'aria-live': 'assertive' } as const)
-    : ({ role: 'status', 'aria-live': 'polite' } as const);
+/** The two kinds a reader hears: a failure interrupts what it is saying, a notice waits for it to finish. */
+const NOTIFICATION_KINDS = [
+  { kind: 'error', role: 'alert', live: 'assertive', name: 'kesto_notification_kind_error' },
+  { kind: 'notice', role: 'status', live: 'polite', name: 'kesto_notification_kind_notice' },
+] as const;
+type NotificationKind = (typeof NOTIFICATION_KINDS)[number]['kind'];
+
+const kindOf = (type: Toast['type']): NotificationKind => (type === TOAST_TYPE.ERROR ? 'error' : 'notice');
+
+/**
+ * The live region of one kind of toast, named by its kind. It stays mounted while empty: a reader only
+ * announces text that arrives in a region it already knows, so a region drawn with its text is often missed.
+ */
+function liveRegion({ role, live, name }: (typeof NOTIFICATION_KINDS)[number]) {
+  const label = translate(name);
+  return {
+    ...getTestIdProps('notification-container'),
+    accessibilityLabel: label,
+    'aria-label': label,
+    role,
+    'aria-live': live,
+    accessibilityLiveRegion: live,
+  } as const;
 }
 
 function ToastBand({ toast, styles, onClose }: { toast: Toast; styles: ToastStyles; onClose: () => void }) {
   const t = getTheme();
   const closeSlop = touchTargetSlop(styles.closeIcon.width, styles.closeIcon.height);
   return (
-    <View
-      style={[styles.toast, { backgroundColor: toastBackground(t, toast.type) }]}
-      {...getTestIdProps('notification-container')}
-      {...liveRegion(toast.type)}
-    >
+    <View style={[styles.toast, { backgroundColor: toastBackground(t, toast.type) }]}>
       <View style={styles.content}>
         {toast.title ? <Text style={styles.title}>{toast.title}</Text> : null}
         <Text style={styles.message} numberOfLines={toast.isMultiLine ? MULTI_LINE_MAX_LINES : 1}>
@@ -76,7 +91,7 @@ export function ToastOverlay({
   oldestTemporaryToast,
   dispatch,
   temporaryToastDuration = TEMPORARY_TOAST_DURATION_MS,
-}: ToastWrapperProps): React.JSX.Element | null {
+}: ToastWrapperProps): React.JSX.Element {
   const statusBarHeight = useStatusBarHeight();
   const styles = useMemo(() => createStyles(getTheme(), statusBarHeight), [statusBarHeight]);
   const [renderPermanentToastContainer, setRenderPermanent] = useState(Boolean(oldestPermanentToast));
@@ -106,8 +121,6 @@ export function ToastOverlay({
 
   useEffect(() => cancelHideTimer, [cancelHideTimer]);
 
-  if (!oldestPermanentToast && !oldestTemporaryToast) return null;
-
   const shown: [Toast | undefined, boolean, () => void][] = [
     [oldestPermanentToast, renderPermanentToastContainer, () => setRenderPermanent(false)],
     [
@@ -121,19 +134,39 @@ export function ToastOverlay({
   ];
   return (
     <SafeAreaView edges={[]} style={styles.overlay} pointerEvents="box-none">
-      {shown.map(([toast, visible, close]) =>
-        toast ? (
-          <SlideView
-            key={toast.id}
-            style={[styles.slide, toast.isMultiLine ? styles.slideMultiLine : null]}
-            initialPosition={styles.slideOutOffset}
-            shouldUnmount={!visible}
-            onSlideOutAnimationCompleted={() => dispatch(removeToast(toast.id))}
+      {NOTIFICATION_KINDS.map((region) => {
+        const bands = shown.filter(([toast]) => toast && kindOf(toast.type) === region.kind);
+        // The temporary toast lies over the permanent one, whichever region holds it.
+        const holdsTemporary = Boolean(
+          oldestTemporaryToast && kindOf(oldestTemporaryToast.type) === region.kind,
+        );
+        return (
+          <View
+            key={region.kind}
+            style={[styles.region, holdsTemporary ? styles.regionOnTop : null]}
+            pointerEvents="box-none"
+            {...liveRegion(region)}
           >
-            <ToastBand toast={toast} styles={styles} onClose={close} />
-          </SlideView>
-        ) : null,
-      )}
+            {bands.map(([toast, visible, close], index) =>
+              toast ? (
+                <SlideView
+                  key={toast.id}
+                  style={[
+                    styles.slide,
+                    index > 0 ? styles.slideOver : null,
+                    toast.isMultiLine ? styles.slideMultiLine : null,
+                  ]}
+                  initialPosition={styles.slideOutOffset}
+                  shouldUnmount={!visible}
+                  onSlideOutAnimationCompleted={() => dispatch(removeToast(toast.id))}
+                >
+                  <ToastBand toast={toast} styles={styles} onClose={close} />
+                </SlideView>
+              ) : null,
+            )}
+          </View>
+        );
+      })}
     </SafeAreaView>
   );
 }

@@ -7,14 +7,14 @@ import { TOAST_TYPE } from './toast';
 /** `statusBarHeight` is the band's top inset: the toast covers the status bar. */
 export const createStyles = (t: Theme, statusBarHeight: number) => ({
   overlay: { position: 'absolute', top: 0, left: 0, right: 0 } as ViewStyle,
+  // Each region sits at the top and takes the height of its first band, so that it is seen with it.
+  region: { position: 'absolute', top: 0, left: 0, right: 0 } as ViewStyle,
+  regionOnTop: { zIndex: 1 } as ViewStyle,
   slide: {
-    position: 'absolute',
-    top: 0,
-    left: 0,
-    right: 0,
     height: t.dimensions.headerHeight + statusBarHeight,
     maxHeight: s(92) + statusBarHeight,
   } as ViewStyle,
+  slideOver: { position: 'absolute', top: 0, left: 0, right: 0 } as ViewStyle,
   slideMultiLine: { height: undefined } as ViewStyle,
   toast: {
     flex: 1,

@@ -1,12 +1,13 @@
 import { act, fireEvent, screen } from '@testing-library/react-native';
 import React from 'react';
-import { Text, useWindowDimensions } from 'react-native';
+import { StyleSheet, Text, useWindowDimensions } from 'react-native';
 import { getTheme } from '../../components/theme/themes';
 import { createWidgetStore, renderWithStore } from '../../test/renderWithStore';
 import { addPermanentToast, addTemporaryToast, removeToast } from './actions';
 import { toastReducer } from './reducer';
 import { buildToast, TOAST_TYPE } from './toast';
 import { ToastWrapper } from './ToastWrapper';
+import { SlideView } from '../../components/overlays/SlideView';
 
 jest.mock('react-native/Libraries/Utilities/useWindowDimensions', () => ({
   __esModule: true,
@@ -14,6 +15,12 @@ jest.mock('react-native/Libraries/Utilities/useWindowDimensions', () => ({
 }));
 
 const t = getTheme();
+/** The coloured band that holds a toast's text: the nearest view around it with a background. */
+function bandOf(text: string) {
+  let node = screen.getByText(text).parent;
+  while (node && !StyleSheet.flatten(node.props.style)?.backgroundColor) node = node.parent;
+  return node;
+}
 // Time allowed for a slide-out; in tests the animation driver finishes it within a few frames.
 const SLIDE_MS = 300;
 
@@ -39,11 +46,15 @@ function showToasts() {
       act(() => jest.advanceTimersByTime(10));
   };
   const shown = (): string[] =>
-    screen.queryAllByTestId('notification-container').map((band) =>
-      band
-        .findAllByType(Text)
-        .map((text: { props: { children?: unknown } }) => text.props.children)
-        .join('|'),
+    screen.queryAllByTestId('notification-container').flatMap((region) =>
+      region
+        .findAllByType(SlideView)
+        .map((band: { findAllByType: (type: unknown) => { props: { children?: unknown } }[] }) =>
+          band
+            .findAllByType(Text)
+            .map((text: { props: { children?: unknown } }) => text.props.children)
+            .join('|'),
+        ),
     );
   return { store, add, wait, shown, slideUntilShown };
 }
@@ -131,7 +142,7 @@ describe('toast band', () => {
   ])('type %s has the background %s', (type, colour) => {
     const { add } = showToasts();
     add(buildToast('notice', { type }));
-    expect(screen.getByTestId('notification-container')).toHaveStyle({ backgroundColor: colour });
+    expect(bandOf('notice')).toHaveStyle({ backgroundColor: colour });
   });
 
   test.each([
@@ -151,7 +162,7 @@ describe('toast band', () => {
     jest.mocked(useWindowDimensions).mockReturnValue({ ...window, scale: 2, fontScale: 1 });
     const { add } = showToasts();
     add(buildToast('x'));
-    expect(screen.getByTestId('notification-container')).toHaveStyle({ paddingTop: inset });
+    expect(bandOf('x')).toHaveStyle({ paddingTop: inset });
   });
 });
 

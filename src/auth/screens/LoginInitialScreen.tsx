@@ -18,6 +18,8 @@ import { translate } from '../../i18n/translate';
 import { useFullCatalogue } from '../../i18n/useFullCatalogue';
 import type { ScreenProps } from '../../platform/navigation';
 import { LoginLogo } from '../components/LoginLogo';
+import { ScreenTitle } from '../../components/screenTitle';
+import { visuallyHidden } from '../../components/shared/visuallyHidden';
 import { LoginSignInOptionsText } from '../components/LoginSignInOptionsText';
 import { LoginTocSwitch } from '../components/LoginTocSwitch';
 import { selectIsLoggedIn } from '../selectors';
@@ -80,6 +82,8 @@ export function LoginInitialScreenView({ styles, device, isSignedIn = false }: L
       />
       <ScrollView>
         <View style={styles.column}>
+          {/* The logo names the app; readers and the browser tab hear which screen this is. */}
+          <ScreenTitle style={visuallyHidden}>{translate('kesto_login_login')}</ScreenTitle>
           <LoginLogo />
           {portrait ? (
             <View style={styles.checklistIcon} testID="login-initial-checklist-icon">

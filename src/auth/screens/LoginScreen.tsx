@@ -102,7 +102,10 @@ export function LoginScreenView({
   };
 
   return (
-    <BasicScreen title={<BasicScreenHeader onBack={goBack} />} onBack={goBack}>
+    <BasicScreen
+      title={<BasicScreenHeader screenName={translate('kesto_login_email')} onBack={goBack} />}
+      onBack={goBack}
+    >
       <ScrollView contentContainerStyle={styles.content} keyboardShouldPersistTaps="handled">
         <Text style={styles.message}>{translate('kesto_login_email_message')}</Text>
         <LoginEmail

@@ -96,7 +96,7 @@ export function OTPScreenView({
 
   return (
     <BasicScreen
-      title={<BasicScreenHeader onBack={goBack} />}
+      title={<BasicScreenHeader screenName={translate('kesto_login_verification_code')} onBack={goBack} />}
       onBack={goBack}
       withFooterSeparator
       footer={

@@ -76,7 +76,7 @@ export function PhoneNumberScreenView({
 
   return (
     <BasicScreen
-      title={<BasicScreenHeader onBack={goBack} />}
+      title={<BasicScreenHeader screenName={translate('kesto_login_phone_number')} onBack={goBack} />}
       onBack={goBack}
       withFooterSeparator
       footer={

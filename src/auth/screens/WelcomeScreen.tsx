@@ -1,8 +1,8 @@
 import React from 'react';
-import { StyleSheet, Text, View } from 'react-native';
+import { ScreenTitle } from '../../components/screenTitle';
+import { StyleSheet, View } from 'react-native';
 import { connect } from 'react-redux';
 import type { RootState } from '../../app/store/rootReducer';
-import { getTestIdProps } from '../../app/utils/testIds';
 import { InitialsIcon } from '../../components/initialsIcon';
 import { getScaledDimension as s, theme, type Theme, type ThemedProps } from '../../components/theme';
 import { translate } from '../../i18n/translate';
@@ -32,9 +32,9 @@ export function WelcomeScreenView({
     <View style={styles.page}>
       <View style={styles.column}>
         <InitialsIcon driverName={driverName} size={AVATAR_SIZE} />
-        <Text style={styles.greeting} {...getTestIdProps('welcome-greeting')}>
+        <ScreenTitle style={styles.greeting} testId="welcome-greeting">
           {`${translate('kesto_welcome_screen_message')}, ${driverName}!`}
-        </Text>
+        </ScreenTitle>
       </View>
     </View>
   );

@@ -5,9 +5,12 @@ import { ArrowLeftIcon } from '../icons';
 import { theme, type ThemedProps } from '../theme';
 import { BACK_ARROW_SIZE, createStyles, type BasicScreenHeaderStyles } from './styles';
 import { ScreenTitle } from '../screenTitle';
+import { visuallyHidden } from '../shared/visuallyHidden';
 
 export interface BasicScreenHeaderProps extends ThemedProps<BasicScreenHeaderStyles> {
   title?: string;
+  /** The screen's name for readers and the browser tab, where the header shows no title. */
+  screenName?: string;
   subtitle?: string;
   onBack?: () => void;
   titleStyle?: StyleProp<TextStyle>;
@@ -16,6 +19,7 @@ export interface BasicScreenHeaderProps extends ThemedProps<BasicScreenHeaderSty
 /** The usual header of a screen frame: back arrow when there is somewhere to go, a title of two lines at most. */
 export function BasicScreenHeaderView({
   title,
+  screenName,
   subtitle,
   onBack,
   titleStyle,
@@ -31,6 +35,7 @@ export function BasicScreenHeaderView({
         ) : (
           <Text style={[styles.title, titleStyle]} />
         )}
+        {!title && screenName ? <ScreenTitle style={visuallyHidden}>{screenName}</ScreenTitle> : null}
         {subtitle ? <Text style={styles.subtitle}>{subtitle}</Text> : null}
       </View>
       {/* After the full-width title block, so that the arrow lies on top of it and takes the touch. */}

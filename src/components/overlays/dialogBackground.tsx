@@ -25,6 +25,18 @@ const subscribe = (listener: () => void) => {
 };
 const isAnyDialogOpen = () => openDialogs > 0;
 
+/** Where the focus goes once the last dialog closes: a screen that came up under a closing dialog. */
+let focusAfterDialogs: HTMLElement | null = null;
+
+/**
+ * Focuses a web element of the app, or, while a dialog keeps the app inert (where the browser refuses
+ * the focus), as soon as the last dialog closes.
+ */
+export function focusBehindDialogs(element: HTMLElement): void {
+  if (isAnyDialogOpen()) focusAfterDialogs = element;
+  else element.focus({ preventScroll: true });
+}
+
 /** Keeps the dialog counted as open while it is mounted and visible. */
 export function useDialogOpen(visible: boolean): void {
   useEffect(() => (visible ? markDialogOpen() : undefined), [visible]);
@@ -47,26 +59,28 @@ export function DialogBackground({ children }: { children: React.ReactNode }): R
   const hidden =
     useSyncExternalStore(subscribe, isAnyDialogOpen, isAnyDialogOpen) && device.getPlatform() === 'web';
   const ref = useRef<View>(null);
-  const opener = useRef<HTMLElement | null>(null);
+  const lastFocused = useRef<HTMLElement | null>(null);
   useEffect(() => {
     if (device.getPlatform() !== 'web' || !ref.current) return;
     const app = ref.current as unknown as HTMLElement;
-    const page = typeof document === 'undefined' ? undefined : document;
-    if (hidden) {
-      const focused = page?.activeElement;
-      opener.current =
-        focused && typeof app.contains === 'function' && app.contains(focused)
-          ? (focused as HTMLElement)
-          : null;
-    }
-    app.inert = hidden;
-    // The dialog gives the focus back as it closes, while the app is still inert, so the browser drops
-    // it: the control that opened the dialog takes it again once the app is live.
-    if (!hidden && opener.current) {
-      const control = opener.current;
-      opener.current = null;
-      if (control.isConnected && (!page?.activeElement || page.activeElement === page.body)) control.focus();
-    }
+    if (typeof app.addEventListener !== 'function') return;
+    const remember = (event: FocusEvent) => {
+      if (event.target instanceof HTMLElement) lastFocused.current = event.target;
+    };
+    app.addEventListener('focusin', remember);
+    return () => app.removeEventListener('focusin', remember);
+  }, []);
+  useEffect(() => {
+    if (device.getPlatform() !== 'web' || !ref.current) return;
+    (ref.current as unknown as { inert: boolean }).inert = hidden;
+    // The closed dialog hands the focus back to its opener while the app is still inert, which the
+    // browser refuses: give it here, once the app takes focus again, to the screen that came up under
+    // the dialog, else to what had it before.
+    if (hidden) return;
+    const target = focusAfterDialogs?.isConnected ? focusAfterDialogs : lastFocused.current;
+    focusAfterDialogs = null;
+    if (target?.isConnected && !(ref.current as unknown as HTMLElement).contains(document.activeElement))
+      target.focus({ preventScroll: true });
   }, [hidden]);
   return (
     <View ref={ref} style={styles.fill} {...(hidden ? HIDDEN_FROM_READERS : null)}>

@@ -1,4 +1,5 @@
 import { APP_DISPLAY_NAME } from '../../app/constants/platformNames';
+import { focusBehindDialogs } from '../overlays/dialogBackground';
 
 /** Focusable by script but no Tab stop of its own. */
 export const titleFocusProps = { tabIndex: -1 } as const;
@@ -15,5 +16,5 @@ export const documentTitleOf = (text: string): string =>
  */
 export function announceScreen(title: unknown, text: string): void {
   document.title = documentTitleOf(text);
-  if (title instanceof HTMLElement) title.focus({ preventScroll: true });
+  if (title instanceof HTMLElement) focusBehindDialogs(title);
 }

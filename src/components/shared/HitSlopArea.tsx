@@ -12,7 +12,13 @@ import type { Insets } from 'react-native';
 const WEB_MARK = { dataSet: { touchTarget: 'slop' } } as object;
 
 /** `border`: the control's border width; the layer is placed from inside the border, so it reaches past it. */
-export function HitSlopArea({ slop, border = 0 }: { slop: Insets; border?: number }): React.JSX.Element | null {
+export function HitSlopArea({
+  slop,
+  border = 0,
+}: {
+  slop: Insets;
+  border?: number;
+}): React.JSX.Element | null {
   if (device.getPlatform() !== 'web') return null;
   const { top = 0, bottom = 0, left = 0, right = 0 } = slop;
   return (

@@ -180,20 +180,34 @@ describe('roles and states a screen reader reads', () => {
 });
 
 describe('announcements', () => {
+  const regionNamed = (name: string) =>
+    screen.getAllByTestId('notification-container').find((region) => region.props['aria-label'] === name);
+
+  test('before any toast, an empty live region of each kind waits, named by its kind', () => {
+    renderWithStore(<ToastOverlay dispatch={jest.fn()} />);
+    const regions = screen.getAllByTestId('notification-container');
+    expect(
+      regions.map((region) => [region.props['aria-label'], region.props.role, region.props['aria-live']]),
+    ).toEqual([
+      ['Error', 'alert', 'assertive'],
+      ['Notice', 'status', 'polite'],
+    ]);
+    regions.forEach((region) => expect(region).toHaveTextContent(''));
+  });
+
   test.each([
-    [TOAST_TYPE.ERROR, 'alert', 'assertive'],
-    [TOAST_TYPE.DEFAULT, 'status', 'polite'],
-  ])('a toast of type %s is a live region (%s, %s)', (type, role, live) => {
-    renderWithStore(
-      <ToastOverlay
-        oldestPermanentToast={buildToast('These credentials do not seem to be correct', { type })}
-        dispatch={jest.fn()}
-      />,
-    );
-    const band = screen.getByTestId('notification-container');
-    expect(band.props.role).toBe(role);
-    expect(band.props['aria-live']).toBe(live);
-    expect(band).toHaveTextContent('These credentials do not seem to be correct');
+    [TOAST_TYPE.ERROR, 'Error', 'Notice'],
+    [TOAST_TYPE.DEFAULT, 'Notice', 'Error'],
+    [TOAST_TYPE.BADGE, 'Notice', 'Error'],
+  ])('a toast of type %s arrives in the region named %s', (type, name, other) => {
+    const text = 'These credentials do not seem to be correct';
+    const { rerender } = renderWithStore(<ToastOverlay dispatch={jest.fn()} />);
+    const region = regionNamed(name);
+    rerender(<ToastOverlay oldestPermanentToast={buildToast(text, { type })} dispatch={jest.fn()} />);
+    // The very region that waited empty, not a new one drawn with the text.
+    expect(regionNamed(name)).toBe(region);
+    expect(region).toHaveTextContent(text, { exact: false });
+    expect(regionNamed(other)).toHaveTextContent('');
   });
 });
 

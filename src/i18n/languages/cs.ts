@@ -94,6 +94,8 @@ export const cs = withEnglishNotes({
   kesto_feature_coming_soon: 'Tato funkce bude brzy k\u00a0dispozici.',
   kesto_coming_soon: 'Již brzy',
   kesto_upload: 'Nahrát',
+  kesto_notification_kind_error: 'Chyba',
+  kesto_notification_kind_notice: 'Oznámení',
 
   kesto_period_today: 'Dnes',
   kesto_period_yesterdar: 'Včera',

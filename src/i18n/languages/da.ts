@@ -92,6 +92,8 @@ export const da = withEnglishNotes({
   kesto_feature_coming_soon: 'Denne funktion kommer snart.',
   kesto_coming_soon: 'Kommer snart',
   kesto_upload: 'Overfør',
+  kesto_notification_kind_error: 'Fejl',
+  kesto_notification_kind_notice: 'Meddelelse',
   kesto_period_today: 'I dag',
   kesto_period_yesterdar: 'I går',
   kesto_format_time: '{{time}}',

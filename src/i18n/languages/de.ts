@@ -93,6 +93,8 @@ export const de = withEnglishNotes({
   kesto_feature_coming_soon: 'Diese Funktion ist bald verfügbar.',
   kesto_coming_soon: 'Demnächst verfügbar',
   kesto_upload: 'Upload',
+  kesto_notification_kind_error: 'Fehler',
+  kesto_notification_kind_notice: 'Hinweis',
   kesto_period_today: 'Heute',
   kesto_period_yesterdar: 'Gestern',
   kesto_format_time: '{{time}}',

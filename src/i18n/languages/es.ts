@@ -91,6 +91,8 @@ export const es = withEnglishNotes({
   kesto_feature_coming_soon: 'Esta función estará disponible próximamente.',
   kesto_coming_soon: 'Próximamente',
   kesto_upload: 'Carga',
+  kesto_notification_kind_error: 'Error',
+  kesto_notification_kind_notice: 'Aviso',
   kesto_period_today: 'Hoy',
   kesto_period_yesterdar: 'Ayer',
   kesto_format_time: '{{time}}',

@@ -90,6 +90,8 @@ export const fr = withEnglishNotes({
   kesto_feature_coming_soon: 'Cette fonctionnalité sera bientôt disponible.',
   kesto_coming_soon: 'Bientôt disponible',
   kesto_upload: 'Envoi',
+  kesto_notification_kind_error: 'Erreur',
+  kesto_notification_kind_notice: 'Avis',
   kesto_period_today: "Aujourd'hui",
   kesto_period_yesterdar: 'Hier',
   kesto_format_time: '{{time}}',

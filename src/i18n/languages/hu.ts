@@ -93,6 +93,8 @@ export const hu = withEnglishNotes({
   kesto_feature_coming_soon: 'Ez a funkció hamarosan elérhető lesz.',
   kesto_coming_soon: 'Hamarosan',
   kesto_upload: 'Feltöltés',
+  kesto_notification_kind_error: 'Hiba',
+  kesto_notification_kind_notice: 'Értesítés',
   kesto_period_today: 'Ma',
   kesto_period_yesterdar: 'Tegnap',
   kesto_format_time: '{{time}}',

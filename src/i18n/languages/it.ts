@@ -89,6 +89,8 @@ export const it = withEnglishNotes({
   kesto_feature_coming_soon: 'Questa funzione sarà presto disponibile.',
   kesto_coming_soon: 'Prossimamente',
   kesto_upload: 'Caricamento',
+  kesto_notification_kind_error: 'Errore',
+  kesto_notification_kind_notice: 'Avviso',
   kesto_period_today: 'Oggi',
   kesto_period_yesterdar: 'Ieri',
   kesto_format_time: '{{time}}',

@@ -89,6 +89,8 @@ export const nl = withEnglishNotes({
   kesto_feature_coming_soon: 'Deze functie is binnenkort beschikbaar.',
   kesto_coming_soon: 'Binnenkort beschikbaar',
   kesto_upload: 'Uploaden',
+  kesto_notification_kind_error: 'Fout',
+  kesto_notification_kind_notice: 'Melding',
   kesto_period_today: 'Vandaag',
   kesto_period_yesterdar: 'Gisteren',
   kesto_format_time: '{{time}}',

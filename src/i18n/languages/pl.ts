@@ -87,6 +87,8 @@ export const pl = withEnglishNotes({
   kesto_feature_coming_soon: 'Ta funkcja będzie wkrótce dostępna.',
   kesto_coming_soon: 'Wkrótce',
   kesto_upload: 'Przesyłanie',
+  kesto_notification_kind_error: 'Błąd',
+  kesto_notification_kind_notice: 'Powiadomienie',
   kesto_period_today: 'Dzisiaj',
   kesto_period_yesterdar: 'Wczoraj',
   kesto_format_time: '{{time}}',

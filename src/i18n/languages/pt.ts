@@ -88,6 +88,8 @@ export const pt = withEnglishNotes({
   kesto_feature_coming_soon: 'Esta funcionalidade estará disponível em breve.',
   kesto_coming_soon: 'Em breve',
   kesto_upload: 'Envio',
+  kesto_notification_kind_error: 'Erro',
+  kesto_notification_kind_notice: 'Aviso',
   kesto_period_today: 'Hoje',
   kesto_period_yesterdar: 'Ontem',
   kesto_format_time: '{{time}}',

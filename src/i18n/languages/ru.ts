@@ -88,6 +88,8 @@ export const ru = withEnglishNotes({
   kesto_feature_coming_soon: 'Эта функция скоро появится.',
   kesto_coming_soon: 'Скоро',
   kesto_upload: 'Отправка',
+  kesto_notification_kind_error: 'Ошибка',
+  kesto_notification_kind_notice: 'Уведомление',
   kesto_period_today: 'Сегодня',
   kesto_period_yesterdar: 'Вчера',
   kesto_format_time: '{{time}}',

@@ -164,6 +164,8 @@ const KEYS_READ_IN_CZECH = [
 ] as const;
 
 const slovakTexts = withEnglishNotes({
+  kesto_notification_kind_error: 'Chyba',
+  kesto_notification_kind_notice: 'Oznámenie',
   kesto_welcome_screen_message: 'Vitajte',
   kesto_login_otp_digit: 'číslica {{position}} zo {{count}}',
   kesto_otp_invalid: 'Zadaný kód nie je platný',

@@ -88,6 +88,8 @@ export const sv = withEnglishNotes({
   kesto_feature_coming_soon: 'Den här funktionen kommer snart.',
   kesto_coming_soon: 'Kommer snart',
   kesto_upload: 'Uppladdning',
+  kesto_notification_kind_error: 'Fel',
+  kesto_notification_kind_notice: 'Meddelande',
   kesto_period_today: 'Idag',
   kesto_period_yesterdar: 'Igår',
   kesto_format_time: '{{time}}',

@@ -88,6 +88,8 @@ export const uk = withEnglishNotes({
   kesto_feature_coming_soon: 'Ця функція незабаром з’явиться.',
   kesto_coming_soon: 'Незабаром',
   kesto_upload: 'Надсилання',
+  kesto_notification_kind_error: 'Помилка',
+  kesto_notification_kind_notice: 'Повідомлення',
   kesto_period_today: 'Сьогодні',
   kesto_period_yesterdar: 'Учора',
   kesto_format_time: '{{time}}',

@@ -1,5 +1,6 @@
 import React from 'react';
 import { StyleSheet, Text, View } from 'react-native';
+import { ScreenTitle } from '../../components/screenTitle';
 import { getTestIdProps } from '../../app/utils/testIds';
 import { InitialsIcon } from '../../components/initialsIcon';
 import { getScaledDimension as s, theme, type Theme, type ThemedProps } from '../../components/theme';
@@ -39,9 +40,9 @@ function MoreOptionsDriverHeaderView({
         />
       </View>
       <View style={styles.texts}>
-        <Text style={styles.name} numberOfLines={1} {...getTestIdProps('more-options-driver-name')}>
+        <ScreenTitle style={styles.name} numberOfLines={1} testId="more-options-driver-name">
           {name}
-        </Text>
+        </ScreenTitle>
         {licensePlate ? (
           <Text style={styles.plate} {...getTestIdProps('more-options-license-plate')}>
             {licensePlate}

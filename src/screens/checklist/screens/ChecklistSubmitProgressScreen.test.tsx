@@ -142,3 +142,42 @@ describe('failure text and buttons', () => {
     ]);
   });
 });
+
+describe('what a reader hears', () => {
+  /** The polite region's text, and whether the ring and rows are marked busy. */
+  const heard = () => {
+    const region = screen.getByRole('status');
+    expect(region.props['aria-live']).toBe('polite');
+    const busyArea = screen.UNSAFE_root.findAll(
+      (node: { type: unknown; props: { accessibilityState?: { busy?: boolean } } }) =>
+        typeof node.type === 'string' && node.props.accessibilityState?.busy !== undefined,
+    );
+    expect(busyArea).toHaveLength(1);
+    return { text: region.props.children, busy: busyArea[0].props.accessibilityState.busy };
+  };
+  const ON_ITS_WAY = `${translate('kesto_checklist')}. ${translate('kesto_checklist_submit_progress_screen_uploaded_pictures')}`;
+  const SENT = `${translate('kesto_checklist')}: ${translate('kesto_checklist_submit_progress_screen_successfully_submitted')}`;
+  const PHOTOS = translate('kesto_checklist_submit_progress_screen_uploaded_pictures');
+
+  test('each step and the share done are announced politely, busy until the last photo is sent', () => {
+    const { put, progress } = renderWithPhotos();
+    expect(heard()).toEqual({ text: `${ON_ITS_WAY}: 0/3, 0%`, busy: true });
+    put(setChecklistUploadResponse({ error: false, id: 9001, items: [] }));
+    progress('a', 1);
+    progress('b', 0.2);
+    expect(heard()).toEqual({ text: `${SENT}. ${PHOTOS}: 1/3, 40%`, busy: true });
+    progress('b', 1);
+    progress('c', 1);
+    expect(heard()).toEqual({ text: `${SENT}. ${PHOTOS}, 100%`, busy: false });
+  });
+
+  test('a failure shown ends the busy state and is named on its step', () => {
+    const { put } = renderWithPhotos(0);
+    expect(heard().busy).toBe(true);
+    put(setChecklistUploadResponse({ error: true }));
+    expect(heard()).toEqual({
+      text: `${translate('kesto_checklist')}: ${translate('kesto_notification_kind_error')}, 100%`,
+      busy: false,
+    });
+  });
+});

@@ -1,5 +1,5 @@
 import React from 'react';
-import { ScrollView, StyleSheet, View } from 'react-native';
+import { ScrollView, StyleSheet, Text, View } from 'react-native';
 import { connect } from 'react-redux';
 import type { Dispatch } from 'redux';
 import type { RootState } from '../../../app/store/rootReducer';
@@ -12,7 +12,14 @@ import type { ScreenProps } from '../../../platform/navigation';
 import { ChecklistSubmitErrorMessage } from '../components/ChecklistSubmitErrorMessage';
 import { ChecklistSubmitProgressRing } from '../components/ChecklistSubmitProgressRing';
 import { ChecklistSubmitProgressSection } from '../components/ChecklistSubmitProgressSection';
-import { selectSubmitProgress, submitErrorStringCode, type SubmissionSectionStatus } from './submitProgress';
+import { visuallyHidden } from '../../../components/shared/visuallyHidden';
+import {
+  isUploading,
+  progressAnnouncement,
+  selectSubmitProgress,
+  submitErrorStringCode,
+  type SubmissionSectionStatus,
+} from './submitProgress';
 
 const createStyles = (t: Theme) =>
   StyleSheet.create({
@@ -55,6 +62,7 @@ export function ChecklistSubmitProgressScreenView({
     signatureUploadError,
     isLoadingImages,
   });
+  const busy = isUploading(sectionStatus, errorStringCode !== undefined);
   return (
     <BasicScreen
       title={translate('kesto_upload')}
@@ -72,12 +80,18 @@ export function ChecklistSubmitProgressScreenView({
       }
     >
       <ScrollView contentContainerStyle={styles.content}>
-        <View style={styles.ring}>
-          <ChecklistSubmitProgressRing progress={totalProgress} />
+        {/* The region is outside the busy part: a reader holds back what a busy region says. */}
+        <Text style={visuallyHidden} aria-live="polite" accessibilityLiveRegion="polite" role="status">
+          {progressAnnouncement(sectionStatus, totalProgress)}
+        </Text>
+        <View aria-busy={busy} accessibilityState={{ busy }}>
+          <View style={styles.ring}>
+            <ChecklistSubmitProgressRing progress={totalProgress} />
+          </View>
+          {sectionStatus.map((section) => (
+            <ChecklistSubmitProgressSection key={section.title} {...section} />
+          ))}
         </View>
-        {sectionStatus.map((section) => (
-          <ChecklistSubmitProgressSection key={section.title} {...section} />
-        ))}
         {errorStringCode ? <ChecklistSubmitErrorMessage messageErrorStringCode={errorStringCode} /> : null}
       </ScrollView>
     </BasicScreen>

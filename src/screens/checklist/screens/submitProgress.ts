@@ -73,3 +73,23 @@ export function selectSubmitProgress(state: RootState) {
     isLoadingImages: selectIsLoadingImages(state),
   };
 }
+
+/**
+ * What a reader hears of the upload: each step with how far it has come, then the share done, as in
+ * "Checklist: Successfully submitted. Uploaded pictures: 1/3, 40%".
+ */
+export function progressAnnouncement(sections: SubmissionSectionStatus[], totalProgress: number): string {
+  const steps = sections.map(({ title, successSubtitle, submissionStatus }) => {
+    if (submissionStatus === true) return successSubtitle ? `${title}: ${successSubtitle}` : title;
+    if (submissionStatus === false) return `${title}: ${translate('kesto_notification_kind_error')}`;
+    return submissionStatus ? `${title}: ${submissionStatus}` : title;
+  });
+  const percentage = Math.round(
+    Math.min(1, Math.max(0, Number.isFinite(totalProgress) ? totalProgress : 0)) * 100,
+  );
+  return `${steps.join('. ')}, ${percentage}%`;
+}
+
+/** Busy while a step is still on its way and no failure has been shown. */
+export const isUploading = (sections: SubmissionSectionStatus[], failureShown: boolean): boolean =>
+  !failureShown && sections.some((section) => typeof section.submissionStatus === 'string');

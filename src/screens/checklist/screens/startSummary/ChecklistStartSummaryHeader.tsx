@@ -1,5 +1,5 @@
 import React from 'react';
-import { Text } from 'react-native';
+import { ScreenTitle } from '../../../../components/screenTitle';
 import { theme, type ThemedProps } from '../../../../components/theme';
 import { createStartSummaryStyles, type StartSummaryStyles } from './styles';
 
@@ -13,11 +13,7 @@ export function ChecklistStartSummaryHeaderView({
   title,
   styles,
 }: ChecklistStartSummaryHeaderProps & ThemedProps<StartSummaryStyles>) {
-  return (
-    <Text style={styles.title} accessibilityRole="header">
-      {title}
-    </Text>
-  );
+  return <ScreenTitle style={styles.title}>{title}</ScreenTitle>;
 }
 
 export const ChecklistStartSummaryHeader = theme(ChecklistStartSummaryHeaderView, createStartSummaryStyles);
