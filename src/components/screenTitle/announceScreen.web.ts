@@ -16,5 +16,29 @@ export const documentTitleOf = (text: string): string =>
  */
 export function announceScreen(title: unknown, text: string): void {
   document.title = documentTitleOf(text);
-  if (title instanceof HTMLElement) focusBehindDialogs(title);
+  if (!(title instanceof HTMLElement)) return;
+  focusBehindDialogs(title);
+  keepFocusFromDropping(title);
+}
+
+/** How long after a screen change a focus dropped to the page goes back to the new screen's title. */
+const SETTLE_MS = 1000;
+
+/**
+ * A dialog that closes as the new screen opens hands the focus back, after its closing animation, to
+ * the control that opened it, which by then lies on the screen left behind: the browser drops it to
+ * the page. For a moment after the change, a focus left on the page goes back to the new title; once
+ * anything else has the focus, the watch ends.
+ */
+function keepFocusFromDropping(title: HTMLElement): void {
+  if (typeof requestAnimationFrame !== 'function') return;
+  const until = Date.now() + SETTLE_MS;
+  const watch = () => {
+    if (!title.isConnected || Date.now() > until) return;
+    const focused = document.activeElement;
+    if (focused && focused !== document.body && focused !== title) return;
+    if (focused !== title) focusBehindDialogs(title);
+    requestAnimationFrame(watch);
+  };
+  requestAnimationFrame(watch);
 }
