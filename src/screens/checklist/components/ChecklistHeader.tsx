@@ -1,6 +1,7 @@
 import React from 'react';
-import { StyleSheet, Text, View } from 'react-native';
+import { StyleSheet, View } from 'react-native';
 import { LicensePlateButton } from '../../../components/licensePlateButton';
+import { ScreenTitle } from '../../../components/screenTitle';
 import { getScaledDimension as s, theme, type Theme, type ThemedProps } from '../../../components/theme';
 
 const createStyles = (t: Theme) =>
@@ -36,9 +37,10 @@ export function ChecklistHeaderView({
 }: ChecklistHeaderProps & ThemedProps<Styles>) {
   return (
     <View style={styles.block}>
-      <Text style={styles.title} numberOfLines={1} ellipsizeMode="tail">
+      {/* The checklist's name is the run and overview screens' title: it takes the focus when they open. */}
+      <ScreenTitle style={styles.title} numberOfLines={1} ellipsizeMode="tail">
         {title}
-      </Text>
+      </ScreenTitle>
       <View style={styles.plates}>
         {licensePlate ? (
           <View style={styles.plate}>
