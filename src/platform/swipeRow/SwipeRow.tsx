@@ -1,4 +1,4 @@
-import React, { forwardRef, useImperativeHandle, useRef } from 'react';
+import React, { forwardRef, useEffect, useImperativeHandle, useRef, useState } from 'react';
 import { Animated, Easing, Platform, StyleSheet, View, type GestureResponderEvent } from 'react-native';
 import { useClickGuard } from './clickGuard';
 import type { SwipeRowHandle, SwipeRowProps } from './types';
@@ -38,15 +38,27 @@ export const SwipeRow = forwardRef<SwipeRowHandle, SwipeRowProps>(function Swipe
   const activated = useRef(false);
   const visibleLayer = useRef<View>(null);
   const guardNextClick = useClickGuard(visibleLayer);
+  // In the browser the answers under the row take no focus and leave the accessibility tree (`inert`)
+  // until the row moves aside: a Tab would otherwise land on buttons that nobody can see.
+  const [layerShown, setLayerShown] = useState(false);
+  const hiddenLayerView = useRef<View>(null);
+  const showLayer = (shown: boolean) => setLayerShown((current) => (current === shown ? current : shown));
+  useEffect(() => {
+    if (Platform.OS !== 'web' || !hiddenLayerView.current) return;
+    (hiddenLayerView.current as unknown as { inert: boolean }).inert = !layerShown;
+  }, [layerShown]);
 
   const settle = (to: number) => {
     position.current = to;
+    if (to !== 0) showLayer(true);
     Animated.timing(offset, {
       toValue: to,
       duration: SETTLE_MS,
       easing: Easing.out(Easing.quad),
       useNativeDriver: false,
-    }).start();
+    }).start(({ finished }) => {
+      if (finished && position.current === 0) showLayer(false);
+    });
   };
 
   useImperativeHandle(ref, () => ({ closeRow: () => settle(0) }));
@@ -102,6 +114,7 @@ export const SwipeRow = forwardRef<SwipeRowHandle, SwipeRowProps>(function Swipe
     const next = clamp(offsetAtStart.current + pointOf(event).x - start.x, min, max);
     position.current = next;
     offset.setValue(next);
+    if (next !== 0) showLayer(true);
     const { leftActivationValue, disableRightSwipe } = propsRef.current;
     if (disableRightSwipe) activated.current = false;
     else if (leftActivationValue !== undefined) reportActivation(next > leftActivationValue, next);
@@ -131,7 +144,9 @@ export const SwipeRow = forwardRef<SwipeRowHandle, SwipeRowProps>(function Swipe
   const { children, hiddenLayer, style, testID } = props;
   return (
     <View style={[styles.row, style]} testID={testID}>
-      <View style={StyleSheet.absoluteFill}>{hiddenLayer}</View>
+      <View ref={hiddenLayerView} style={StyleSheet.absoluteFill}>
+        {hiddenLayer}
+      </View>
       <Animated.View
         ref={visibleLayer}
         testID={testID ? `${testID}-visible` : undefined}
