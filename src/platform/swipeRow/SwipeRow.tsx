@@ -48,6 +48,18 @@ export const SwipeRow = forwardRef<SwipeRowHandle, SwipeRowProps>(function Swipe
     (hiddenLayerView.current as unknown as { inert: boolean }).inert = !layerShown;
   }, [layerShown]);
 
+  // Of an open row only the answers it has moved off are in sight; those still under it stay inert.
+  const wakeUncoveredAnswers = () => {
+    if (Platform.OS !== 'web' || !hiddenLayerView.current || !visibleLayer.current) return;
+    const layer = hiddenLayerView.current as unknown as HTMLElement;
+    const cover = (visibleLayer.current as unknown as HTMLElement).getBoundingClientRect();
+    for (const control of Array.from(layer.querySelectorAll<HTMLElement>('[role="button"], button'))) {
+      const box = control.getBoundingClientRect();
+      const centre = (box.left + box.right) / 2;
+      control.inert = centre > cover.left && centre < cover.right;
+    }
+  };
+
   const settle = (to: number) => {
     position.current = to;
     if (to !== 0) showLayer(true);
@@ -57,7 +69,9 @@ export const SwipeRow = forwardRef<SwipeRowHandle, SwipeRowProps>(function Swipe
       easing: Easing.out(Easing.quad),
       useNativeDriver: false,
     }).start(({ finished }) => {
-      if (finished && position.current === 0) showLayer(false);
+      if (!finished) return;
+      if (position.current === 0) showLayer(false);
+      else wakeUncoveredAnswers();
     });
   };
 
