@@ -75,7 +75,7 @@ test.each([
   ['in', { from: 0, to: 1 as const }, WIDTH, 0],
   ['out', { to: 0 as const }, 0, WIDTH],
 ])(
-  'a move %s starts off where it starts, runs to its end by the spec, and ends then',
+  'a move %s starts off where it starts, runs to its end over the slide duration, and ends then',
   (_name, path, start, end) => {
     const onEnd = jest.fn();
     render(

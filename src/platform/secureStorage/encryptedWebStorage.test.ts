@@ -1,19 +1,9 @@
 import { IDBFactory } from 'fake-indexeddb';
 import { webcrypto } from 'node:crypto';
+import { keepCryptoKeysInClones } from '../../test/cryptoKeyClones';
 import { createEncryptedWebStorage, ENCRYPTED_PREFIX, type WebStorageServices } from './encryptedWebStorage';
 
-// The structured clone that this test environment installs turns a CryptoKey into a plain record;
-// browsers (and node's own) keep it a key, which IndexedDB relies on.
-const environmentClone = globalThis.structuredClone;
-beforeAll(() => {
-  globalThis.structuredClone = ((value: unknown, options?: StructuredSerializeOptions) =>
-    Object.prototype.toString.call(value) === '[object CryptoKey]'
-      ? value
-      : environmentClone(value, options)) as typeof structuredClone;
-});
-afterAll(() => {
-  globalThis.structuredClone = environmentClone;
-});
+keepCryptoKeysInClones();
 
 function memoryLocalStorage() {
   const memory = new Map<string, string>();
