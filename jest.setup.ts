@@ -63,3 +63,16 @@ jest.mock('./src/platform/files', () => require('./src/platform/camera/fakeCamer
 jest.mock('./src/platform/fonts', () => ({ useFontFaces: () => true }));
 // The app loads each further table on demand; tests read every language at once.
 require('./src/i18n/catalogue').registerTables(require('./src/i18n/languages/allTables.testdata').furtherTables);
+// The native animation driver's stand-in ends an animation without its final value; a device reports it,
+// and Animated brings the script side's value there. Rows that slide on the native driver rest where a
+// phone shows them.
+{
+  const nativeAnimated = require('react-native').NativeModules.NativeAnimatedModule;
+  const startAnimatingNode = nativeAnimated.startAnimatingNode;
+  nativeAnimated.startAnimatingNode = jest.fn(
+    (id: number, tag: number, config: { toValue?: number }, ended: (result: object) => void) =>
+      startAnimatingNode(id, tag, config, (result: object) =>
+        ended(typeof config.toValue === 'number' ? { ...result, value: config.toValue, offset: 0 } : result),
+      ),
+  );
+}

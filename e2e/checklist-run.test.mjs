@@ -75,3 +75,138 @@ test('a weekly check of the seed data: items answered by a drag and by the butto
   assert.deepEqual(errors.map(String), []);
   await context.close();
 });
+
+/** Where the focus is: the run-screen row and layer it lies in, or the test id nearest to it; null on the page itself. */
+const focusedStop = (page) =>
+  page.evaluate(() => {
+    const focused = document.activeElement;
+    if (!focused || focused === document.body) return null;
+    const rowOf = focused.closest(
+      '[data-testid^="checklist-row-"]:not([data-testid$="-visible"]):not([data-testid$="-hidden"])',
+    );
+    const layer = focused.closest('[data-testid$="-visible"], [data-testid$="-hidden"]');
+    // A button's test id is its own, or, in a row, its layer's; the kit's buttons carry theirs inside.
+    const testId =
+      focused.getAttribute('data-testid') ??
+      (rowOf
+        ? focused.closest('[data-testid]')?.getAttribute('data-testid')
+        : (focused.querySelector('[data-testid]') ?? focused.closest('[data-testid]'))?.getAttribute(
+            'data-testid',
+          ));
+    return {
+      row: rowOf?.getAttribute('data-testid').replace('checklist-row-', '') ?? null,
+      layer: layer ? (layer.getAttribute('data-testid').endsWith('-hidden') ? 'hidden' : 'visible') : null,
+      testId,
+    };
+  });
+
+/** The screen's Tab stops once round, from the focus where it is (the first) until it comes back there. */
+async function tabRound(page) {
+  const describe = (stop) => (stop ? `${stop.row ?? '-'}|${stop.layer ?? '-'}|${stop.testId}` : 'page');
+  const first = await focusedStop(page);
+  const start = describe(first);
+  const stops = [first];
+  for (let press = 0; press < 60; press += 1) {
+    await page.keyboard.press('Tab');
+    const stop = await focusedStop(page);
+    if (describe(stop) === start) return stops;
+    if (stop) stops.push(stop);
+  }
+  throw new Error(`the Tab order did not come back to ${start}: ${stops.map(describe).join(', ')}`);
+}
+
+/** Focuses the button of a row's visible layer, as a click or an earlier Tab would. */
+const focusRow = (page, id) =>
+  page.evaluate((layerId) => {
+    const layer = document.querySelector(`[data-testid="${layerId}"]`);
+    const button = [...layer.querySelectorAll('*')].find((node) => node.tabIndex >= 0);
+    button.focus();
+    return document.activeElement === button;
+  }, `checklist-row-${id}-visible`);
+
+test('a keyboard walks the run screen row by row: the answer buttons under a row take no focus until it is swiped open', async () => {
+  await harness.platform.control('POST', '/vehicle-check-items', { count: 5 });
+  const { page, context, errors } = await harness.openPage();
+  await signInWithEmail(page, ANNA);
+  await waitForDashboardContent(page);
+  await consentQuestion(page).click();
+  await consentQuestion(page).waitFor({ state: 'detached' });
+  await openDailyCheck(page);
+  const rowIds = await page
+    .locator('[data-testid^="checklist-row-"][data-testid$="-visible"]')
+    .evaluateAll((layers) =>
+      layers.map((layer) => layer.getAttribute('data-testid').replace(/^checklist-row-|-visible$/g, '')),
+    );
+  const itemIds = rowIds.filter((id) => id !== 'odometer');
+  assert.equal(itemIds.length, 5);
+
+  // From the first item's row, Tab goes to the next row, not to a button hidden under the first.
+  assert.equal(await focusRow(page, itemIds[0]), true);
+  await page.keyboard.press('Tab');
+  assert.deepEqual(await focusedStop(page), {
+    row: itemIds[1],
+    layer: 'visible',
+    testId: `checklist-row-${itemIds[1]}-visible`,
+  });
+
+  // Once round: one stop per row (its visible layer, in list order), none under a row, and the
+  // screen's own controls besides.
+  const round = await tabRound(page);
+  assert.deepEqual(
+    round.filter((stop) => stop.layer === 'hidden'),
+    [],
+  );
+  const inRows = round.filter((stop) => stop.row !== null);
+  const second = rowIds.indexOf(itemIds[1]);
+  const fromSecond = [...rowIds.slice(second), ...rowIds.slice(0, second)];
+  assert.deepEqual(
+    inRows.map((stop) => `${stop.row}|${stop.layer}`),
+    fromSecond.map((id) => `${id}|visible`),
+  );
+  const ownControls = round.filter((stop) => stop.row === null);
+  assert.ok(ownControls.some((stop) => stop.testId === 'license-plate-button'));
+  assert.ok(
+    ownControls.some((stop) => stop.testId === 'action-bar-double-action_first-button-checklist-screen'),
+  );
+  assert.equal(round.length, rowIds.length + ownControls.length);
+  // The hidden layer of a closed row is inert: the answer buttons cannot take the focus.
+  assert.equal(
+    await row(page, itemIds[0]).getByTestId(`checklist-row-${itemIds[0]}-hidden`).getAttribute('inert'),
+    '',
+  );
+
+  // Swiped open to the left, a row offers its uncovered buttons (not applicable, defect) to the
+  // keyboard before its own layer; OK, still covered, stays out. Enter on one answers the row.
+  await dragRow(page, itemIds[1], -160);
+  assert.equal(await focusRow(page, itemIds[0]), true);
+  const opened = [];
+  for (let press = 0; press < 3; press += 1) {
+    await page.keyboard.press('Tab');
+    opened.push(await focusedStop(page));
+  }
+  assert.deepEqual(
+    opened.map((stop) => `${stop.row}|${stop.layer}|${stop.testId}`),
+    [
+      `${itemIds[1]}|hidden|checklist-action-bar-item_not-applicable`,
+      `${itemIds[1]}|hidden|checklist-action-bar-item_defective`,
+      `${itemIds[1]}|visible|checklist-row-${itemIds[1]}-visible`,
+    ],
+  );
+  await page.keyboard.press('Shift+Tab');
+  await page.keyboard.press('Shift+Tab');
+  assert.equal((await focusedStop(page)).testId, 'checklist-action-bar-item_not-applicable');
+  await page.keyboard.press('Enter');
+  await answerBar(page, itemIds[1]).waitFor();
+  // Answered, the row closes: the focus stays with the row, and its buttons leave the Tab order again.
+  await settled(page);
+  assert.deepEqual(await focusedStop(page), {
+    row: itemIds[1],
+    layer: 'visible',
+    testId: `checklist-row-${itemIds[1]}-visible`,
+  });
+  await page.keyboard.press('Shift+Tab');
+  assert.equal((await focusedStop(page)).testId, `checklist-row-${itemIds[0]}-visible`);
+
+  assert.deepEqual(errors.map(String), []);
+  await context.close();
+});

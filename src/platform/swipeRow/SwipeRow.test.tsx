@@ -1,8 +1,12 @@
-import { act, fireEvent, render, screen, waitFor } from '@testing-library/react-native';
-import React, { createRef } from 'react';
-import { StyleSheet, Text } from 'react-native';
+import { act, fireEvent, render, screen, waitFor, within } from '@testing-library/react-native';
+import React, { createRef, Profiler } from 'react';
+import { Text } from 'react-native';
+import { hiddenFromUsers as hiddenFromBrowserUsers } from './hiddenFromUsers.web';
+import { SETTLE_MS, slidePosition } from './settle';
 import { SwipeRow } from './SwipeRow';
+import { shownRowOffset } from './testing';
 import type { SwipeRowHandle, SwipeRowProps } from './types';
+import { useUncoveredSides } from './uncoveredSides';
 
 // The run screen's settings for a window 400 wide: one 70-wide button per side, activation at 2/5.
 const SETTINGS: SwipeRowProps = {
@@ -14,15 +18,25 @@ const SETTINGS: SwipeRowProps = {
   stopLeftSwipe: 260,
 };
 
+/** The hidden layer's content: says which of its ends the row leaves uncovered. */
+function Actions() {
+  const { left, right } = useUncoveredSides();
+  return <Text>{`actions${left ? ' left' : ''}${right ? ' right' : ''}`}</Text>;
+}
+
 function renderRow(overrides: Partial<SwipeRowProps> = {}) {
   const onLeftActionStatusChange = jest.fn();
   const swipeGestureEnded = jest.fn();
   const ref = createRef<SwipeRowHandle>();
   const props = { ...SETTINGS, onLeftActionStatusChange, swipeGestureEnded, ...overrides };
+  // Every commit of the row's tree, its first drawing included.
+  const commits: string[] = [];
   const view = render(
-    <SwipeRow ref={ref} testID="row" hiddenLayer={<Text>actions</Text>} {...props}>
-      <Text>Brakes</Text>
-    </SwipeRow>,
+    <Profiler id="row" onRender={(_id, phase) => commits.push(phase)}>
+      <SwipeRow ref={ref} testID="row" hiddenLayer={<Actions />} {...props}>
+        <Text>Brakes</Text>
+      </SwipeRow>
+    </Profiler>,
   );
   const layer = () => screen.getByTestId('row-visible');
   const at = (x: number, y = 0) => ({ nativeEvent: { pageX: x, pageY: y } });
@@ -35,12 +49,13 @@ function renderRow(overrides: Partial<SwipeRowProps> = {}) {
     xs.forEach((x) => fireEvent(layer(), 'responderMove', at(x)));
   };
   const release = () => fireEvent(layer(), 'responderRelease', at(0));
-  const shownOffset = () => {
-    const style = StyleSheet.flatten(layer().props.style) as { transform?: { translateX: number }[] };
-    return style.transform?.[0]?.translateX;
-  };
+  const shownOffset = () => shownRowOffset(layer());
+  /** The view that holds the hidden layer. */
+  const hiddenLayer = () => screen.getByTestId('row-hidden', { includeHiddenElements: true });
   return {
     ...view,
+    commits,
+    hiddenLayer,
     ref,
     props,
     onLeftActionStatusChange,
@@ -54,10 +69,11 @@ function renderRow(overrides: Partial<SwipeRowProps> = {}) {
 }
 
 describe('SwipeRow', () => {
-  test('draws the visible layer over the hidden one', () => {
+  test('draws the visible layer over the hidden one, which is out of reach while the row is closed', () => {
     renderRow();
     expect(screen.getByText('Brakes')).toBeOnTheScreen();
-    expect(screen.getByText('actions')).toBeOnTheScreen();
+    expect(screen.getByText('actions', { includeHiddenElements: true })).toBeOnTheScreen();
+    expect(screen.queryByText(/^actions/)).toBeNull();
   });
 
   test('reports each crossing of the activation offset while the finger moves, in either direction', () => {
@@ -107,11 +123,22 @@ describe('SwipeRow', () => {
   });
 
   test('a row caught while it settles goes on from where it is', () => {
+    jest.useFakeTimers();
     const { drag, release, shownOffset } = renderRow();
     drag(20);
     release();
     drag(10);
     expect(shownOffset()).toBe(30);
+    jest.useRealTimers();
+  });
+
+  test("a slide's course, by which a row caught on its way is picked up (the native side is not asked)", () => {
+    const slide = { from: 40, to: 0, startedAt: 1000 };
+    expect(slidePosition(slide, 1000)).toBe(40);
+    // Half the time on, the ease-out has gone three quarters of the way.
+    expect(slidePosition(slide, 1000 + SETTLE_MS / 2)).toBeCloseTo(10);
+    expect(slidePosition(slide, 1000 + SETTLE_MS)).toBe(0);
+    expect(slidePosition(slide, 5000)).toBe(0);
   });
 
   test('the row never moves past its stop offset', () => {
@@ -158,5 +185,68 @@ describe('SwipeRow', () => {
     await waitFor(() => expect(shownOffset()).toBe(-140));
     act(() => ref.current!.closeRow());
     await waitFor(() => expect(shownOffset()).toBe(0));
+  });
+
+  test('the moves of a drag draw nothing in React; the row is drawn again only when it comes to rest open', () => {
+    const { drag, release, commits, shownOffset, onLeftActionStatusChange } = renderRow();
+    expect(commits).toEqual(['mount']);
+    drag(20, 40, 60, 90, 120, 150, 170, 200, 120, 60);
+    expect(shownOffset()).toBe(60);
+    expect(onLeftActionStatusChange).toHaveBeenCalledTimes(2);
+    expect(commits).toEqual(['mount']);
+    release();
+    expect(commits).toEqual(['mount', 'update']);
+    // Closed again by a drag back: the moves draw nothing, the rest closed once.
+    drag(-20, -40, -60);
+    expect(commits).toHaveLength(2);
+    release();
+    expect(commits).toHaveLength(3);
+  });
+
+  test('a row closed while the finger is down (its answer came) ends the gesture there, and yields the touch', async () => {
+    const { drag, release, ref, shownOffset, swipeGestureEnded } = renderRow();
+    drag(100, 200);
+    act(() => ref.current!.closeRow());
+    for (const x of [250, -150]) {
+      fireEvent(screen.getByTestId('row-visible'), 'responderMove', { nativeEvent: { pageX: x, pageY: 0 } });
+    }
+    await waitFor(() => expect(shownOffset()).toBe(0));
+    release();
+    expect(swipeGestureEnded.mock.calls).toEqual([['swipe-key-12', { translateX: 0, direction: 'left' }]]);
+    const layer = screen.getByTestId('row-visible');
+    expect(layer.props.onResponderTerminationRequest()).toBe(true);
+    drag(-100);
+    expect(layer.props.onResponderTerminationRequest()).toBe(false);
+  });
+
+  test.each([
+    ['to the right uncovers the left end', [60], 'actions left'],
+    ['to the left uncovers the right end', [-100], 'actions right'],
+  ] as const)(
+    'the hidden layer is out of reach until the row rests open: a swipe %s',
+    (_case, moves, text) => {
+      const { drag, release, hiddenLayer, ref } = renderRow();
+      expect(hiddenLayer().props).toMatchObject({
+        accessibilityElementsHidden: true,
+        importantForAccessibility: 'no-hide-descendants',
+      });
+      drag(...moves);
+      // Moving is not resting: still out of reach.
+      expect(hiddenLayer().props.accessibilityElementsHidden).toBe(true);
+      release();
+      expect(hiddenLayer().props).toMatchObject({
+        accessibilityElementsHidden: false,
+        importantForAccessibility: 'auto',
+      });
+      expect(within(hiddenLayer()).getByText(text)).toBeOnTheScreen();
+      act(() => ref.current!.closeRow());
+      expect(hiddenLayer().props.accessibilityElementsHidden).toBe(true);
+      expect(screen.queryByText(/^actions/)).toBeNull();
+    },
+  );
+
+  test('in the browser what the row covers is inert and hidden from the accessibility tree', () => {
+    expect(hiddenFromBrowserUsers(true)).toEqual({ 'aria-hidden': true, inert: true });
+    expect(hiddenFromBrowserUsers(false)).toEqual({});
   });
 });

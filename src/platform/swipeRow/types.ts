@@ -52,6 +52,6 @@ export interface SwipeRowProps {
 }
 
 export interface SwipeRowHandle {
-  /** Slides the row back to its closed position. */
-  closeRow(): void;
+  /** Slides the row back to its closed position; with `animated` false it is put there at once. */
+  closeRow(options?: { animated?: boolean }): void;
 }

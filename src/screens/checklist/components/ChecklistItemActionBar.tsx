@@ -3,6 +3,7 @@ import { Pressable, StyleSheet, View } from 'react-native';
 import { getTestIdProps } from '../../../app/utils/testIds';
 import { CheckmarkIcon, ExclamationMarkIcon, NotApplicableIcon } from '../../../components/icons';
 import { theme, type Theme, type ThemedProps } from '../../../components/theme';
+import { hiddenFromUsers, useUncoveredSides } from '../../../platform/swipeRow';
 
 const createStyles = (t: Theme) => {
   const side = t.dimensions.checklistItemHeight;
@@ -32,7 +33,11 @@ export interface ChecklistItemActionBarProps {
   notDeffective?: boolean;
 }
 
-/** The answers under a swipeable checklist row: OK at the left end, not applicable and defect at the right. */
+/**
+ * The answers under a swipeable checklist row: OK at the left end, not applicable and defect at the
+ * right. A button the row still covers is out of the focus order and the accessibility tree; the tap on
+ * the row (its details) answers the same for a driver who does not swipe.
+ */
 export function ChecklistItemActionBarView({
   onMarkAsOK,
   onMarkAsDefective,
@@ -41,6 +46,7 @@ export function ChecklistItemActionBarView({
   styles,
   theme: current,
 }: ChecklistItemActionBarProps & ThemedProps<Styles>) {
+  const uncovered = useUncoveredSides();
   const icon = {
     width: current.dimensions.checklistItemIconsWidth,
     height: current.dimensions.checklistItemIconsHeight,
@@ -52,6 +58,7 @@ export function ChecklistItemActionBarView({
         style={styles.ok}
         onPress={() => onMarkAsOK()}
         accessibilityRole="button"
+        {...hiddenFromUsers(!uncovered.left)}
         {...getTestIdProps('checklist-action-bar-item_ok')}
       >
         <CheckmarkIcon {...icon} />
@@ -61,6 +68,7 @@ export function ChecklistItemActionBarView({
           style={[styles.square, styles.notApplicable]}
           onPress={() => onMarkAsNotApplicable?.()}
           accessibilityRole="button"
+          {...hiddenFromUsers(!uncovered.right)}
           {...getTestIdProps('checklist-action-bar-item_not-applicable')}
         >
           <NotApplicableIcon {...icon} />
@@ -70,6 +78,7 @@ export function ChecklistItemActionBarView({
             style={[styles.square, styles.defective]}
             onPress={() => onMarkAsDefective?.()}
             accessibilityRole="button"
+            {...hiddenFromUsers(!uncovered.right)}
             {...getTestIdProps('checklist-action-bar-item_defective')}
           >
             <ExclamationMarkIcon {...icon} />

@@ -1,5 +1,5 @@
 import { act, fireEvent, screen, within } from '@testing-library/react-native';
-import { Dimensions, FlatList, StyleSheet } from 'react-native';
+import { Dimensions, FlatList } from 'react-native';
 import { LOADERS } from '../../../../app/constants/loaders';
 import { CHECKLIST_SCREEN_NAMES as C } from '../../../../app/constants/routeNames';
 import { selectLoadingStatus } from '../../../../app/loading/selectors';
@@ -22,6 +22,7 @@ import { translate } from '../../../../i18n/translate';
 import { showDialog } from '../../../../platform/dialog';
 import { usageAnalytics } from '../../../../platform/analytics';
 import { getActiveRoute } from '../../../../platform/navigation';
+import { shownRowOffset } from '../../../../platform/swipeRow/testing';
 import { renderDashboardApp } from '../../../../vehicles/screens/testing/dashboardApp';
 import { SCROLL_RETRY_MS } from './useScrollToSection';
 
@@ -79,12 +80,14 @@ function onRunScreen(type: ChecklistType, fields: Partial<VehicleChecklist> = {}
     xs.forEach((x) => fireEvent(layer(id), 'responderMove', at(x)));
   };
   const release = (id: number | 'odometer') => fireEvent(layer(id), 'responderRelease', at(0));
-  const offsetOf = (id: number | 'odometer') => {
-    const style = StyleSheet.flatten(layer(id).props.style) as { transform?: { translateX: number }[] };
-    return style.transform?.[0]?.translateX;
-  };
-  const pressIn = (id: number | 'odometer', testId: string) =>
+  const offsetOf = (id: number | 'odometer') => shownRowOffset(layer(id));
+  /** As a driver does: a short swipe uncovers the button's end of the row, then the button is pressed. */
+  const pressIn = (id: number | 'odometer', testId: string) => {
+    if (testId.endsWith('_ok')) drag(id, 20, 60);
+    else drag(id, -20, -100);
+    release(id);
     fireEvent.press(within(row(id)).getByTestId(testId));
+  };
   const confirmDisabled = () => {
     try {
       expect(screen.getByTestId(CONFIRM)).toBeDisabled();
@@ -168,6 +171,38 @@ describe('rows by checklist type', () => {
       });
     },
   );
+
+  test('the answer buttons under a row are out of reach until it rests open, then those it uncovers', () => {
+    const app = onRunScreen('VEHICLE');
+    const reachable = () =>
+      ['ok', 'not-applicable', 'defective'].filter(
+        (answer) => within(app.row(102)).queryByTestId(`checklist-action-bar-item_${answer}`) !== null,
+      );
+    const hiddenLayer = () => screen.getByTestId('checklist-row-102-hidden', { includeHiddenElements: true });
+    expect(reachable()).toEqual([]);
+    expect(hiddenLayer().props).toMatchObject({
+      accessibilityElementsHidden: true,
+      importantForAccessibility: 'no-hide-descendants',
+    });
+    // The buttons are there for the swipe to uncover.
+    expect(
+      within(app.row(102)).getByTestId('checklist-action-bar-item_ok', { includeHiddenElements: true }),
+    ).toBeOnTheScreen();
+
+    app.drag(102, -20, -100);
+    expect(reachable()).toEqual([]);
+    app.release(102);
+    expect(hiddenLayer().props).toMatchObject({ accessibilityElementsHidden: false });
+    expect(reachable()).toEqual(['not-applicable', 'defective']);
+
+    // From where it rests open (-140), across to the other side.
+    app.settle();
+    app.drag(102, 20, 230);
+    app.release(102);
+    expect(reachable()).toEqual(['ok']);
+    // The tap on the row stays the way to the answers without a swipe.
+    expect(screen.getByText(translate('kesto_checklist_item_item_102'))).toBeOnTheScreen();
+  });
 
   test('an item already OK no longer swipes right, and still swipes left', () => {
     const app = onRunScreen('VEHICLE', { items: [entry(102, { status: 'OK', defectTypes: [] })] });

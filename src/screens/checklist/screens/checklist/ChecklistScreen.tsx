@@ -34,12 +34,11 @@ import { theme, type ThemedProps } from '../../../../components/theme';
 import { translate } from '../../../../i18n/translate';
 import type { ScreenProps } from '../../../../platform/navigation';
 import { ChecklistHeader } from '../../components/ChecklistHeader';
-import { ChecklistSection } from '../../components/ChecklistSection';
-import { getSectionTranslationByStringCode } from '../../utils/checklistTexts';
 import { checklistCancelConfirmationDialog } from '../../utils/dialogs';
 import type { ChecklistScreenPropTypes } from './checklistScreenPropTypes';
 import { markInBatches, type BatchRun } from './markInBatches';
-import { ChecklistItemSwipeRow, ChecklistOdometerSwipeRow, type RunRowActions } from './runRows';
+import { RunRow, type RunRowActions } from './runRows';
+import { useRunRowSource } from './runRowSource';
 import { isConfirmEnabled, swipeOffsetsFor, unansweredItemIds, type RunChecklistType } from './runRules';
 import { useScrollToSection } from './useScrollToSection';
 
@@ -65,14 +64,25 @@ export interface ChecklistScreenProps extends ChecklistScreenPropTypes, Partial<
 }
 
 const SCREEN_ID = 'checklist-screen';
-const rowKey = (row: ChecklistRow) => row.key;
+
+/**
+ * The list keeps a few screens of rows mounted, however long the checklist: the first screen at once
+ * (a seed check's rows whole), then the screen shown with two screens' worth on each side. An answer
+ * then costs one row's drawing and a list of a few dozen cells, not of every row.
+ */
+const LIST_WINDOW = {
+  initialNumToRender: 15,
+  maxToRenderPerBatch: 10,
+  windowSize: 5,
+} as const;
+const keyOfRow = (key: string) => key;
 
 /** The checklist being answered: its sections, the odometer and one swipeable row per item. */
 export function ChecklistScreenView(props: ChecklistScreenProps & ThemedProps<Styles>) {
   const { items, title, licensePlate, trailerName, odometerStatus, checklistType, isLoading, styles } = props;
   const latest = useRef(props);
   latest.current = props;
-  const list = useRef<FlatList<ChecklistRow>>(null);
+  const list = useRef<FlatList<string>>(null);
   const marking = useRef<BatchRun | undefined>(undefined);
   const { width } = useWindowDimensions();
   const offsets = useMemo(() => swipeOffsetsFor(width), [width]);
@@ -112,6 +122,7 @@ export function ChecklistScreenView(props: ChecklistScreenProps & ThemedProps<St
   }, []);
   useEffect(() => stopMarking, [stopMarking]);
 
+  // Reads the latest drawing's properties only, so one function serves the screen's life.
   const handleConfirmChecklist = async () => {
     const { items: rows, odometerStatus: odometer, checklistType: type } = latest.current;
     if (type === CHECKLIST_TYPES.REPORTED_DEFECTS) {
@@ -146,70 +157,81 @@ export function ChecklistScreenView(props: ChecklistScreenProps & ThemedProps<St
     return true;
   }, [stopMarking]);
 
-  const renderItem = useCallback<ListRenderItem<ChecklistRow>>(
-    ({ item: row }) => {
-      if (row.isOdometer) {
-        return (
-          <ChecklistOdometerSwipeRow
-            row={row}
-            odometerStatus={odometerStatus}
-            checklistType={checklistType}
-            offsets={offsets}
-            actions={actions}
-          />
-        );
-      }
-      if (row.isSection) return <ChecklistSection text={getSectionTranslationByStringCode(row.stringCode)} />;
-      if (row.id) {
-        return (
-          <ChecklistItemSwipeRow
-            row={row}
-            checklistType={checklistType}
-            offsets={offsets}
-            actions={actions}
-          />
-        );
-      }
-      return null;
-    },
-    [odometerStatus, checklistType, offsets, actions],
+  // The list is handed the rows' keys, in order; each row reads its record from the source, so an
+  // answer draws that row alone, not the list and its cells.
+  const rows = useRunRowSource(items);
+  const renderItem = useCallback<ListRenderItem<string>>(
+    ({ item: key }) => (
+      <RunRow
+        rowKey={key}
+        rows={rows}
+        odometerStatus={odometerStatus}
+        checklistType={checklistType}
+        offsets={offsets}
+        actions={actions}
+      />
+    ),
+    [rows, odometerStatus, checklistType, offsets, actions],
   );
 
+  const confirmChecklist = useCallback(() => void handleConfirmChecklist(), []);
   const hasTrailerSection = items.some((row) => row.key === SECTION_KEYS.TRAILER);
-  return (
-    <BasicScreen
-      title={
-        <ChecklistHeader
-          title={title}
-          licensePlate={licensePlate}
-          trailerName={trailerName}
-          isTrailerLicensePlateDisabled={!hasTrailerSection}
-          onPressVehicleLicensePlate={() => scrollToKey(SECTION_KEYS.INTERNAL)}
-          onPressTrailerLicensePlate={() => scrollToKey(SECTION_KEYS.TRAILER)}
-        />
-      }
-      onBack={handleConfirmationDialog}
-      footer={
-        <ActionBarCancelConfirm
-          cancelAction={handleConfirmationDialog}
-          confirmAction={() => void handleConfirmChecklist()}
-          confirmDisabled={!isConfirmEnabled(items, checklistType, odometerStatus, isLoading)}
-          screenId={SCREEN_ID}
-        />
-      }
-      withFooterSeparator
-      isLoading={isLoading}
-    >
+  const confirmDisabled = !isConfirmEnabled(items, checklistType, odometerStatus, isLoading);
+  const keys = rows.keys();
+  // Each part is made again only for a change of its own: an answer that leaves Confirm as it was
+  // draws the answered row and nothing else of the screen.
+  const header = useMemo(
+    () => (
+      <ChecklistHeader
+        title={title}
+        licensePlate={licensePlate}
+        trailerName={trailerName}
+        isTrailerLicensePlateDisabled={!hasTrailerSection}
+        onPressVehicleLicensePlate={() => scrollToKey(SECTION_KEYS.INTERNAL)}
+        onPressTrailerLicensePlate={() => scrollToKey(SECTION_KEYS.TRAILER)}
+      />
+    ),
+    [title, licensePlate, trailerName, hasTrailerSection, scrollToKey],
+  );
+  const footer = useMemo(
+    () => (
+      <ActionBarCancelConfirm
+        cancelAction={handleConfirmationDialog}
+        confirmAction={confirmChecklist}
+        confirmDisabled={confirmDisabled}
+        screenId={SCREEN_ID}
+      />
+    ),
+    [handleConfirmationDialog, confirmChecklist, confirmDisabled],
+  );
+  const content = useMemo(
+    () => (
       <FlatList
         ref={list}
         style={styles.list}
-        data={items as ChecklistRow[]}
-        keyExtractor={rowKey}
+        data={keys as string[]}
+        keyExtractor={keyOfRow}
         renderItem={renderItem}
         onScrollToIndexFailed={onScrollToIndexFailed}
+        {...LIST_WINDOW}
         testID="checklist-screen-list"
       />
-    </BasicScreen>
+    ),
+    [styles.list, keys, renderItem, onScrollToIndexFailed],
+  );
+  return useMemo(
+    () => (
+      <BasicScreen
+        title={header}
+        onBack={handleConfirmationDialog}
+        footer={footer}
+        withFooterSeparator
+        isLoading={isLoading}
+      >
+        {content}
+      </BasicScreen>
+    ),
+    [header, handleConfirmationDialog, footer, isLoading, content],
   );
 }
 

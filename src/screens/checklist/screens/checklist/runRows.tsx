@@ -1,4 +1,4 @@
-import React, { memo, useRef } from 'react';
+import React, { memo, useLayoutEffect, useMemo, useRef, type RefObject } from 'react';
 import { ICON_SIZE } from '../../../../app/constants/iconSize';
 import {
   AnalyticsActionBar,
@@ -16,10 +16,15 @@ import {
 } from '../../../../checklists';
 import { SwipeRow, type LeftActionStatus, type SwipeRowHandle } from '../../../../platform/swipeRow';
 import { ChecklistItem } from '../../components/ChecklistItem';
+import { ChecklistSection } from '../../components/ChecklistSection';
 import { ChecklistItemActionBar } from '../../components/ChecklistItemActionBar';
 import { ChecklistOdometer } from '../../components/ChecklistOdometer';
-import { getItemTranslationByStringCode } from '../../utils/checklistTexts';
+import {
+  getItemTranslationByStringCode,
+  getSectionTranslationByStringCode,
+} from '../../utils/checklistTexts';
 import { getIconByName } from '../../utils/getIconByName';
+import { useRunRow, type RunRowSource } from './runRowSource';
 import {
   itemSwipeSides,
   odometerSwipeSides,
@@ -45,6 +50,24 @@ const AnalyticsSwipeRow = withAnalyticsSwipeRow<React.ComponentProps<typeof Swip
   SwipeRow,
 );
 
+/**
+ * A row drawn again for a change of what it shows starts closed (Part 7.103): it keeps its place in
+ * the list and its mounted state, and is put closed at once, before the frame shows the change (an
+ * answer's own slide back is cut short, as a row drawn anew would show it). The first drawing is closed.
+ */
+function useClosedOnChange(swipeRow: RefObject<SwipeRowHandle | null>, shown: readonly unknown[]) {
+  const first = useRef(true);
+  useLayoutEffect(() => {
+    if (first.current) {
+      first.current = false;
+      return;
+    }
+    swipeRow.current?.closeRow({ animated: false });
+    // The row closes for a change of what it shows, whatever that change is.
+    // eslint-disable-next-line react-hooks/exhaustive-deps
+  }, shown);
+}
+
 interface ItemSwipeRowProps {
   row: ChecklistItemRow;
   checklistType: RunChecklistType;
@@ -60,17 +83,33 @@ export const ChecklistItemSwipeRow = memo(function ChecklistItemSwipeRow({
   actions,
 }: ItemSwipeRowProps) {
   const swipeRow = useRef<SwipeRowHandle>(null);
+  useClosedOnChange(swipeRow, [row.status, row.hasImages, row.hasNotes]);
   const { id } = row;
-  const closeAfter = (step: () => void) => () => {
-    step();
-    swipeRow.current?.closeRow();
-  };
-  const markOk = closeAfter(() => actions.markItem(id, VEHICLE_CHECKLIST_ITEM_STATUS.OK));
+  // The buttons under the row do the same whatever the row shows: an answer does not draw them again.
+  const { markOk, hiddenLayer } = useMemo(() => {
+    const closeAfter = (step: () => void) => () => {
+      step();
+      swipeRow.current?.closeRow();
+    };
+    const ok = closeAfter(() => actions.markItem(id, VEHICLE_CHECKLIST_ITEM_STATUS.OK));
+    return {
+      markOk: ok,
+      hiddenLayer: (
+        <AnalyticsActionBar eventParams={{ itemId: id }}>
+          <ChecklistItemActionBar
+            onMarkAsOK={ok}
+            onMarkAsNotApplicable={closeAfter(() =>
+              actions.markItem(id, VEHICLE_CHECKLIST_ITEM_STATUS.NOT_APPLICABLE),
+            )}
+            onMarkAsDefective={closeAfter(() => actions.markItemDefective(id))}
+          />
+        </AnalyticsActionBar>
+      ),
+    };
+  }, [id, actions]);
   const Icon = getIconByName(row.iconName);
   return (
     <AnalyticsSwipeRow
-      // A row drawn anew for its answer or marks starts closed.
-      key={`${row.status}|${row.hasImages}|${row.hasNotes}`}
       ref={swipeRow}
       itemId={id}
       swipeKey={`swipe-key-${id}`}
@@ -78,17 +117,7 @@ export const ChecklistItemSwipeRow = memo(function ChecklistItemSwipeRow({
       {...offsets}
       {...itemSwipeSides(checklistType, row.status)}
       onLeftActionStatusChange={markOk}
-      hiddenLayer={
-        <AnalyticsActionBar eventParams={{ itemId: id }}>
-          <ChecklistItemActionBar
-            onMarkAsOK={markOk}
-            onMarkAsNotApplicable={closeAfter(() =>
-              actions.markItem(id, VEHICLE_CHECKLIST_ITEM_STATUS.NOT_APPLICABLE),
-            )}
-            onMarkAsDefective={closeAfter(() => actions.markItemDefective(id))}
-          />
-        </AnalyticsActionBar>
-      }
+      hiddenLayer={hiddenLayer}
     >
       <AnalyticsButton event={KESTO_TAP_CHECKLIST_ITEM} eventParams={{ itemId: String(id) }}>
         <ChecklistItem
@@ -124,6 +153,7 @@ export const ChecklistOdometerSwipeRow = memo(function ChecklistOdometerSwipeRow
   const swipeRow = useRef<SwipeRowHandle>(null);
   const sides = odometerSwipeSides(checklistType, odometerStatus);
   const value = row.data || '0';
+  useClosedOnChange(swipeRow, [odometerStatus, value]);
   const confirm = () => {
     actions.confirmOdometer(shownOdometerMetres(value));
     swipeRow.current?.closeRow();
@@ -137,7 +167,6 @@ export const ChecklistOdometerSwipeRow = memo(function ChecklistOdometerSwipeRow
   const Icon = getIconByName(row.stringCode);
   return (
     <SwipeRow
-      key={`${odometerStatus}|${value}`}
       ref={swipeRow}
       testID="checklist-row-odometer"
       {...offsets}
@@ -163,4 +192,27 @@ export const ChecklistOdometerSwipeRow = memo(function ChecklistOdometerSwipeRow
       </AnalyticsButton>
     </SwipeRow>
   );
+});
+
+interface RunRowProps {
+  rowKey: string;
+  rows: RunRowSource;
+  odometerStatus: OdometerStatus | undefined;
+  checklistType: RunChecklistType;
+  offsets: SwipeOffsets;
+  actions: RunRowActions;
+}
+
+/**
+ * One row of the run screen by its key: the odometer, a section title or an item (anything else draws
+ * nothing). It reads its own record, so an answer draws the answered row and no other.
+ */
+export const RunRow = memo(function RunRow({ rowKey, rows, odometerStatus, ...shared }: RunRowProps) {
+  const row = useRunRow(rows, rowKey);
+  if (!row) return null;
+  if (row.isOdometer)
+    return <ChecklistOdometerSwipeRow row={row} odometerStatus={odometerStatus} {...shared} />;
+  if (row.isSection) return <ChecklistSection text={getSectionTranslationByStringCode(row.stringCode)} />;
+  if (row.id) return <ChecklistItemSwipeRow row={row} {...shared} />;
+  return null;
 });

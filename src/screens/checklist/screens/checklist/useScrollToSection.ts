@@ -9,10 +9,7 @@ export const SCROLL_RETRY_MS = 100;
  * Scrolls the list to the row with a key (a section title), and, while the list reports that row as
  * not laid out yet, again every 100 ms; nothing is tried once the screen is gone.
  */
-export function useScrollToSection(
-  list: RefObject<FlatList<ChecklistRow> | null>,
-  rows: readonly ChecklistRow[],
-) {
+export function useScrollToSection(list: RefObject<FlatList<string> | null>, rows: readonly ChecklistRow[]) {
   const retry = useRef<ReturnType<typeof setTimeout> | undefined>(undefined);
   const isGone = useRef(false);
 

@@ -1,0 +1,10 @@
+import type { ViewProps } from 'react-native';
+
+const HIDDEN = { 'aria-hidden': true, inert: true } as ViewProps;
+const SHOWN: ViewProps = {};
+
+/**
+ * Browsers: what takes an element that the row covers, with its content, out of the Tab order, the
+ * accessibility tree and the pointer's reach (inert), and says so to older readers (aria-hidden).
+ */
+export const hiddenFromUsers = (hidden: boolean): ViewProps => (hidden ? HIDDEN : SHOWN);
