@@ -30,6 +30,10 @@ export type OdometerStatus =
 /** Image ids are whatever the service sends; the app only stores, compares and sends them back. */
 export type ServiceImageId = string | number;
 
+/** An id the service has given: a number or a text that is not empty. */
+export const hasId = (id: unknown): id is ServiceImageId =>
+  (typeof id === 'number' && !Number.isNaN(id)) || (typeof id === 'string' && id !== '');
+
 export interface DefectTypeDefinition {
   id: number;
   name?: string;

@@ -13,19 +13,17 @@ import {
 } from '../actions';
 import { checklistApi } from '../api';
 import { isRecord } from '../itemLookup';
-import type {
-  CompletedChecklistRecord,
-  ServiceImageId,
-  UploadedChecklistItem,
-  VehicleChecklist,
+import {
+  hasId,
+  type CompletedChecklistRecord,
+  type ServiceImageId,
+  type UploadedChecklistItem,
+  type VehicleChecklist,
 } from '../records';
 import type { Submission, SubmissionPhoto, SubmissionPostAnswer } from '../submissionRecord';
 
 /** The steps of a submission that talk to the service: signature, post, photos, and the look-up of a post. */
 const NO_SIGNATURE_ID = 'No signatureId returned from KRT';
-
-const hasId = (id: unknown): id is ServiceImageId =>
-  (typeof id === 'number' && !Number.isNaN(id)) || (typeof id === 'string' && id !== '');
 
 /**
  * Uploads the signature under its key; the service's id, or null after a failure, which is
