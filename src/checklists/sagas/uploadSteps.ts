@@ -176,11 +176,12 @@ export function* findServiceCopy(submission: Submission): WorkflowStep<Completed
 }
 
 /** The post's answer that the service's copy stands for. */
-export const postAnswerOf = (copy: CompletedChecklistRecord): SubmissionPostAnswer => ({
-  id: copy.id,
-  // The copy's items are the service's own answer to the post, read the way the post's answer is.
-  items: (Array.isArray(copy.items) ? copy.items : []) as unknown as UploadedChecklistItem[],
-});
+export const postAnswerOf = (copy: CompletedChecklistRecord): SubmissionPostAnswer => {
+  const items: unknown[] = Array.isArray(copy.items) ? copy.items : [];
+  // The copy's items are the service's own answer to the post, kept whole as the post's answer is;
+  // they are read only where a photo's item is looked up, and there field by field.
+  return { id: copy.id, items: items as UploadedChecklistItem[] };
+};
 
 /**
  * The photos of the submission that the service's copy shows stored although their answers were
