@@ -31,28 +31,31 @@ export type WithAnalyticsSwipeRowProps<P> = Omit<P, keyof SwipeReports | 'itemId
 export function withAnalyticsSwipeRow<P extends SwipeReports, H = unknown>(
   Component: React.ComponentType<P & React.RefAttributes<H>>,
 ) {
-  const AnalyticsSwipeRow = forwardRef<H, AnalyticsSwipeRowProps>(function AnalyticsSwipeRow(
-    { itemId, onLeftActionStatusChange, swipeGestureEnded, ...rowProps },
-    ref,
-  ) {
-    const reports = {
-      onLeftActionStatusChange: () => {
-        logEventInBackground(KESTO_SWP_R_CHECKLIST_ITEM_END, { itemId });
-        onLeftActionStatusChange();
-      },
-      swipeGestureEnded: (key: string | undefined, gesture: SwipeGestureEnd) => {
-        const movedBy = gesture?.translateX ?? 0;
-        if (movedBy > 0) logEventInBackground(KESTO_SWP_R_CHECKLIST_ITEM, { itemId });
-        else if (movedBy < 0) logEventInBackground(KESTO_SWP_L_CHECKLIST_ITEM, { itemId });
-        swipeGestureEnded?.(key, gesture);
-      },
-    };
-    const props = { ...rowProps, ...reports } as unknown as P;
-    return <Component {...props} ref={ref} />;
-  });
+  const AnalyticsSwipeRow = forwardRef<H, WithAnalyticsSwipeRowProps<P>>(
+    function AnalyticsSwipeRow(outerProps, ref) {
+      // forwardRef hands the properties over as PropsWithoutRef of them, which stays opaque for a generic P.
+      const outer = outerProps as WithAnalyticsSwipeRowProps<P>;
+      const { itemId, onLeftActionStatusChange, swipeGestureEnded } = outer;
+      // A copy rather than a rest: TypeScript keeps the type of a copy of P's own properties.
+      const rowProps: Omit<P, keyof SwipeReports | 'itemId'> & Partial<AnalyticsSwipeRowProps> = { ...outer };
+      delete rowProps.itemId;
+      const reports = {
+        onLeftActionStatusChange: () => {
+          logEventInBackground(KESTO_SWP_R_CHECKLIST_ITEM_END, { itemId });
+          onLeftActionStatusChange();
+        },
+        swipeGestureEnded: (key: string | undefined, gesture: SwipeGestureEnd) => {
+          const movedBy = gesture?.translateX ?? 0;
+          if (movedBy > 0) logEventInBackground(KESTO_SWP_R_CHECKLIST_ITEM, { itemId });
+          else if (movedBy < 0) logEventInBackground(KESTO_SWP_L_CHECKLIST_ITEM, { itemId });
+          swipeGestureEnded?.(key, gesture);
+        },
+      };
+      // The row's own properties and the reports make P, which TypeScript cannot work out for a generic P.
+      const props = { ...rowProps, ...reports } as P;
+      return <Component {...props} ref={ref} />;
+    },
+  );
   AnalyticsSwipeRow.displayName = `withAnalyticsSwipeRow(${Component.displayName ?? Component.name ?? 'Row'})`;
-  // The row's own properties pass through untouched; only the reports are typed here.
-  return AnalyticsSwipeRow as unknown as React.ForwardRefExoticComponent<
-    React.PropsWithoutRef<WithAnalyticsSwipeRowProps<P>> & React.RefAttributes<H>
-  >;
+  return AnalyticsSwipeRow;
 }

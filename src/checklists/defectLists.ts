@@ -69,11 +69,11 @@ export interface CompletedItemDetails {
 }
 
 /** Items in position order; the sort is stable, so equal positions keep the stored order. */
-const inPositionOrder = (items: unknown): ChecklistItemEntry[] =>
+const inPositionOrder = (items: unknown): Partial<ChecklistItemEntry>[] =>
   listOr<unknown>(items)
     .filter(isRecord)
-    // The service's items as they came: only their being records is checked, the rest is its answer.
-    .map((item) => item as unknown as ChecklistItemEntry)
+    // The service's items as they came: only their being records is checked, so any field may be missing.
+    .map((item) => item as Partial<ChecklistItemEntry>)
     .sort((a, b) => itemPositionOf(a) - itemPositionOf(b));
 
 function defectRowsOf(record: unknown, checklistIndex: number): DefectRow[] {
@@ -153,7 +153,7 @@ export const selectLastChecklistDetailsForItemFactory = (
       const item = listOr<unknown>(checklist?.items)
         .filter(isRecord)
         // As in inPositionOrder: the service's items as they came, records and nothing more checked.
-        .map((entry) => entry as unknown as ChecklistItemEntry)
+        .map((entry) => entry as Partial<ChecklistItemEntry>)
         .find((entry) => sameId(itemDefinitionIdOf(entry), itemDefinitionId));
       if (!checklist || !item) return EMPTY_DETAILS;
       const definition = item.checklistItem?.definition;

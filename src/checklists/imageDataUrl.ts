@@ -1,19 +1,4 @@
-const ALPHABET = 'ABCDEFGHIJKLMNOPQRSTUVWXYZabcdefghijklmnopqrstuvwxyz0123456789+/';
-
-/** Base64 of raw bytes, in plain code: the phone's JavaScript engine offers no byte encoder of its own. */
-export function bytesToBase64(bytes: Uint8Array): string {
-  let text = '';
-  for (let index = 0; index < bytes.length; index += 3) {
-    const first = bytes[index];
-    const second = index + 1 < bytes.length ? bytes[index + 1] : 0;
-    const third = index + 2 < bytes.length ? bytes[index + 2] : 0;
-    const triple = (first << 16) | (second << 8) | third;
-    text += ALPHABET[(triple >> 18) & 63] + ALPHABET[(triple >> 12) & 63];
-    text += index + 1 < bytes.length ? ALPHABET[(triple >> 6) & 63] : '=';
-    text += index + 2 < bytes.length ? ALPHABET[triple & 63] : '=';
-  }
-  return text;
-}
+import { bytesToBase64 } from '../platform/upload/base64Bytes';
 
 const asBytes = (body: unknown): Uint8Array | undefined => {
   if (body instanceof ArrayBuffer) return new Uint8Array(body);

@@ -30,6 +30,10 @@ export type OdometerStatus =
 /** Image ids are whatever the service sends; the app only stores, compares and sends them back. */
 export type ServiceImageId = string | number;
 
+/** An id the service has given: a number or a text that is not empty. */
+export const hasId = (id: unknown): id is ServiceImageId =>
+  (typeof id === 'number' && !Number.isNaN(id)) || (typeof id === 'string' && id !== '');
+
 export interface DefectTypeDefinition {
   id: number;
   name?: string;
@@ -228,17 +232,18 @@ export interface ChecklistQuota {
 
 /** The checklist's fields in posting order; fields that are absent stay out. */
 export function inChecklistFieldOrder(checklist: VehicleChecklist): VehicleChecklist {
-  // Read and written by field name: an interface has no index signature to go through.
-  const ordered: Record<string, unknown> = {};
-  const source = checklist as unknown as Record<string, unknown>;
-  for (const field of CHECKLIST_FIELD_ORDER) {
-    if (source[field] !== undefined) ordered[field] = source[field];
-  }
+  const ordered: Partial<VehicleChecklist> = {};
+  const copy = <K extends keyof VehicleChecklist>(field: K) => {
+    if (checklist[field] !== undefined) ordered[field] = checklist[field];
+  };
+  CHECKLIST_FIELD_ORDER.forEach(copy);
   // Fields the app does not name (none today) keep riding along behind the named ones.
-  for (const field of Object.keys(source)) {
-    if (!(field in ordered) && source[field] !== undefined) ordered[field] = source[field];
+  const fields: [string, unknown][] = Object.entries(checklist);
+  for (const [field, value] of fields) {
+    if (!(field in ordered) && value !== undefined) Object.assign(ordered, { [field]: value });
   }
-  return ordered as unknown as VehicleChecklist;
+  // Every field the checklist has, so the same checklist in another order.
+  return ordered as VehicleChecklist;
 }
 
 /**

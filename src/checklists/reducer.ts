@@ -29,6 +29,7 @@ import {
 import { itemDefinitionIdOf, photosInMapOrder } from './itemLookup';
 import {
   inChecklistFieldOrder,
+  toChecklistObjectId,
   withWholeNumberIds,
   type ChecklistItemEntry,
   type ChecklistQuota,
@@ -123,17 +124,12 @@ function withVehicleAssignment(
   checklist: VehicleChecklist,
   data: ReportDefectVehicleAssignment,
 ): VehicleChecklist {
-  const next = withoutFields(checklist, [
-    'trailer',
-    'odometer',
-    'objectId',
-    'licensePlate',
-  ]) as unknown as Record<string, unknown>;
+  const next = withoutFields(checklist, ['trailer', 'odometer', 'objectId', 'licensePlate']);
   // Built field by field: a field the assignment lacks stays absent, though the type names it.
-  for (const field of ['odometer', 'objectId', 'licensePlate'] as const) {
-    if (data && data[field] !== undefined) next[field] = data[field];
-  }
-  return next as unknown as VehicleChecklist;
+  if (data?.odometer !== undefined) next.odometer = data.odometer;
+  if (data?.objectId !== undefined) next.objectId = toChecklistObjectId(data.objectId);
+  if (data?.licensePlate !== undefined) next.licensePlate = data.licensePlate;
+  return next;
 }
 
 /** A change of the checklist in progress; without one it leaves the state as it is. */

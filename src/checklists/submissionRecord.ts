@@ -1,12 +1,13 @@
 import type { SavedSubmission } from '../platform/outbox/types';
 import { base64ToBytes, bytesToBase64 } from '../platform/upload/base64Bytes';
 import { photoKeysInMapOrder } from './itemLookup';
-import type {
-  ChecklistType,
-  ItemImagesMap,
-  ServiceImageId,
-  UploadedChecklistItem,
-  VehicleChecklist,
+import {
+  hasId,
+  type ChecklistType,
+  type ItemImagesMap,
+  type ServiceImageId,
+  type UploadedChecklistItem,
+  type VehicleChecklist,
 } from './records';
 
 /** How long a submission that could not be delivered is kept on the device. */
@@ -53,9 +54,6 @@ export interface SubmissionSource {
   signature: string;
   images: ItemImagesMap;
 }
-
-const hasId = (id: ServiceImageId | null | undefined): id is ServiceImageId =>
-  id !== null && id !== undefined && id !== '';
 
 /** A new submission of what the driver entered, with a fresh key for each of its uploads. */
 export function newSubmission(source: SubmissionSource, newKey: () => string, now: Date): Submission {

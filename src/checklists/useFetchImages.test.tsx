@@ -1,7 +1,7 @@
 import { act, render, renderHook, waitFor } from '@testing-library/react-native';
 import React from 'react';
 import { Text } from 'react-native';
-import { bytesToBase64, toImageDataUrl } from './imageDataUrl';
+import { toImageDataUrl } from './imageDataUrl';
 import {
   useFetchImages,
   type DefectImageData,
@@ -135,14 +135,6 @@ test('the screen shows what the round handed over', async () => {
 });
 
 describe('data URLs', () => {
-  test.each(['', 'f', 'fo', 'foo', 'foob', 'fooba', 'foobar', '\u00ff\u00fe\u0000\u0001'])(
-    'bytes of %j are encoded as base64 is',
-    (text) => {
-      const bytes = Uint8Array.from(text, (character) => character.charCodeAt(0));
-      expect(bytesToBase64(bytes)).toBe(Buffer.from(bytes).toString('base64'));
-    },
-  );
-
   test('the media type drops its parameters; a missing one reads as bytes', () => {
     const data = new Uint8Array([1, 2, 3]);
     expect(toImageDataUrl({ data, headers: { 'content-type': 'image/png; charset=binary' } })).toBe(

@@ -14,7 +14,7 @@ export interface LastChecklistsScreenProps {
  */
 export function withLastChecklists<P extends LastChecklistsScreenProps & { isFocused: boolean }>(
   Screen: React.ComponentType<P>,
-): React.ComponentType<Omit<P, 'isFocused'>> {
+): React.FunctionComponent<Omit<P, 'isFocused'>> {
   function WithLastChecklists(props: Omit<P, 'isFocused'>) {
     const { dispatch, navigation } = props;
     const isFocused = useScreenFocus(navigation);

@@ -103,7 +103,7 @@ export function* initChecklistHandler(
       };
   const trailer = isUpdating ? inProgress?.trailer : trailerOfSelectedAsset(selectedAsset);
 
-  const checklist: Record<string, unknown> = {
+  const checklist: Partial<VehicleChecklist> = {
     driverSignatureId: null,
     templateChecklistId: template.id,
     templateChecklistVersion: template.version,
@@ -122,7 +122,7 @@ export function* initChecklistHandler(
   checklist.items = items;
   // The service's template may lack its name, kind, frequency or items, and the vehicle its
   // odometer: those fields stay absent (and out of the post) rather than becoming null here.
-  return checklist as unknown as VehicleChecklist;
+  return checklist as VehicleChecklist;
 }
 
 /** The asset the driver started the check from becomes the checklist's asset; an unknown id changes nothing. */
@@ -236,7 +236,7 @@ export function* createNewReportedDefectChecklistHandler(action: UnknownAction):
       items: [],
       ...templatePart,
       // As in a new checklist: what the service's defect-report template lacks stays absent.
-    } as unknown as VehicleChecklist;
+    } as VehicleChecklist;
     yield* put(updateChecklist({ checklist }));
     resetChecklistNavigatorTo(
       CHECKLIST_SCREEN_NAMES.CHECKLIST_START_SUMMARY_REPORTED_DEFECT,

@@ -13,19 +13,17 @@ import {
 } from '../actions';
 import { checklistApi } from '../api';
 import { isRecord } from '../itemLookup';
-import type {
-  CompletedChecklistRecord,
-  ServiceImageId,
-  UploadedChecklistItem,
-  VehicleChecklist,
+import {
+  hasId,
+  type CompletedChecklistRecord,
+  type ServiceImageId,
+  type UploadedChecklistItem,
+  type VehicleChecklist,
 } from '../records';
 import type { Submission, SubmissionPhoto, SubmissionPostAnswer } from '../submissionRecord';
 
 /** The steps of a submission that talk to the service: signature, post, photos, and the look-up of a post. */
 const NO_SIGNATURE_ID = 'No signatureId returned from KRT';
-
-const hasId = (id: unknown): id is ServiceImageId =>
-  (typeof id === 'number' && !Number.isNaN(id)) || (typeof id === 'string' && id !== '');
 
 /**
  * Uploads the signature under its key; the service's id, or null after a failure, which is
@@ -178,11 +176,12 @@ export function* findServiceCopy(submission: Submission): WorkflowStep<Completed
 }
 
 /** The post's answer that the service's copy stands for. */
-export const postAnswerOf = (copy: CompletedChecklistRecord): SubmissionPostAnswer => ({
-  id: copy.id,
-  // The copy's items are the service's own answer to the post, read the way the post's answer is.
-  items: (Array.isArray(copy.items) ? copy.items : []) as unknown as UploadedChecklistItem[],
-});
+export const postAnswerOf = (copy: CompletedChecklistRecord): SubmissionPostAnswer => {
+  const items: unknown[] = Array.isArray(copy.items) ? copy.items : [];
+  // The copy's items are the service's own answer to the post, kept whole as the post's answer is;
+  // they are read only where a photo's item is looked up, and there field by field.
+  return { id: copy.id, items: items as UploadedChecklistItem[] };
+};
 
 /**
  * The photos of the submission that the service's copy shows stored although their answers were

@@ -1,6 +1,7 @@
 import React, { useEffect, useRef, useSyncExternalStore } from 'react';
 import { StyleSheet, View } from 'react-native';
 import { device } from '../../platform/device';
+import { webElementOf } from '../../platform/webElement';
 
 let openDialogs = 0;
 const listeners = new Set<() => void>();
@@ -61,9 +62,8 @@ export function DialogBackground({ children }: { children: React.ReactNode }): R
   const ref = useRef<View>(null);
   const lastFocused = useRef<HTMLElement | null>(null);
   useEffect(() => {
-    if (device.getPlatform() !== 'web' || !ref.current) return;
-    const app = ref.current as unknown as HTMLElement;
-    if (typeof app.addEventListener !== 'function') return;
+    const app = webElementOf(ref.current);
+    if (device.getPlatform() !== 'web' || !app) return;
     const remember = (event: FocusEvent) => {
       if (event.target instanceof HTMLElement) lastFocused.current = event.target;
     };
@@ -71,16 +71,16 @@ export function DialogBackground({ children }: { children: React.ReactNode }): R
     return () => app.removeEventListener('focusin', remember);
   }, []);
   useEffect(() => {
-    if (device.getPlatform() !== 'web' || !ref.current) return;
-    (ref.current as unknown as { inert: boolean }).inert = hidden;
+    const app = webElementOf(ref.current);
+    if (device.getPlatform() !== 'web' || !app) return;
+    app.inert = hidden;
     // The closed dialog hands the focus back to its opener while the app is still inert, which the
     // browser refuses: give it here, once the app takes focus again, to the screen that came up under
     // the dialog, else to what had it before.
     if (hidden) return;
     const target = focusAfterDialogs?.isConnected ? focusAfterDialogs : lastFocused.current;
     focusAfterDialogs = null;
-    if (target?.isConnected && !(ref.current as unknown as HTMLElement).contains(document.activeElement))
-      target.focus({ preventScroll: true });
+    if (target?.isConnected && !app.contains(document.activeElement)) target.focus({ preventScroll: true });
   }, [hidden]);
   return (
     <View ref={ref} style={styles.fill} {...(hidden ? HIDDEN_FROM_READERS : null)}>

@@ -130,7 +130,7 @@ export const Signature = forwardRef<SignatureHandle, SignatureProps>(function Si
     >
       <Svg
         ref={(svg) => {
-          svgRef.current = svg as unknown as SvgSnapshotSource | null;
+          svgRef.current = svg;
         }}
         width="100%"
         height="100%"

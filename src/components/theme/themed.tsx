@@ -43,8 +43,15 @@ export function theme<P extends object>(
       () => (createStyles ? createStyles(activeTheme, device) : (NO_STYLES as StylesOf<P>)),
       [activeTheme, device],
     );
-    const inner = { ...props, theme: activeTheme, device, dispatch, styles } as unknown as P;
-    return <Component {...inner} />;
+    const inner: OuterProps<P> & ThemedProps<StylesOf<P>> = {
+      ...props,
+      theme: activeTheme,
+      device,
+      dispatch,
+      styles,
+    };
+    // The user's properties and the themed ones make P, which TypeScript cannot work out for a generic P.
+    return <Component {...(inner as P)} />;
   }
   ThemedComponent.displayName = `Themed(${Component.displayName ?? Component.name ?? 'Component'})`;
   return React.memo(ThemedComponent);

@@ -9,7 +9,7 @@ import {
   type StackCardProps,
 } from './cardMove';
 import { SceneView } from './createNavigator';
-import type { CardInterpolationProps } from './types';
+import type { CardProgress } from './types';
 
 export type { CardMove } from './cardMove';
 
@@ -19,7 +19,7 @@ interface Interpolation {
 }
 
 /** A progress standing at one value, for the interpolators written against animated values. */
-function progressAt(value: number): CardInterpolationProps['current']['progress'] {
+function progressAt(value: number): CardProgress {
   const interpolate = ({ inputRange, outputRange }: Interpolation): number => {
     let segment = 0;
     while (segment < inputRange.length - 2 && value > inputRange[segment + 1]) segment += 1;
@@ -27,7 +27,7 @@ function progressAt(value: number): CardInterpolationProps['current']['progress'
     const [y0, y1] = [outputRange[segment], outputRange[segment + 1]];
     return x1 === x0 ? y1 : y0 + ((value - x0) / (x1 - x0)) * (y1 - y0);
   };
-  return { interpolate } as unknown as CardInterpolationProps['current']['progress'];
+  return { interpolate };
 }
 
 /** The easing curve as a CSS easing function, sampled finely enough that the eye sees the same curve. */

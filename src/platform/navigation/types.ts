@@ -143,12 +143,20 @@ export interface TransitionSpec {
   close: TimingSpec;
 }
 
+/**
+ * What an interpolator reads of a card's progress: on phones an animated value, in the browser a
+ * progress standing at one number, whose interpolation is a number.
+ */
+export interface CardProgress {
+  interpolate(config: {
+    inputRange: number[];
+    outputRange: number[];
+  }): import('react-native').Animated.AnimatedInterpolation<number> | number;
+}
+
 export interface CardInterpolationProps {
-  /** 0 when the card is off screen, 1 when it covers the screen; an animated value. */
-  current: {
-    progress:
-      import('react-native').Animated.AnimatedInterpolation<number> | import('react-native').Animated.Value;
-  };
+  /** 0 when the card is off screen, 1 when it covers the screen. */
+  current: { progress: CardProgress };
   layouts: { screen: { width: number; height: number } };
 }
 

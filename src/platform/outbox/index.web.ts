@@ -10,15 +10,11 @@ export type {
   SubmissionOutbox,
 } from './types';
 
-const unavailable = async (): Promise<never> => {
+const unavailable = (): never => {
   throw new Error('This browser offers no IndexedDB or Web Crypto to keep a submission safely');
 };
 
-/**
- * Submissions kept in IndexedDB, encrypted under the page's key, until the service has confirmed
- * them. Without those services nothing is kept, and nothing in clear: keeping a submission fails,
- * so the driver is told, and nothing is found pending.
- */
+/** Submissions kept in IndexedDB, encrypted under the page's key, until the service has confirmed them. */
 export const submissionOutbox: SubmissionOutbox =
   typeof window !== 'undefined' && window.indexedDB && window.IDBKeyRange && window.crypto?.subtle
     ? createIndexedDbOutbox({
@@ -27,9 +23,11 @@ export const submissionOutbox: SubmissionOutbox =
         subtle: window.crypto.subtle,
         randomBytes: (bytes) => window.crypto.getRandomValues(bytes),
       })
-    : {
-        save: unavailable,
-        confirm: unavailable,
+    : // Nothing is ever kept in clear: without these services keeping a submission fails, so the driver
+      // is told, and nothing is found pending.
+      {
+        save: async () => unavailable(),
+        confirm: async () => unavailable(),
         pendingFor: async () => undefined,
         dropSavedBefore: async () => undefined,
         remove: async () => undefined,

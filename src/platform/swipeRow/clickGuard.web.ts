@@ -1,4 +1,5 @@
 import { useCallback, useEffect, useRef, type RefObject } from 'react';
+import { webElementOf } from '../webElement';
 
 /** The browser's click follows the mouse button's release at once; a later click is the driver's own. */
 const GUARD_MS = 300;
@@ -10,8 +11,8 @@ const GUARD_MS = 300;
 export function useClickGuard(row: RefObject<unknown>): () => void {
   const armedUntil = useRef(0);
   useEffect(() => {
-    const node = row.current as HTMLElement | null;
-    if (!node?.addEventListener) return undefined;
+    const node = webElementOf(row.current);
+    if (!node) return undefined;
     const swallow = (event: MouseEvent) => {
       if (Date.now() > armedUntil.current) return;
       armedUntil.current = 0;

@@ -1,4 +1,5 @@
 import type { RefObject } from 'react';
+import { webElementOf } from '../webElement';
 
 /**
  * Browsers: a button of the hidden layer that has the focus when the row closes over it (its answer
@@ -6,10 +7,10 @@ import type { RefObject } from 'react';
  * button instead, so the next Tab goes on from this row.
  */
 export function keepFocusInRow(hiddenLayer: RefObject<unknown>, visibleLayer: RefObject<unknown>): void {
-  const hidden = hiddenLayer.current as HTMLElement | null;
-  const visible = visibleLayer.current as HTMLElement | null;
+  const hidden = webElementOf(hiddenLayer.current);
+  const visible = webElementOf(visibleLayer.current);
   const focused = document.activeElement;
-  if (!hidden?.contains || !visible?.querySelectorAll || !focused || !hidden.contains(focused)) return;
+  if (!hidden || !visible || !focused || !hidden.contains(focused)) return;
   const rowButton = Array.from(visible.querySelectorAll<HTMLElement>('*')).find((node) => node.tabIndex >= 0);
   rowButton?.focus();
 }

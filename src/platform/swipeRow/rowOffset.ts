@@ -16,7 +16,7 @@ function phoneRowOffset(): RowOffset {
   let slide: Slide | undefined;
   const shownAt = () => (slide ? slidePosition(slide, now()) : restsAt);
   return {
-    Layer: Animated.View as unknown as RowOffset['Layer'],
+    Layer: Animated.View,
     layerRef: createRef(),
     layerStyle: { transform: [{ translateX: value }] },
     moveTo(x) {

@@ -1,5 +1,6 @@
 import { createRef, useState } from 'react';
 import { View } from 'react-native';
+import { webElementOf } from '../webElement';
 import type { RowOffset } from './rowOffset.types';
 import { SETTLE_CSS_EASING, SETTLE_MS } from './settle';
 
@@ -12,7 +13,7 @@ const SLIDE = `transform ${SETTLE_MS}ms ${SETTLE_CSS_EASING}`;
  */
 function webRowOffset(): RowOffset {
   const layerRef = createRef<View>();
-  const element = () => layerRef.current as unknown as HTMLElement | null;
+  const element = () => webElementOf(layerRef.current);
   let restsAt = 0;
   const place = (x: number, transition: string) => {
     restsAt = x;

@@ -10,6 +10,14 @@ test.each([0, 1, 2, 3, 49151, 49152, 49153, 300 * 1024 + 7])(
   },
 );
 
+test.each(['', 'f', 'fo', 'foo', 'foob', 'fooba', 'foobar', '\u00ff\u00fe\u0000\u0001'])(
+  'bytes of %j are encoded as base64 is',
+  (text) => {
+    const bytes = Uint8Array.from(text, (character) => character.charCodeAt(0));
+    expect(bytesToBase64(bytes)).toBe(Buffer.from(bytes).toString('base64'));
+  },
+);
+
 /** The module as loaded on an engine whose Uint8Array has (or lacks) `fromBase64`. */
 function loadedWith(fromBase64: ((base64: string) => Uint8Array) | undefined) {
   const kept = Object.getOwnPropertyDescriptor(Uint8Array, 'fromBase64');

@@ -3,8 +3,13 @@ const SLICE_CHARS = 64 * 1024;
 
 export type Base64Decoder = (base64: string) => Uint8Array;
 
-/** The engine's own decoder (current browsers); older engines and node 20 lack it. */
-type NativeFromBase64 = (base64: string) => Uint8Array;
+/** The engine's own decoder (current browsers); older engines, node 20 and TypeScript's library lack it. */
+interface WithFromBase64 {
+  fromBase64(base64: string): Uint8Array;
+}
+
+const hasFromBase64 = <T extends object>(engine: T): engine is T & WithFromBase64 =>
+  'fromBase64' in engine && typeof engine.fromBase64 === 'function';
 
 /** The number of bytes a base64 text decodes to. */
 export function decodedLength(base64: string): number {
@@ -29,17 +34,17 @@ export function atobSlicesToBytes(base64: string): Uint8Array {
   return position === bytes.length ? bytes : bytes.subarray(0, position);
 }
 
-const engineFromBase64 = (Uint8Array as unknown as { fromBase64?: NativeFromBase64 }).fromBase64;
+// Taken once, at load: the engine's decoder does not come or go while the app runs.
+const engineFromBase64 = hasFromBase64(Uint8Array) ? Uint8Array.fromBase64 : undefined;
 
 /**
  * The bytes of a base64 text, in one array. The engine's decoder, where there is one, writes them
  * straight into their array, many times faster than a character loop over `atob`'s text; its array
  * is handed on as it is.
  */
-export const base64ToBytes: Base64Decoder =
-  typeof engineFromBase64 === 'function'
-    ? (base64) => engineFromBase64.call(Uint8Array, base64)
-    : atobSlicesToBytes;
+export const base64ToBytes: Base64Decoder = engineFromBase64
+  ? (base64) => engineFromBase64.call(Uint8Array, base64)
+  : atobSlicesToBytes;
 
 /** The base64 text of the bytes, built a slice at a time (one binary text of a whole photo is large). */
 export function bytesToBase64(bytes: Uint8Array): string {

@@ -155,14 +155,12 @@ type UnfocusedScreenProps = Omit<FocusedScreenProps, 'isFocused'>;
 
 // The last checklists are asked for before the assignable vehicles: the inner wrapper's effect runs first.
 const DashboardScreenWithReloads = withAssignableVehicles<UnfocusedScreenProps>(
-  withLastChecklists(
-    ThemedDashboardScreen as unknown as React.ComponentType<FocusedScreenProps>,
-  ) as React.ComponentType<FocusedScreenProps>,
+  withLastChecklists<FocusedScreenProps>(ThemedDashboardScreen),
 );
 
 const DashboardScreen = connect(
   (state: RootState) => selectDashboardTileModel(state),
   mapDispatchToProps,
-)(DashboardScreenWithReloads as React.ComponentType<UnfocusedScreenProps>);
+)(DashboardScreenWithReloads);
 
 export default DashboardScreen;

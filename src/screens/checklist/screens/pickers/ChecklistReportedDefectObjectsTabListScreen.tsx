@@ -104,9 +104,7 @@ export function ChecklistReportedDefectObjectsTabListScreen(
   // Without the fixed template of its kind a pick has nothing to set, so it does nothing.
   const applyTemplate = (objectType: 'VEHICLE' | 'ASSET'): boolean => {
     if (!getReportedDefectTemplateByType(templates, objectType)) return false;
-    props.updateTemplateInformation(
-      getReportedDefectsTemplate(templates, objectType) as unknown as Partial<VehicleChecklist>,
-    );
+    props.updateTemplateInformation(getReportedDefectsTemplate(templates, objectType));
     return true;
   };
   const pickVehicle = (entry: VehicleListEntry) => {

@@ -52,8 +52,6 @@ const mapDispatchToProps = (dispatch: Dispatch) => ({
 });
 
 /** Binds a start summary variant to the store; every read tolerates a missing checklist. */
-export const ChecklistStartSummaryScreenConnected = (screen: React.ComponentType<StartSummaryProps>) =>
-  connect(
-    mapStateToProps,
-    mapDispatchToProps,
-  )(screen as React.ComponentType<never>) as unknown as React.ComponentType<ScreenProps>;
+export const ChecklistStartSummaryScreenConnected = (
+  screen: React.ComponentType<StartSummaryProps>,
+): React.ComponentType<ScreenProps> => connect(mapStateToProps, mapDispatchToProps)(screen);
