@@ -9,5 +9,6 @@ import './store/installLaterSlices';
 
 export * from '../auth/screens';
 export * from './navigation/tabs/allMainScreens';
+export { BottomTabBar } from './navigation/tabBar/BottomTabBar';
 export { rootSaga } from './bootstrap/rootSaga';
 export { createEventSagaMiddleware } from './store/createEventSagaMiddleware';
