@@ -11,7 +11,10 @@ import { middleware as navigationMiddleware } from '../app/navigation/navigation
 import { rootSaga } from '../app/bootstrap/rootSaga';
 import { createAppStore } from '../app/store/createAppStore';
 import { createEventSagaMiddleware } from '../app/store/createEventSagaMiddleware';
+import { firstScreenSlices } from '../app/store/firstScreenSlices';
+import { createGrowingRootReducer } from '../app/store/growingRootReducer';
 import { createAppStoreWithLateWorkflows, type StartedWorkflows } from '../app/store/lateWorkflows';
+import { laterSlices } from '../app/store/laterSlices';
 import { updateToken } from '../auth/actions';
 import type { TokenResponse } from '../auth/types';
 import { pointEnvironmentAt } from './environment';
@@ -81,14 +84,19 @@ export async function createHttpTestApp({ saved, lateWorkflows = false }: HttpTe
   let made: Pick<ReturnType<typeof createAppStore>, 'store' | 'persistor'>;
   if (lateWorkflows) {
     let release = () => {};
+    // As on the web: the store starts with the first screen's slices, and the rest join it with the
+    // workflows' code, before the workflows start.
+    const rootReducer = createGrowingRootReducer(firstScreenSlices);
     const late = createAppStoreWithLateWorkflows({
       ...options,
+      rootReducer,
       loadWorkflows: () =>
         new Promise((resolve) => {
           release = () => resolve({ rootSaga, createEventSagaMiddleware });
         }),
     });
     startWorkflows = async () => {
+      rootReducer.add(laterSlices);
       release();
       workflows = await late.started;
     };

@@ -6,6 +6,7 @@ import { middleware as navigationMiddleware } from '../navigation/navigationMidd
 import { createEventSagaMiddleware } from './createEventSagaMiddleware';
 import { createPersistedStore, logUncaughtWorkflowError } from './persistedStore';
 import { RESTORE_TIMEOUT_MS } from './persistence';
+import { rootReducer } from './rootReducer';
 
 export interface AppStoreOptions {
   storage: KeyValueStorage;
@@ -23,7 +24,12 @@ export function createAppStore({
   innerMiddleware = [navigationMiddleware],
 }: AppStoreOptions) {
   const sagaMiddleware = createEventSagaMiddleware({ onError: logUncaughtWorkflowError });
-  const store = createPersistedStore(storage, restoreTimeout, [sagaMiddleware, ...innerMiddleware]);
+  const { store } = createPersistedStore(
+    storage,
+    restoreTimeout,
+    [sagaMiddleware, ...innerMiddleware],
+    rootReducer,
+  );
   const rootTask = sagaMiddleware.run(rootSaga);
   const persistor = persistStore(store);
   return { store, persistor, sagaMiddleware, rootTask };

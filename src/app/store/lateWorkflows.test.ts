@@ -9,9 +9,14 @@ import { createMemoryStorage } from '../../test/memoryStorage';
 import { until } from '../../test/until';
 import { createWorkflowTestApp, type WorkflowTestApp } from '../../test/workflowTestApp';
 import { initNavigator } from '../bootstrap/actions';
+import { changeEnvironment } from '../environments/environmentSlice';
 import { createAppStore } from './createAppStore';
 import { createEventSagaMiddleware } from './createEventSagaMiddleware';
+import { firstScreenSlices } from './firstScreenSlices';
+import { createGrowingRootReducer } from './growingRootReducer';
 import { createAppStoreWithLateWorkflows, createLateWorkflowMiddleware } from './lateWorkflows';
+import { laterSlices } from './laterSlices';
+import { PERSIST_KEY } from './persistence';
 
 const ANSWER = 'Test/Saga/ANSWER';
 const PRESSED = 'Test/Saga/PRESSED';
@@ -63,6 +68,7 @@ describe('workflows that start after the store', () => {
     const web = createAppStoreWithLateWorkflows({
       storage: createMemoryStorage().storage,
       restoreTimeout: 0,
+      rootReducer: createGrowingRootReducer({ ...firstScreenSlices, ...laterSlices }),
       innerMiddleware: [late.recorder],
       loadWorkflows: () =>
         new Promise((resolve) => {
@@ -103,6 +109,42 @@ describe('workflows that start after the store', () => {
     const unmounted = createLateWorkflowMiddleware();
     const workflows = { rootSaga: recordingWorkflows([]), createEventSagaMiddleware };
     expect(() => unmounted.start(workflows)).toThrow('once the store is made');
+  });
+});
+
+describe('a store whose later slices come with the workflows', () => {
+  const SAVED = `persist:${PERSIST_KEY}`;
+  const neverLoaded = () => new Promise<never>(() => undefined);
+  const slicesOf = (state: object): Record<string, unknown> =>
+    Object.fromEntries(Object.entries(state).filter(([key]) => key !== '_persist'));
+
+  test('restores the saved slices without them, gives them their first state when they come, and keeps saving', async () => {
+    const { storage, data } = createMemoryStorage({
+      [SAVED]: JSON.stringify({ environment: JSON.stringify('DEV_ENV_KEY') }),
+    });
+    const rootReducer = createGrowingRootReducer(firstScreenSlices);
+    const web = createAppStoreWithLateWorkflows({
+      storage,
+      restoreTimeout: 0,
+      rootReducer,
+      loadWorkflows: neverLoaded,
+    });
+    const phone = createAppStore({ storage: createMemoryStorage().storage, restoreTimeout: 0 });
+    stopAfterTest.push(() => phone.rootTask.cancel());
+    await opened(web.persistor);
+    expect(web.store.getState().environment).toBe('DEV_ENV_KEY');
+    expect(Object.keys(web.store.getState())).not.toContain('vehicles');
+
+    rootReducer.add(laterSlices);
+    const state = slicesOf(web.store.getState());
+    const fresh = slicesOf(phone.store.getState());
+    // Every slice, in the phone store's order; the later ones as a fresh store has them.
+    expect(Object.keys(state)).toEqual(Object.keys(fresh));
+    for (const key of Object.keys(laterSlices)) expect(state[key]).toEqual(fresh[key]);
+    expect(state.environment).toBe('DEV_ENV_KEY');
+
+    web.store.dispatch(changeEnvironment('PROD_ENV_KEY'));
+    await until(() => data.get(SAVED)?.includes('PROD_ENV_KEY') === true, 'the changed slice to be saved');
   });
 });
 

@@ -4,6 +4,7 @@ import type { Task } from 'redux-saga';
 import { middleware as navigationMiddleware } from '../navigation/navigationMiddleware';
 import type { AppStoreOptions } from './createAppStore';
 import type { createEventSagaMiddleware, EventSagaMiddleware } from './createEventSagaMiddleware';
+import type { GrowingRootReducer } from './growingRootReducer';
 import { createPersistedStore, logUncaughtWorkflowError } from './persistedStore';
 import { RESTORE_TIMEOUT_MS } from './persistence';
 import { reachesWorkflows } from './workflowActions';
@@ -74,20 +75,30 @@ export function createLateWorkflowMiddleware(): LateWorkflowMiddleware {
 export interface LateWorkflowStoreOptions extends Omit<AppStoreOptions, 'rootSaga'> {
   /** Brings the workflows; they start when it resolves. */
   loadWorkflows: () => Promise<Workflows>;
+  /** The root reducer, whose later slices join the store as they are added. */
+  rootReducer: GrowingRootReducer;
 }
 
 /**
  * The app's store as `createAppStore` makes it, but its workflows start when `loadWorkflows` brings
- * them: the restore starts at once and the persistence gate opens without waiting for them.
+ * them: the restore starts at once and the persistence gate opens without waiting for them. Slices
+ * added to the root reducer later take their first state at once (the store takes the reducer again).
  */
 export function createAppStoreWithLateWorkflows({
   storage,
   restoreTimeout = RESTORE_TIMEOUT_MS,
   innerMiddleware = [navigationMiddleware],
   loadWorkflows,
+  rootReducer,
 }: LateWorkflowStoreOptions) {
   const workflowMiddleware = createLateWorkflowMiddleware();
-  const store = createPersistedStore(storage, restoreTimeout, [workflowMiddleware, ...innerMiddleware]);
+  const { store, persistedReducer } = createPersistedStore(
+    storage,
+    restoreTimeout,
+    [workflowMiddleware, ...innerMiddleware],
+    rootReducer.reducer,
+  );
+  rootReducer.subscribe(() => store.replaceReducer(persistedReducer));
   const persistor = persistStore(store);
   const started = loadWorkflows().then(workflowMiddleware.start);
   return { store, persistor, started };

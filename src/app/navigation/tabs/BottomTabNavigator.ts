@@ -1,7 +1,7 @@
 import { createBottomTabNavigator } from '../../../platform/navigation';
 import { NAVIGATOR_NAMES } from '../../constants/routeNames';
 import { NO_BACK_GESTURE } from '../screenOptions';
-import { BottomTabBar } from '../tabBar/BottomTabBar';
+import { AppTabBar } from '../tabBar/appTabBar';
 import { ChecklistNavigator } from './ChecklistNavigator';
 import { DashboardNavigator } from './DashboardNavigator';
 import { DefectsNavigator } from '../../../screens/defects/DefectsNavigator';
@@ -15,5 +15,5 @@ export const BottomTabNavigator = createBottomTabNavigator(
     [NAVIGATOR_NAMES.DEFECTS_NAVIGATOR]: { screen: DefectsNavigator, navigationOptions: NO_BACK_GESTURE },
     [NAVIGATOR_NAMES.MORE_OPTIONS]: { screen: MoreOptionsNavigator },
   },
-  { initialRouteName: NAVIGATOR_NAMES.DASHBOARD, tabBarComponent: BottomTabBar },
+  { initialRouteName: NAVIGATOR_NAMES.DASHBOARD, tabBarComponent: AppTabBar },
 );
