@@ -29,7 +29,15 @@ export function textTargetGrowth(lineHeight: number) {
  * attribute, an empty label lets the control be named by exactly the text it shows.
  */
 export function nameFromContentOnWeb(): { 'aria-label'?: string } {
-  return device.getPlatform() === 'web' ? { 'aria-label': '' } : {};
+  return nameOnWeb('');
+}
+
+/**
+ * For a control that shows no text of its own (an icon with its label beside it): in the browser it
+ * is named `name` instead of by its test-id label, which phone automation keeps reading.
+ */
+export function nameOnWeb(name: string): { 'aria-label'?: string } {
+  return device.getPlatform() === 'web' ? { 'aria-label': name } : {};
 }
 
 type KeyEvent = { key?: string; nativeEvent?: { key?: string }; preventDefault?: () => void };

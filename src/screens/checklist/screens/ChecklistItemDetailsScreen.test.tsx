@@ -201,6 +201,13 @@ describe('condition', () => {
     expect(edited()?.status).toBe('NOT_APPLICABLE');
     key('ok', ' ');
     expect(edited()?.status).toBe('OK');
+    // A reader hears each condition by the label drawn beside it, not by its test id.
+    const named = ['kesto_condition_not_applicable', 'kesto_condition_defect', 'kesto_condition_okay'].map(
+      (label) => screen.getByRole('radio', { name: translate(label) }).props.testID,
+    );
+    expect(named).toEqual(
+      ['not-applicable', 'defective', 'ok'].map((which) => `checklist-item-details-action-bar-item_${which}`),
+    );
   });
 
   test('in a defect report OK and not applicable do nothing; defective works', () => {

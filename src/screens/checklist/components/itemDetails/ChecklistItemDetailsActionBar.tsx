@@ -8,7 +8,7 @@ import {
   NotApplicableIcon,
   type IconProps,
 } from '../../../../components/icons';
-import { CHECK_KEYS, keyboardPress } from '../../../../components/shared/accessibility';
+import { CHECK_KEYS, keyboardPress, nameOnWeb } from '../../../../components/shared/accessibility';
 import { getScaledDimension as s, theme, type Theme, type ThemedProps } from '../../../../components/theme';
 import { translate } from '../../../../i18n/translate';
 import { ChecklistItemDetailsSectionTitle } from './ChecklistItemDetailsSectionTitle';
@@ -109,6 +109,7 @@ function ConditionColumn(props: ColumnProps & { styles: Styles }) {
       {/* Pressable, not TouchableOpacity: on the web the latter drops the key handler Space needs. */}
       <Pressable
         {...getTestIdProps(props.testId)}
+        {...nameOnWeb(props.label)}
         role="radio"
         aria-checked={props.selected}
         aria-disabled={props.disabled}
