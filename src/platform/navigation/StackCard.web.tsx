@@ -1,5 +1,6 @@
 import React, { useEffect, useMemo, useState } from 'react';
 import { StyleSheet, useWindowDimensions, View } from 'react-native';
+import { hiddenFromUsers } from '../hiddenFromUsers';
 import {
   cardStyles as styles,
   createSwipeBackResponder,
@@ -8,7 +9,6 @@ import {
   specOf,
   type StackCardProps,
 } from './cardMove';
-import { hiddenFromUsers } from '../hiddenFromUsers';
 import { SceneView } from './createNavigator';
 import type { CardInterpolationProps } from './types';
 
