@@ -4,6 +4,7 @@ import { CheckmarkIcon, type IconProps } from '../icons';
 import { theme, type ThemedProps } from '../theme';
 import { BOX_BORDER, BOX_SLOP, createStyles, ICON_SIZE, type CheckboxItemStyles } from './styles';
 import { HitSlopArea } from '../shared/HitSlopArea';
+import { CHECK_KEYS, keyboardPress } from '../shared/accessibility';
 
 export type CheckboxId = string | number;
 
@@ -40,6 +41,7 @@ export function CheckboxItemView({
         hitSlop={BOX_SLOP}
         style={[styles.box, isSelected && styles.boxChecked]}
         onPress={() => onChange(!isSelected, id)}
+        {...keyboardPress(CHECK_KEYS, () => onChange(!isSelected, id))}
       >
         <HitSlopArea slop={BOX_SLOP} border={BOX_BORDER} />
         {isSelected ? <CheckmarkIcon width={ICON_SIZE} height={ICON_SIZE} color={styles.tick.color} /> : null}

@@ -21,22 +21,28 @@ export function announceScreen(title: unknown, text: string): void {
   keepFocusFromDropping(title);
 }
 
-/** How long after a screen change a focus dropped to the page goes back to the new screen's title. */
+/** How long after a screen change the title takes back a focus that did not reach it or was dropped. */
 const SETTLE_MS = 1000;
 
 /**
- * A dialog that closes as the new screen opens hands the focus back, after its closing animation, to
- * the control that opened it, which by then lies on the screen left behind: the browser drops it to
- * the page. For a moment after the change, a focus left on the page goes back to the new title; once
- * anything else has the focus, the watch ends.
+ * The title may refuse the focus at first: the navigation announces the screen before the page has
+ * drawn the change, while the card that holds the title is still out of reach under the screen that
+ * goes. The control that made the change keeps the focus until its card leaves the driver's reach, and
+ * the browser then drops it to the page. A dialog that closes as the new screen opens hands the focus
+ * back, after its closing animation, to the control that opened it, which by then lies on the screen
+ * left behind: the browser drops that to the page too. For a moment after the change, a focus still on
+ * that control or on the page goes to the new title; once the driver has moved it anywhere else, the
+ * watch ends.
  */
 function keepFocusFromDropping(title: HTMLElement): void {
   if (typeof requestAnimationFrame !== 'function') return;
   const until = Date.now() + SETTLE_MS;
+  const changedBy = document.activeElement;
   const watch = () => {
     if (!title.isConnected || Date.now() > until) return;
     const focused = document.activeElement;
-    if (focused && focused !== document.body && focused !== title) return;
+    const leftBehind = !focused || focused === document.body || focused === changedBy;
+    if (!leftBehind && focused !== title) return;
     if (focused !== title) focusBehindDialogs(title);
     requestAnimationFrame(watch);
   };

@@ -29,15 +29,23 @@ export function textTargetGrowth(lineHeight: number) {
  * attribute, an empty label lets the control be named by exactly the text it shows.
  */
 export function nameFromContentOnWeb(): { 'aria-label'?: string } {
-  return device.getPlatform() === 'web' ? { 'aria-label': '' } : {};
+  return nameOnWeb('');
+}
+
+/**
+ * For a control that shows no text of its own (an icon with its label beside it): in the browser it
+ * is named `name` instead of by its test-id label, which phone automation keeps reading.
+ */
+export function nameOnWeb(name: string): { 'aria-label'?: string } {
+  return device.getPlatform() === 'web' ? { 'aria-label': name } : {};
 }
 
 type KeyEvent = { key?: string; nativeEvent?: { key?: string }; preventDefault?: () => void };
 
 /**
  * Keys that press a control on the web where the browser's own handling does not: Enter on a text
- * link (a text run is no button), Space on a switch (only button-like roles take Space). Nothing on a
- * phone, where there is no keyboard focus to press with.
+ * link (a text run is no button), Space on a switch, a check box or a radio (only button-like roles
+ * take Space). Nothing on a phone, where there is no keyboard focus to press with.
  */
 export function keyboardPress(keys: readonly string[], onPress?: () => void): Record<string, unknown> {
   if (device.getPlatform() !== 'web' || !onPress) return {};
@@ -53,4 +61,5 @@ export function keyboardPress(keys: readonly string[], onPress?: () => void): Re
 }
 
 export const LINK_KEYS = ['Enter'] as const;
-export const SWITCH_KEYS = [' '] as const;
+/** Space turns a switch, ticks a check box and chooses a radio. */
+export const CHECK_KEYS = [' '] as const;

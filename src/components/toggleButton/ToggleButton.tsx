@@ -1,6 +1,6 @@
 import React, { useState } from 'react';
 import { Pressable, View, type StyleProp, type ViewStyle } from 'react-native';
-import { keyboardPress, SWITCH_KEYS, touchTargetSlop } from '../shared/accessibility';
+import { keyboardPress, CHECK_KEYS, touchTargetSlop } from '../shared/accessibility';
 import type { PartialTestIds } from '../shared/testIdSuffix';
 import { Gradient } from '../overlays/Gradient';
 import { theme, type ThemedProps } from '../theme';
@@ -50,7 +50,7 @@ export function ToggleButtonView({
       aria-disabled={disabled}
       hitSlop={SWITCH_HIT_SLOP}
       style={({ pressed }) => (pressed ? PRESSED : null)}
-      {...keyboardPress(SWITCH_KEYS, press)}
+      {...keyboardPress(CHECK_KEYS, press)}
     >
       <HitSlopArea slop={SWITCH_HIT_SLOP} />
       <View style={styles.row}>

@@ -1,5 +1,6 @@
 import React, { useEffect, useMemo, useRef } from 'react';
 import { Animated, Platform, StyleSheet, useWindowDimensions, View } from 'react-native';
+import { hiddenFromUsers } from '../hiddenFromUsers';
 import {
   cardStyles as styles,
   createSwipeBackResponder,
@@ -15,7 +16,13 @@ export type { CardMove } from './cardMove';
 const useNativeDriver = Platform.OS !== 'web';
 
 /** One screen of a stack, sliding as the stack's transition options describe. */
-export function StackCard({ descriptor, visible, move, canSwipeBack }: StackCardProps): React.JSX.Element {
+export function StackCard({
+  descriptor,
+  visible,
+  atTop,
+  move,
+  canSwipeBack,
+}: StackCardProps): React.JSX.Element {
   const { options } = descriptor;
   const layout = useWindowDimensions();
   const progress = useRef(new Animated.Value(move ? (move.from ?? 1 - move.to) : 1)).current;
@@ -57,6 +64,7 @@ export function StackCard({ descriptor, visible, move, canSwipeBack }: StackCard
     <Animated.View
       style={[StyleSheet.absoluteFill, options.cardStyle, interpolated, visible ? null : styles.hidden]}
       pointerEvents={move ? 'none' : 'auto'}
+      {...hiddenFromUsers(!atTop)}
     >
       <SceneView descriptor={descriptor} />
       {offersSwipeBack(descriptor, canSwipeBack) ? (

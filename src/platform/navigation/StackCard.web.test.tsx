@@ -63,6 +63,7 @@ test.each([0, 0.2, 0.5, 0.8, 1, 1.2])(
       <StackCard
         descriptor={descriptorWith(100)}
         visible
+        atTop
         move={{ id: 1, from: value, to: 1, onEnd }}
         canSwipeBack={false}
       />,
@@ -82,6 +83,7 @@ test.each([
       <StackCard
         descriptor={descriptorWith(150)}
         visible
+        atTop
         move={{ id: 1, ...path, onEnd }}
         canSwipeBack={false}
       />,

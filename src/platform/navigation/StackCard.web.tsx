@@ -1,5 +1,6 @@
 import React, { useEffect, useMemo, useState } from 'react';
 import { StyleSheet, useWindowDimensions, View } from 'react-native';
+import { hiddenFromUsers } from '../hiddenFromUsers';
 import {
   cardStyles as styles,
   createSwipeBackResponder,
@@ -45,7 +46,13 @@ interface Pose {
  * as a CSS transition between the card's start and end styles, so the web start carries no animation
  * library for it.
  */
-export function StackCard({ descriptor, visible, move, canSwipeBack }: StackCardProps): React.JSX.Element {
+export function StackCard({
+  descriptor,
+  visible,
+  atTop,
+  move,
+  canSwipeBack,
+}: StackCardProps): React.JSX.Element {
   const { options } = descriptor;
   const layout = useWindowDimensions();
   const [pose, setPose] = useState<Pose>({ progress: move ? (move.from ?? 1 - move.to) : 1 });
@@ -107,6 +114,7 @@ export function StackCard({ descriptor, visible, move, canSwipeBack }: StackCard
         visible ? null : styles.hidden,
       ]}
       pointerEvents={move ? 'none' : 'auto'}
+      {...hiddenFromUsers(!atTop)}
     >
       <SceneView descriptor={descriptor} />
       {offersSwipeBack(descriptor, canSwipeBack) ? (

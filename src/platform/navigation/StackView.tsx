@@ -64,7 +64,15 @@ export function StackView({
   const coveredKey = shown?.kind === 'push' ? shown.covered?.key : undefined;
   if (shown?.kind === 'push' && shown.covered && !descriptors[shown.covered.key]) {
     // The covered route left the stack (a reset): it stays drawn until the new one is in.
-    cards.push(<StackCard key={shown.covered.key} descriptor={shown.covered} visible canSwipeBack={false} />);
+    cards.push(
+      <StackCard
+        key={shown.covered.key}
+        descriptor={shown.covered}
+        visible
+        atTop={false}
+        canSwipeBack={false}
+      />,
+    );
   }
   routes.forEach((route, position) => {
     const descriptor = descriptors[route.key];
@@ -80,6 +88,7 @@ export function StackView({
         key={route.key}
         descriptor={descriptor}
         visible={visible}
+        atTop={position === index}
         move={move}
         canSwipeBack={position === index && index > 0}
       />,
@@ -92,6 +101,7 @@ export function StackView({
         key={shown.leaving.key}
         descriptor={shown.leaving}
         visible
+        atTop={false}
         move={move}
         canSwipeBack={false}
       />,

@@ -13,6 +13,11 @@ export interface CardMove {
 export interface StackCardProps {
   descriptor: Descriptor;
   visible: boolean;
+  /**
+   * Whether the card is the stack's top, the one the driver uses. The card a push covers and the card
+   * a pop takes away stay drawn during the slide, out of reach of the keyboard and of readers.
+   */
+  atTop: boolean;
   move?: CardMove;
   /** Whether a swipe from the left edge may take this card back. */
   canSwipeBack: boolean;

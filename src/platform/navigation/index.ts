@@ -10,7 +10,7 @@ export { createNavigationMiddleware, subscribeToNavigationChanges } from './navi
 export type { NavigationChange } from './focusEvents';
 export { NavigationContext, useNavigation } from './navigationRuntime';
 export { useScreenFocus } from './useScreenFocus';
-export { ScreenHeadingScope, useScreenHeading } from './screenHeading';
+export { ScreenHeadingScope, useAnnounceScreenHeading, useScreenHeading } from './screenHeading';
 export type { ScreenHeading } from './screenHeading';
 export { createNavigator, SceneView } from './createNavigator';
 export type { Descriptor, NavigatorConfig, NavigatorViewProps } from './createNavigator';

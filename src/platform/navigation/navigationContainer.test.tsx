@@ -1,4 +1,4 @@
-import { act, fireEvent, render, screen } from '@testing-library/react-native';
+import { act, fireEvent, isHiddenFromAccessibility, render, screen } from '@testing-library/react-native';
 import React, { useEffect, useState } from 'react';
 import { Pressable, Text } from 'react-native';
 import { Provider } from 'react-redux';
@@ -133,13 +133,30 @@ describe('navigation container', () => {
     navigate('Home');
     navigate('Edit');
     expect(screen.getByText('screen Edit -')).toBeOnTheScreen();
-    expect(screen.getByText('screen Home -')).toBeOnTheScreen();
+    // Drawn under the sliding card, but out of readers' reach (the next test).
+    expect(screen.getByText('screen Home -', { includeHiddenElements: true })).toBeOnTheScreen();
     finishTransitions();
     expect(screen.queryByText('screen Home -')).toBeNull();
     fireEvent.press(screen.getByLabelText('Edit back'));
     finishTransitions();
     expect(screen.getByText('screen Home -')).toBeOnTheScreen();
     expect(screen.queryByText('screen Edit -')).toBeNull();
+  });
+
+  test('only the top card is within reach while the card below or leaving still shows', () => {
+    const { navigate } = setup();
+    navigate('Home');
+    const reachable = (text: string) =>
+      !isHiddenFromAccessibility(screen.getByText(text, { includeHiddenElements: true }));
+    // A push: Home shows under the card sliding in, but only Edit takes the focus and the reader.
+    navigate('Edit');
+    expect(reachable('screen Edit -')).toBe(true);
+    expect(reachable('screen Home -')).toBe(false);
+    // A pop: Edit slides out over Home, which is the driver's again at once.
+    finishTransitions();
+    fireEvent.press(screen.getByLabelText('Edit back'));
+    expect(reachable('screen Home -')).toBe(true);
+    expect(reachable('screen Edit -')).toBe(false);
   });
 
   test('a route kept mounted when covered comes back with its local state; others start afresh', () => {

@@ -1,4 +1,4 @@
-import React, { createContext, useContext, useEffect, useMemo, useRef } from 'react';
+import React, { createContext, useCallback, useContext, useEffect, useMemo, useRef } from 'react';
 import type { Navigation } from './types';
 
 /** What a screen offers to be announced by when it comes to the front: its title, focused. */
@@ -8,6 +8,7 @@ export interface ScreenHeading {
 
 interface HeadingRegistry {
   register(heading: ScreenHeading): () => void;
+  announce(): void;
 }
 
 const ScreenHeadingContext = createContext<HeadingRegistry | null>(null);
@@ -29,6 +30,10 @@ export function ScreenHeadingScope({
 
   const registry = useMemo<HeadingRegistry>(
     () => ({
+      announce() {
+        if (heading.current) heading.current.announce();
+        else awaitingHeading.current = true;
+      },
       register(next) {
         heading.current = next;
         if (awaitingHeading.current) {
@@ -44,10 +49,7 @@ export function ScreenHeadingScope({
   );
 
   useEffect(() => {
-    const announce = () => {
-      if (heading.current) heading.current.announce();
-      else awaitingHeading.current = true;
-    };
+    const announce = () => registry.announce();
     if (navigation.isFocused()) announce();
     const focus = navigation.addListener('didFocus', announce);
     const blur = navigation.addListener('willBlur', () => {
@@ -57,7 +59,7 @@ export function ScreenHeadingScope({
       focus.remove();
       blur.remove();
     };
-  }, [navigation]);
+  }, [navigation, registry]);
 
   return <ScreenHeadingContext.Provider value={registry}>{children}</ScreenHeadingContext.Provider>;
 }
@@ -66,4 +68,13 @@ export function ScreenHeadingScope({
 export function useScreenHeading(heading: ScreenHeading | null): void {
   const registry = useContext(ScreenHeadingContext);
   useEffect(() => (registry && heading ? registry.register(heading) : undefined), [registry, heading]);
+}
+
+/**
+ * Announces the scene's heading again, for a screen that swaps its whole view without a navigation (a
+ * camera drawn in place of the form) and comes back to the view with its title.
+ */
+export function useAnnounceScreenHeading(): () => void {
+  const registry = useContext(ScreenHeadingContext);
+  return useCallback(() => registry?.announce(), [registry]);
 }

@@ -1,7 +1,7 @@
 import { act, fireEvent, render, screen, waitFor, within } from '@testing-library/react-native';
 import React, { createRef, Profiler } from 'react';
 import { Text } from 'react-native';
-import { hiddenFromUsers as hiddenFromBrowserUsers } from './hiddenFromUsers.web';
+import { hiddenFromUsers as hiddenFromBrowserUsers } from '../hiddenFromUsers/index.web';
 import { SETTLE_MS, slidePosition } from './settle';
 import { SwipeRow } from './SwipeRow';
 import { shownRowOffset } from './testing';

@@ -1,7 +1,7 @@
 import React, { forwardRef, useEffect, useImperativeHandle, useLayoutEffect, useRef, useState } from 'react';
 import { Platform, StyleSheet, View, type GestureResponderEvent } from 'react-native';
 import { useClickGuard } from './clickGuard';
-import { hiddenFromUsers } from './hiddenFromUsers';
+import { hiddenFromUsers } from '../hiddenFromUsers';
 import { keepFocusInRow } from './keepFocusInRow';
 import { watchForMissedRelease } from './missedRelease';
 import { useRowOffset } from './rowOffset';

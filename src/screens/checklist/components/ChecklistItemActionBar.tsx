@@ -3,7 +3,8 @@ import { Pressable, StyleSheet, View } from 'react-native';
 import { getTestIdProps } from '../../../app/utils/testIds';
 import { CheckmarkIcon, ExclamationMarkIcon, NotApplicableIcon } from '../../../components/icons';
 import { theme, type Theme, type ThemedProps } from '../../../components/theme';
-import { hiddenFromUsers, useUncoveredSides } from '../../../platform/swipeRow';
+import { hiddenFromUsers } from '../../../platform/hiddenFromUsers';
+import { useUncoveredSides } from '../../../platform/swipeRow';
 
 const createStyles = (t: Theme) => {
   const side = t.dimensions.checklistItemHeight;

@@ -17,7 +17,9 @@ import { usageAnalytics } from '../../../platform/analytics';
 import { cameraFake, fakePhotoBase64, resetCameraFake } from '../../../platform/camera/fakeCamera';
 import { showDialog, type DialogButton } from '../../../platform/dialog';
 import { device } from '../../../platform/device';
+import { ScreenHeadingScope } from '../../../platform/navigation';
 import { permissions } from '../../../platform/permissions';
+import * as screenAnnouncement from '../../../components/screenTitle/announceScreen';
 import { installHardwareBack } from '../../../test/hardwareBack';
 import { createWidgetStore, renderWithStore } from '../../../test/renderWithStore';
 import ChecklistItemDetailsScreen from './ChecklistItemDetailsScreen';
@@ -47,6 +49,8 @@ interface Opening {
   photos?: string[];
   checklistType?: ChecklistType;
   isFromMarkAsDefect?: boolean;
+  /** Drawn in a focused scene that announces the screen's title, as the navigator draws it. */
+  inScene?: boolean;
 }
 
 function openScreen({
@@ -56,6 +60,7 @@ function openScreen({
   photos = [],
   checklistType = CHECKLIST_TYPES.VEHICLE,
   isFromMarkAsDefect = false,
+  inScene = false,
 }: Opening = {}) {
   const store = createWidgetStore();
   const notes = note === undefined ? [] : [{ description: note, creationTime: '2025-03-07T06:01:00.000Z' }];
@@ -74,7 +79,12 @@ function openScreen({
   const navigation = {
     getParam: (name: string) => (name === 'isFromMarkAsDefect' ? isFromMarkAsDefect : undefined),
   };
-  renderWithStore(<ChecklistItemDetailsScreen navigation={navigation} />, store);
+  const details = <ChecklistItemDetailsScreen navigation={navigation} />;
+  const scene = { isFocused: () => true, addListener: () => ({ remove: () => undefined }) };
+  renderWithStore(
+    inScene ? <ScreenHeadingScope navigation={scene}>{details}</ScreenHeadingScope> : details,
+    store,
+  );
   return {
     store,
     edited: () => selectChecklistItemEdited(store.getState()),
@@ -175,6 +185,31 @@ describe('condition', () => {
     ]);
   });
 
+  test('in the browser Space chooses the focused condition, as a press does; other keys do not', () => {
+    jest.mocked(device.getPlatform).mockReturnValue('web' as never);
+    const { edited } = openScreen({ status: 'OK' });
+    const key = (which: string, name: string) =>
+      fireEvent(byId(`checklist-item-details-action-bar-item_${which}`), 'keyDown', {
+        key: name,
+        preventDefault: jest.fn(),
+      });
+    key('defective', ' ');
+    expect(edited()?.status).toBe('DEFECTIVE');
+    key('not-applicable', 'a');
+    expect(edited()?.status).toBe('DEFECTIVE');
+    key('not-applicable', ' ');
+    expect(edited()?.status).toBe('NOT_APPLICABLE');
+    key('ok', ' ');
+    expect(edited()?.status).toBe('OK');
+    // A reader hears each condition by the label drawn beside it, not by its test id.
+    const named = ['kesto_condition_not_applicable', 'kesto_condition_defect', 'kesto_condition_okay'].map(
+      (label) => screen.getByRole('radio', { name: translate(label) }).props.testID,
+    );
+    expect(named).toEqual(
+      ['not-applicable', 'defective', 'ok'].map((which) => `checklist-item-details-action-bar-item_${which}`),
+    );
+  });
+
   test('in a defect report OK and not applicable do nothing; defective works', () => {
     const { edited } = openScreen({ checklistType: CHECKLIST_TYPES.REPORTED_DEFECTS });
     condition('ok');
@@ -248,6 +283,22 @@ describe('photos', () => {
     fireEvent.press(addControl()!);
     await screen.findByTestId('checklist-item-details-camera-button');
     expect(permissions.request).not.toHaveBeenCalled();
+  });
+
+  test.each([
+    ['a photo taken', () => press('checklist-item-details-camera-button')],
+    ['back', () => act(() => void hardwareBack.press())],
+  ])('after %s the camera gives way to the form, which announces its title again', async (_name, leave) => {
+    const announced = jest.spyOn(screenAnnouncement, 'announceScreen').mockImplementation(() => undefined);
+    openScreen({ status: 'OK', inScene: true });
+    const title = announced.mock.calls[0]?.[1];
+    expect(title).toBeTruthy();
+    fireEvent.press(addControl()!);
+    await screen.findByTestId('checklist-item-details-camera-button');
+    leave();
+    await screen.findByTestId('checklist-item-details-comments');
+    expect(announced.mock.calls.map(([, text]) => text)).toEqual([title, title]);
+    announced.mockRestore();
   });
 
   test('hardware back in the camera closes it and keeps the screen', async () => {

@@ -34,7 +34,7 @@ import {
 import { ActionBarCancelConfirm } from '../../../components/actionBar';
 import { BasicScreen } from '../../../components/basicScreen';
 import { theme, type Theme, type ThemedProps } from '../../../components/theme';
-import type { Navigation } from '../../../platform/navigation';
+import { useAnnounceScreenHeading, type Navigation } from '../../../platform/navigation';
 import { APP_PERMISSIONS, permissions } from '../../../platform/permissions';
 import { newUuidV4 } from '../../../platform/uuid';
 import {
@@ -131,6 +131,15 @@ export function ChecklistItemDetailsScreenView({
     // Once per visit: the row's defect action opens the item as defective.
     // eslint-disable-next-line react-hooks/exhaustive-deps
   }, []);
+
+  // The camera is drawn in place of the form: back from it, the focus starts again on the item's title
+  // (the control that opened the camera has gone with the form).
+  const announceHeading = useAnnounceScreenHeading();
+  const cameraWasOpen = useRef(false);
+  useEffect(() => {
+    if (cameraWasOpen.current && !cameraOpen) announceHeading();
+    cameraWasOpen.current = cameraOpen;
+  }, [cameraOpen, announceHeading]);
 
   const showCamera = (open: boolean) => {
     cameraOpenRef.current = open;

@@ -1,5 +1,5 @@
 import React from 'react';
-import { StyleSheet, Text, TouchableOpacity, View, type StyleProp, type ViewStyle } from 'react-native';
+import { Pressable, StyleSheet, Text, View, type StyleProp, type ViewStyle } from 'react-native';
 import { getTestIdProps } from '../../../../app/utils/testIds';
 import { VEHICLE_CHECKLIST_ITEM_STATUS, type ChecklistItemStatus } from '../../../../checklists/records';
 import {
@@ -8,6 +8,7 @@ import {
   NotApplicableIcon,
   type IconProps,
 } from '../../../../components/icons';
+import { CHECK_KEYS, keyboardPress, nameOnWeb } from '../../../../components/shared/accessibility';
 import { getScaledDimension as s, theme, type Theme, type ThemedProps } from '../../../../components/theme';
 import { translate } from '../../../../i18n/translate';
 import { ChecklistItemDetailsSectionTitle } from './ChecklistItemDetailsSectionTitle';
@@ -37,6 +38,7 @@ const createStyles = (t: Theme) => {
       borderColor: t.colors.checklistNotApplicableColor,
     },
     disabled: { opacity: 0.5 },
+    pressed: { opacity: 0.2 },
     label: { ...t.fonts.R5, color: t.colors.defaultFont, marginTop: s(8), textAlign: 'center' },
     labelSelected: { ...t.fonts.H5 },
     okLabelSelected: { color: t.colors.checklistOkColor },
@@ -104,17 +106,20 @@ function ConditionColumn(props: ColumnProps & { styles: Styles }) {
   const size = styles.button.width as number;
   return (
     <View style={styles.column}>
-      <TouchableOpacity
+      {/* Pressable, not TouchableOpacity: on the web the latter drops the key handler Space needs. */}
+      <Pressable
         {...getTestIdProps(props.testId)}
-        accessibilityRole="radio"
+        {...nameOnWeb(props.label)}
+        role="radio"
         aria-checked={props.selected}
         aria-disabled={props.disabled}
         disabled={props.disabled}
-        style={props.buttonStyle}
+        style={({ pressed }) => [props.buttonStyle, pressed && styles.pressed]}
         onPress={() => props.onPress?.()}
+        {...keyboardPress(CHECK_KEYS, props.disabled ? undefined : props.onPress)}
       >
         <Icon width={size / 2} height={size / 2} color={props.iconColor} />
-      </TouchableOpacity>
+      </Pressable>
       <Text
         style={[styles.label, props.selected && styles.labelSelected, props.labelStyle]}
         numberOfLines={props.oneLine ? 1 : undefined}
