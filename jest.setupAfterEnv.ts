@@ -3,3 +3,8 @@
 require('./src/test/logCapture').installLogCapture();
 // A submission kept by one test must not be found pending by the next.
 beforeEach(() => require('./src/platform/outbox/memoryOutbox').memoryOutbox.reset());
+// The screen library's own clean-up (it unmounts what a test drew) is registered first, so that it runs
+// before the console check below and what unmounting logs counts for the test that drew it.
+require('@testing-library/react-native');
+// An unexpected console.error or console.warn fails the test that printed it (src/test/consoleGuard).
+require('./src/test/consoleGuard').installConsoleGuard();

@@ -4,6 +4,11 @@ const realNow = performance.now.bind(performance);
 const POLL_MS = 5;
 const LIMIT_MS = 10000;
 
+// React asks for act(...) around every update while this flag is on (the screen library turns it on).
+const actScope = globalThis as { IS_REACT_ACT_ENVIRONMENT?: boolean };
+let waiting = 0;
+let flagBeforeWaiting: boolean | undefined;
+
 /**
  * Waits, in real time and without moving a fake clock, until `probe` gives a value (anything but
  * `undefined`, `null` or `false`) and resolves with it; fails the test after ten seconds (well inside
@@ -13,17 +18,28 @@ const LIMIT_MS = 10000;
  * platform's log), never for a fixed time: a busy machine makes any fixed time too short. To show that
  * something did not happen, wait for a later event that comes after it (the next request, the
  * workflow's last action) and then look.
+ *
+ * As the screen library's `waitFor` does, React takes the updates that come while a test waits here (a
+ * reply drawn, a timer, an animation's end) as it does on a device, without asking for act(...); the
+ * flag is back once the last wait has ended, so an update that comes when nobody waits for it (after
+ * the test's last look, say) is still reported.
  */
 export async function until<T>(
   probe: () => T | undefined | null | false,
   what = 'the condition',
 ): Promise<T> {
-  const deadline = realNow() + LIMIT_MS;
-  for (;;) {
-    // Each look starts a task of its own, so every workflow step that needs no reply or timer has run.
-    await new Promise<void>((resolve) => realSetTimeout(resolve, POLL_MS));
-    const value = probe();
-    if (value !== undefined && value !== null && value !== false) return value;
-    if (realNow() > deadline) throw new Error(`Timed out waiting for ${what}`);
+  if (waiting++ === 0) flagBeforeWaiting = actScope.IS_REACT_ACT_ENVIRONMENT;
+  actScope.IS_REACT_ACT_ENVIRONMENT = false;
+  try {
+    const deadline = realNow() + LIMIT_MS;
+    for (;;) {
+      // Each look starts a task of its own, so every workflow step that needs no reply or timer has run.
+      await new Promise<void>((resolve) => realSetTimeout(resolve, POLL_MS));
+      const value = probe();
+      if (value !== undefined && value !== null && value !== false) return value;
+      if (realNow() > deadline) throw new Error(`Timed out waiting for ${what}`);
+    }
+  } finally {
+    if (--waiting === 0) actScope.IS_REACT_ACT_ENVIRONMENT = flagBeforeWaiting;
   }
 }
