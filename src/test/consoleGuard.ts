@@ -7,8 +7,8 @@ import { format } from 'node:util';
  *
  * The app itself logs through its own logger, whose entries tests read from src/test/logCapture; this
  * guard is about what reaches the console directly. A test that means to provoke such a line says so
- * with `expectConsoleError(/pattern/)` (or `expectConsoleWarn`): the line is then kept out of the output,
- * and the test fails if it never comes.
+ * with `expectConsoleError(/pattern/)` (or `expectConsoleWarn`), and then fails if it never comes; a
+ * test that reads the lines itself may still spy on the console in its body.
  */
 type Level = 'error' | 'warn';
 
@@ -37,7 +37,7 @@ function callSite(): string {
   return stack
     .split('\n')
     .slice(1)
-    .filter((line) => !line.includes('consoleGuard') && !line.includes('react-test-renderer'))
+    .filter((line) => !line.includes('consoleGuard.ts') && !line.includes('react-test-renderer'))
     .slice(0, 40)
     .join('\n');
 }
@@ -49,14 +49,19 @@ function take(level: Level, args: unknown[]): void {
   else unexpected.push(`console.${level} ${where()}:\n${text}\n${callSite()}`);
 }
 
-function report(): void {
+/** What the test so far did against the rule, one text per line logged or expected; starts over. */
+export function drainConsoleProblems(): string[] {
   const lines = unexpected.splice(0);
   const missing = expected.filter((entry) => entry.seen === 0);
   expected = [];
-  const problems = [
+  return [
     ...lines,
     ...missing.map((entry) => `console.${entry.level} matching ${entry.pattern} was expected but not logged`),
   ];
+}
+
+function report(): void {
+  const problems = drainConsoleProblems();
   if (problems.length) throw new Error(`Unexpected console output:\n\n${problems.join('\n\n')}`);
 }
 

@@ -213,13 +213,9 @@ describe('announcements', () => {
 
 describe('names', () => {
   test('the one-time-code boxes are named by their place in the code', () => {
-    const { view } = renderWithStore(
-      <OTPInput code={[]} setCode={jest.fn()} otpCopiedText="" setOtpCopiedText={jest.fn()} />,
-    );
+    renderWithStore(<OTPInput code={[]} setCode={jest.fn()} otpCopiedText="" setOtpCopiedText={jest.fn()} />);
     expect(screen.getAllByRole('button').map((box) => box.props.accessibilityLabel)).toEqual(
       [1, 2, 3, 4, 5, 6].map((place) => `digit ${place} of 6`),
     );
-    // The caret blinks for as long as the boxes are shown: taken off the screen here, before its next frame.
-    view.unmount();
   });
 });

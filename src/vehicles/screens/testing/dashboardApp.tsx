@@ -4,7 +4,7 @@ import { selectLoadingStatus } from '../../../app/loading/selectors';
 import { renderApp } from '../../../app/navigation/testing/renderApp';
 import { updateToken } from '../../../auth/actions';
 import { installHardwareBack } from '../../../test/hardwareBack';
-import { until } from '../../../test/until';
+import { untilOnScreen } from '../../../test/until';
 
 /** Longer than a card's slide, so the card it covers has been put away. */
 const TRANSITION_MS = 400;
@@ -55,7 +55,7 @@ export function renderDashboardApp(rootSaga?: () => Generator) {
    * as it is after that, not with the failure landing on a later screen after the test has looked.
    */
   const loadsEnded = () =>
-    until(
+    untilOnScreen(
       () => Object.values(selectLoadingStatus(app.getState() as never)).every((running) => !running),
       'the loads to end',
     );
