@@ -1,7 +1,7 @@
 import { renderHook } from '@testing-library/react-native';
 import dayjs from 'dayjs';
 import { resetFakeDeviceLocales, setFakeDeviceLocales } from '../platform/locale/fakeDeviceLocale';
-import { until } from '../test/until';
+import { untilOnScreen } from '../test/until';
 import { i18n, tablesLoadedFor } from './catalogue';
 import { configureMoment } from './configureMoment';
 import { useTextTables } from './useTextTables';
@@ -18,7 +18,7 @@ test.each([
     configureMoment();
     const { result } = renderHook(() => useTextTables());
     expect(result.current).toBe(false);
-    await until(() => result.current, 'the start language to be ready');
+    await untilOnScreen(() => result.current, 'the start language to be ready');
     expect(tablesLoadedFor(i18n.locale)).toBe(true);
     expect(dayjs.locale()).toBe(dateLocale);
   },

@@ -1,4 +1,4 @@
-import { setLogSink, type LogLevel } from '../app/logging/log';
+import { setLogSink, type LogLevel, type LogSink } from '../app/logging/log';
 
 export interface CapturedLogEntry {
   level: LogLevel;
@@ -8,11 +8,14 @@ export interface CapturedLogEntry {
 
 export const capturedLog: CapturedLogEntry[] = [];
 
+/** The sink the logger writes to in tests; a test that loads its own copy of the app sets it there too. */
+export const captureLogSink: LogSink = (level, message, rest) => {
+  capturedLog.push({ level, message, rest });
+  if (process.env.KESTO_TEST_LOG) console.log(`[${level}]`, message, ...rest);
+};
+
 export function installLogCapture(): void {
-  setLogSink((level, message, rest) => {
-    capturedLog.push({ level, message, rest });
-    if (process.env.KESTO_TEST_LOG) console.log(`[${level}]`, message, ...rest);
-  });
+  setLogSink(captureLogSink);
   beforeEach(() => {
     capturedLog.length = 0;
   });

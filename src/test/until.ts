@@ -27,3 +27,35 @@ export async function until<T>(
     if (realNow() > deadline) throw new Error(`Timed out waiting for ${what}`);
   }
 }
+
+// React asks for act(...) around every update while this flag is on (the screen library turns it on).
+const actScope = globalThis as { IS_REACT_ACT_ENVIRONMENT?: boolean };
+let waitingOnScreen = 0;
+let flagBeforeWaiting: boolean | undefined;
+// The browser environment has no setImmediate: a zero timer is the turn there.
+const nextTurn: (resolve: () => void) => unknown =
+  globalThis.setImmediate ?? ((resolve: () => void) => realSetTimeout(resolve, 0));
+
+/**
+ * `until` for a screen test whose screen follows the store or a timer while it waits: as the screen
+ * library's `waitFor` does, React takes the updates that come during the wait (a reply drawn, a
+ * timer, an animation's end) as it does on a device, without asking for act(...). Once the value is
+ * there, the drawing that its update began is let finish (one turn of the event loop), and then the
+ * flag is back: an update that comes when nobody waits for it (after the test's last look, say) is
+ * still reported. Unlike a wait inside act(...), the screen is drawn while the test waits, so the
+ * probe may look at it. Not for use inside act(...), which holds every drawing back to its end.
+ */
+export async function untilOnScreen<T>(
+  probe: () => T | undefined | null | false,
+  what = 'the condition',
+): Promise<T> {
+  if (waitingOnScreen++ === 0) flagBeforeWaiting = actScope.IS_REACT_ACT_ENVIRONMENT;
+  actScope.IS_REACT_ACT_ENVIRONMENT = false;
+  try {
+    const value = await until(probe, what);
+    await new Promise<void>((resolve) => nextTurn(resolve));
+    return value;
+  } finally {
+    if (--waitingOnScreen === 0) actScope.IS_REACT_ACT_ENVIRONMENT = flagBeforeWaiting;
+  }
+}

@@ -2,7 +2,7 @@ import { REHYDRATE } from 'redux-persist';
 import { take } from 'redux-saga/effects';
 import * as SecureStore from 'expo-secure-store';
 import { SecureStorage } from '../../platform/secureStorage';
-import { capturedLog, capturedLogText } from '../../test/logCapture';
+import { captureLogSink, capturedLog, capturedLogText } from '../../test/logCapture';
 import { createMemoryStorage, silentStorage } from '../../test/memoryStorage';
 import { createAppStore as createStore } from './createAppStore';
 
@@ -106,6 +106,8 @@ describe('restore at start', () => {
           jest.mocked(SecureStore.getItemAsync).mockImplementationOnce(() => new Promise(() => undefined));
           let appStore: Pick<ReturnType<typeof createStore>, 'store' | 'persistor'> | undefined;
           jest.isolateModules(() => {
+            // That copy of the app has a logger of its own: its entries go where the others' go.
+            require('../logging/log').setLogSink(captureLogSink);
             appStore = require('./store');
           });
           return appStore!;

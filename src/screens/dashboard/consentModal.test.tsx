@@ -10,7 +10,7 @@ import { usageAnalytics } from '../../platform/analytics';
 import { openWebPage } from '../../platform/browser';
 import { fakeNavigation } from '../../test/fakeNavigation';
 import { createHttpTestApp, setUpFakePlatform } from '../../test/httpTestApp';
-import { until } from '../../test/until';
+import { untilOnScreen } from '../../test/until';
 import DashboardScreen from './DashboardScreen';
 
 const setCollectionEnabled = jest.mocked(usageAnalytics.setCollectionEnabled);
@@ -64,7 +64,10 @@ describe('the first-start consent question', () => {
     expect(screen.queryByTestId('initial-permissions-modal')).toBeNull();
     expect(app.config()).toMatchObject({ didAskForInitialPermissions: true, isPrivacyPolicyAccepted: false });
     expect(setCollectionEnabled).not.toHaveBeenCalledWith(true);
-    await until(() => savedConfig(app.savedData())?.didAskForInitialPermissions === true, 'the saved answer');
+    await untilOnScreen(
+      () => savedConfig(app.savedData())?.didAskForInitialPermissions === true,
+      'the saved answer',
+    );
 
     screen.unmount();
     app.stop();
@@ -75,7 +78,7 @@ describe('the first-start consent question', () => {
   test('toggle on, then Okay: the acceptance is stored and collection switched on', async () => {
     const app = await startApp();
     toggle();
-    await until(() => app.config().isPrivacyPolicyAccepted, 'the stored acceptance');
+    await untilOnScreen(() => app.config().isPrivacyPolicyAccepted, 'the stored acceptance');
     expect(setCollectionEnabled).toHaveBeenLastCalledWith(true);
     expect(screen.getByTestId('initial-permissions-modal')).toBeOnTheScreen();
     okay();
@@ -87,11 +90,11 @@ describe('the first-start consent question', () => {
     const app = await startApp();
     toggle();
     toggle();
-    await until(
+    await untilOnScreen(
       () => app.consentRequests() === 2 && setCollectionEnabled.mock.calls.length >= 2,
       'both requests',
     );
-    await until(() => app.config().isPrivacyPolicyAccepted === false, 'the stored value');
+    await untilOnScreen(() => app.config().isPrivacyPolicyAccepted === false, 'the stored value');
     expect(setCollectionEnabled).toHaveBeenLastCalledWith(false);
     expect(screen.getByTestId('initial-permissions-ToC').props.accessibilityState).toMatchObject({
       checked: false,

@@ -14,7 +14,7 @@ import {
 } from '../../../checklists/actions';
 import { photo } from '../../../checklists/testing/fixtures';
 import { translate } from '../../../i18n/translate';
-import { createWidgetStore, renderWithStore } from '../../../test/renderWithStore';
+import { createRestoredWidgetStore, renderWithStore } from '../../../test/renderWithStore';
 import ChecklistSubmitProgressScreen from './ChecklistSubmitProgressScreen';
 import { submitErrorStringCode } from './submitProgress';
 
@@ -22,8 +22,8 @@ const CANCEL = 'action-bar-double-action_first-button-checklist-submit-progress-
 const RETRY = 'action-bar-double-action_second-button-checklist-submit-progress-screen';
 
 /** The progress screen over a store holding three photos (two of item 102, one of 105), their list reset. */
-function renderWithPhotos(count: 0 | 3 = 3) {
-  const store = createWidgetStore();
+async function renderWithPhotos(count: 0 | 3 = 3) {
+  const store = await createRestoredWidgetStore();
   const dispatched: string[] = [];
   const dispatch = store.dispatch;
   store.dispatch = ((action: { type: string }) => {
@@ -46,8 +46,8 @@ const photosRow = () =>
   screen.queryByText(translate('kesto_checklist_submit_progress_screen_uploaded_pictures'));
 
 describe('progress ring and rows', () => {
-  test('no photos: 100 % from the start and only the checklist row, sent once the service has answered', () => {
-    const { put } = renderWithPhotos(0);
+  test('no photos: 100 % from the start and only the checklist row, sent once the service has answered', async () => {
+    const { put } = await renderWithPhotos(0);
     expect(screen.getByText('100%')).toBeOnTheScreen();
     expect(screen.getByText(translate('kesto_checklist'))).toBeOnTheScreen();
     const sent = () =>
@@ -59,8 +59,8 @@ describe('progress ring and rows', () => {
     expect(photosRow()).toBeNull();
   });
 
-  test('three photos not yet sent: 0 %, no arc, 0/3', () => {
-    renderWithPhotos();
+  test('three photos not yet sent: 0 %, no arc, 0/3', async () => {
+    await renderWithPhotos();
     expect(screen.getByText('0%')).toBeOnTheScreen();
     expect(screen.queryByTestId('submit-progress-ring-arc')).toBeNull();
     expect(screen.getByText('0/3')).toBeOnTheScreen();
@@ -69,16 +69,16 @@ describe('progress ring and rows', () => {
   test.each([
     ['the first sent, the second half sent', [1, 0.5, 0], '50%', '1/3'],
     ['two of three sent', [1, 1, 0], '67%', '2/3'],
-  ])('%s', (_case, values, percent, count) => {
-    const { progress } = renderWithPhotos();
+  ])('%s', async (_case, values, percent, count) => {
+    const { progress } = await renderWithPhotos();
     ['a', 'b', 'c'].forEach((imageId, index) => progress(imageId, values[index]));
     expect(screen.getByText(percent as string)).toBeOnTheScreen();
     expect(screen.getByText(count as string)).toBeOnTheScreen();
     expect(screen.getByTestId('submit-progress-ring-arc')).toBeOnTheScreen();
   });
 
-  test('all photos sent: 100 % and the photo row shows its check mark, not a count', () => {
-    const { progress } = renderWithPhotos();
+  test('all photos sent: 100 % and the photo row shows its check mark, not a count', async () => {
+    const { progress } = await renderWithPhotos();
     ['a', 'b', 'c'].forEach((imageId) => progress(imageId, 1));
     expect(screen.getByText('100%')).toBeOnTheScreen();
     expect(photosRow()).toBeOnTheScreen();
@@ -113,8 +113,8 @@ describe('failure text and buttons', () => {
     },
   );
 
-  test('a failed photo shows nothing while the other photos still go; then the text with Cancel and Retry', () => {
-    const { put } = renderWithPhotos();
+  test('a failed photo shows nothing while the other photos still go; then the text with Cancel and Retry', async () => {
+    const { put } = await renderWithPhotos();
     put(setLoadingStatus(LOADERS.CHECKLIST_DEFECTS_IMAGES));
     put(setImagesUploadError(true));
     expect(screen.queryByText(translate('kesto_error_uploading_images'))).toBeNull();
@@ -125,8 +125,8 @@ describe('failure text and buttons', () => {
     expect(screen.getByTestId(CANCEL)).toBeOnTheScreen();
   });
 
-  test('a failed post after a failed signature: the warning on the checklist row, the signature text; Cancel and Retry put their requests', () => {
-    const { put, dispatched } = renderWithPhotos();
+  test('a failed post after a failed signature: the warning on the checklist row, the signature text; Cancel and Retry put their requests', async () => {
+    const { put, dispatched } = await renderWithPhotos();
     put(setSignatureImageError(true));
     put(setChecklistUploadResponse({ error: true }));
     put(setImagesUploadError(true));
@@ -159,8 +159,8 @@ describe('what a reader hears', () => {
   const SENT = `${translate('kesto_checklist')}: ${translate('kesto_checklist_submit_progress_screen_successfully_submitted')}`;
   const PHOTOS = translate('kesto_checklist_submit_progress_screen_uploaded_pictures');
 
-  test('each step and the share done are announced politely, busy until the last photo is sent', () => {
-    const { put, progress } = renderWithPhotos();
+  test('each step and the share done are announced politely, busy until the last photo is sent', async () => {
+    const { put, progress } = await renderWithPhotos();
     expect(heard()).toEqual({ text: `${ON_ITS_WAY}: 0/3, 0%`, busy: true });
     put(setChecklistUploadResponse({ error: false, id: 9001, items: [] }));
     progress('a', 1);
@@ -171,8 +171,8 @@ describe('what a reader hears', () => {
     expect(heard()).toEqual({ text: `${SENT}. ${PHOTOS}, 100%`, busy: false });
   });
 
-  test('a failure shown ends the busy state and is named on its step', () => {
-    const { put } = renderWithPhotos(0);
+  test('a failure shown ends the busy state and is named on its step', async () => {
+    const { put } = await renderWithPhotos(0);
     expect(heard().busy).toBe(true);
     put(setChecklistUploadResponse({ error: true }));
     expect(heard()).toEqual({

@@ -10,7 +10,7 @@ import { translate } from '../../../i18n/translate';
 import { getActiveRoute } from '../../../platform/navigation';
 import { installHardwareBack } from '../../../test/hardwareBack';
 import { setUpFakePlatform } from '../../../test/httpTestApp';
-import { until } from '../../../test/until';
+import { untilOnScreen } from '../../../test/until';
 
 // Each test draws the whole app over its workflows and the fake service: on a busy machine that
 // takes well beyond the usual bound.
@@ -39,12 +39,12 @@ async function onTheOverview(withPhotos = true) {
   renderNavigationFrame(app.store);
   await screen.findByTestId('signature-area');
   const route = () => getActiveRoute(app.state().nav)?.routeName;
-  const reach = (routeName: string) => until(() => route() === routeName, `the route ${routeName}`);
+  const reach = (routeName: string) => untilOnScreen(() => route() === routeName, `the route ${routeName}`);
   /** Whether the route was opened since the overview, also when it has already been left again. */
   const opened = (routeName: string) =>
     app.actions.some((action) => action.type === 'Navigation/NAVIGATE' && action.routeName === routeName);
   const sign = async () => {
-    await until(() => pressable('signature-area'), 'the pad to take touches');
+    await untilOnScreen(() => pressable('signature-area'), 'the pad to take touches');
     const [pad] = screen
       .getByTestId('signature-area')
       .findAll(
@@ -56,8 +56,14 @@ async function onTheOverview(withPhotos = true) {
     fireEvent(pad, 'responderRelease', touch(120, 60));
   };
   // A card takes no touches while it slides in: a press waits until the button's card has come to rest.
-  const press = async (testId: string) =>
-    fireEvent.press(await until(() => pressable(testId), `${testId} to take presses`));
+  // What the press starts at once (the signature's export, the first steps of a workflow) is drawn
+  // inside the act; what comes later (the service's answers) is drawn while the test waits for it.
+  const press = async (testId: string) => {
+    const target = await untilOnScreen(() => pressable(testId), `${testId} to take presses`);
+    await act(async () => {
+      fireEvent.press(target);
+    });
+  };
   const pressBack = () => {
     let handled = false;
     act(() => {
@@ -82,12 +88,12 @@ describe('Submit on the overview', () => {
     await sign();
     await press(SUBMIT);
     let enabledBeforeProgress = false;
-    await until(() => {
+    await untilOnScreen(() => {
       if (!opened(ROUTES.CHECKLIST_SUBMIT_PROGRESS) && submitEnabledNow()) enabledBeforeProgress = true;
       return opened(ROUTES.CHECKLIST_SUBMIT_PROGRESS);
     }, 'the progress screen');
     expect(enabledBeforeProgress).toBe(false);
-    await until(() => service.acceptedPosts().length === 1, 'the post');
+    await untilOnScreen(() => service.acceptedPosts().length === 1, 'the post');
     expect(service.posts()).toHaveLength(1);
   });
 
@@ -96,8 +102,8 @@ describe('Submit on the overview', () => {
     failOn('GET', '/controlFlags');
     await sign();
     await press(SUBMIT);
-    await until(() => app.toastTexts().length > 0, 'the toast');
-    await until(() => !isDisabledNow(SUBMIT), 'Submit enabled again');
+    await untilOnScreen(() => app.toastTexts().length > 0, 'the toast');
+    await untilOnScreen(() => !isDisabledNow(SUBMIT), 'Submit enabled again');
     expect(route()).toBe(ROUTES.CHECKLIST_OVERVIEW);
     expect(service.signatureUploads()).toHaveLength(0);
     expect(service.posts()).toHaveLength(0);
@@ -113,10 +119,10 @@ describe('Submit on the overview', () => {
       platform().addFault({ method: 'GET', path: '/controlFlags', times: 1, ...fault });
       await sign();
       await press(SUBMIT);
-      await until(() => app.toastTexts().length > 0, 'the toast');
-      await until(() => !isDisabledNow(SUBMIT), 'Submit enabled again');
+      await untilOnScreen(() => app.toastTexts().length > 0, 'the toast');
+      await untilOnScreen(() => !isDisabledNow(SUBMIT), 'Submit enabled again');
       await press(SUBMIT);
-      await until(() => submitCount(app) === 2, 'the second Submit');
+      await untilOnScreen(() => submitCount(app) === 2, 'the second Submit');
       await reach(ROUTES.CHECKLIST_SUCCESS);
       expect(service.acceptedPosts()).toHaveLength(1);
     },
@@ -127,13 +133,15 @@ describe('Submit on the overview', () => {
     // The refresh answers late, so the submission is still running on the overview for the third press.
     platform().addFault({ method: 'GET', path: '/controlFlags', delayMs: 300, times: 1 });
     await sign();
-    const submit = await until(() => pressable(SUBMIT), 'Submit to take presses');
-    act(() => {
+    const submit = await untilOnScreen(() => pressable(SUBMIT), 'Submit to take presses');
+    await act(async () => {
       fireEvent.press(submit);
       fireEvent.press(submit);
     });
-    await until(() => submitCount(app) > 0, 'the Submit');
-    fireEvent.press(screen.getByTestId(SUBMIT, { includeHiddenElements: true }));
+    await untilOnScreen(() => submitCount(app) > 0, 'the Submit');
+    await act(async () => {
+      fireEvent.press(screen.getByTestId(SUBMIT, { includeHiddenElements: true }));
+    });
     await reach(ROUTES.CHECKLIST_SUCCESS);
     expect(submitCount(app)).toBe(1);
     expect(service.posts()).toHaveLength(1);
@@ -199,7 +207,7 @@ describe('the progress screen and the end of a submission', () => {
     expect(service.photoUploads()).toHaveLength(0);
     // No way back from here: the press is swallowed and the driver stays.
     pressBack();
-    await new Promise((resolve) => setImmediate(resolve));
+    await act(() => new Promise((resolve) => setImmediate(resolve)));
     expect(route()).toBe(ROUTES.CHECKLIST_SUBMIT_PROGRESS);
     expect(app.checklistStack().at(-2)?.routeName).toBe(ROUTES.CHECKLIST_OVERVIEW);
 

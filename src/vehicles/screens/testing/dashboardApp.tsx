@@ -1,8 +1,10 @@
 import { act } from '@testing-library/react-native';
 import { BASE_SCREEN_NAMES } from '../../../app/constants/routeNames';
+import { selectLoadingStatus } from '../../../app/loading/selectors';
 import { renderApp } from '../../../app/navigation/testing/renderApp';
 import { updateToken } from '../../../auth/actions';
 import { installHardwareBack } from '../../../test/hardwareBack';
+import { untilOnScreen } from '../../../test/until';
 
 /** Longer than a card's slide, so the card it covers has been put away. */
 const TRANSITION_MS = 400;
@@ -47,5 +49,15 @@ export function renderDashboardApp(rootSaga?: () => Generator) {
   };
   const count = (type: string) => app.dispatched.filter((seen) => seen === type).length;
   const dispatch = (action: { type: string }) => act(() => void app.store.dispatch(action));
-  return { ...app, go, settle, pressBack, count, dispatch };
+  /**
+   * Waits until no load runs. The workflows a test starts here have no service behind them: what the
+   * dashboard loads on its first showing fails and shows its toast, and the test goes on from the screen
+   * as it is after that, not with the failure landing on a later screen after the test has looked.
+   */
+  const loadsEnded = () =>
+    untilOnScreen(
+      () => Object.values(selectLoadingStatus(app.getState() as never)).every((running) => !running),
+      'the loads to end',
+    );
+  return { ...app, go, settle, pressBack, count, dispatch, loadsEnded };
 }

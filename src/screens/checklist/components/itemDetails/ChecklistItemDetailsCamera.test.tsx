@@ -50,6 +50,8 @@ function openCamera(onPhotoTaking: (text: string) => unknown = jest.fn()) {
   renderWithStore(<ChecklistItemDetailsCamera onPhotoTaking={onPhotoTaking} />);
   return onPhotoTaking;
 }
+/** The preview is up and has read its formats: the camera has chosen the smallest of the defaults. */
+const formatChosen = () => waitFor(() => expect(cameraFake.preview?.pictureFormat).toEqual(format(640, 480)));
 const press = (testId: string) => fireEvent.press(screen.getByTestId(testId));
 const shutter = () => press('checklist-item-details-camera-button');
 
@@ -74,7 +76,7 @@ describe('capture', () => {
       cameraFake.steps.push('hand over');
       handed.push(text);
     });
-    await waitFor(() => expect(cameraFake.preview?.pictureFormat).toEqual(format(640, 480)));
+    await formatChosen();
     shutter();
     await waitFor(() => expect(handed).toEqual([fakePhotoBase64(1)]));
     expect(cameraFake.steps).toEqual([
@@ -114,8 +116,9 @@ describe('capture', () => {
 });
 
 describe('flash and torch', () => {
-  test('the torch turns the flash off, the flash button turns the torch off and the flash back to auto', () => {
+  test('the torch turns the flash off, the flash button turns the torch off and the flash back to auto', async () => {
     openCamera();
+    await formatChosen();
     expect(cameraFake.preview).toMatchObject({ flash: 'auto', torch: false });
     press('checklist-item-details-camera-torch-button');
     expect(cameraFake.preview).toMatchObject({ flash: 'off', torch: true });
@@ -146,8 +149,9 @@ describe('flash and torch', () => {
   });
 });
 
-test('hardware back stops the camera and leaves the press to the screen', () => {
+test('hardware back stops the camera and leaves the press to the screen', async () => {
   openCamera();
+  await formatChosen();
   let handled = true;
   act(() => {
     handled = hardwareBack.press();
@@ -156,9 +160,11 @@ test('hardware back stops the camera and leaves the press to the screen', () => 
   expect(cameraFake.preview?.active).toBe(false);
 });
 
-test('a camera that cannot start leaves the plain black view', () => {
+test('a camera that cannot start leaves the plain black view', async () => {
   openCamera();
-  act(() => cameraFake.preview?.onUnavailable?.(new Error('Permission denied')));
+  // The report comes while the formats asked for at the start are still being read; their answer lands
+  // inside this act, on the view that no longer shows a preview.
+  await act(async () => cameraFake.preview?.onUnavailable?.(new Error('Permission denied')));
   expect(screen.queryByTestId('camera-preview')).toBeNull();
   expect(screen.queryByRole('button')).toBeNull();
   expect(screen.queryByText(/./)).toBeNull();

@@ -56,8 +56,9 @@ afterEach(() => jest.useRealTimers());
 const statusOf = (items: ChecklistItemEntry[] | undefined, id: number) =>
   items?.find((item) => item.checklistItem.definition.id === id)?.status;
 
-function onLargeRunScreen() {
+async function onLargeRunScreen() {
   const app = renderDashboardApp(checklistSaga);
+  await app.loadsEnded();
   app.dispatch(setChecklistType('VEHICLE'));
   app.dispatch(updateChecklist({ checklist: largeChecklist(200) }));
   app.go(C.CHECKLIST);
@@ -78,8 +79,8 @@ function onLargeRunScreen() {
 
 const activation = () => (Dimensions.get('window').width * 2) / 5;
 
-test('with 200 items one answer draws exactly one row again, and an unrelated store change none', () => {
-  const app = onLargeRunScreen();
+test('with 200 items one answer draws exactly one row again, and an unrelated store change none', async () => {
+  const app = await onLargeRunScreen();
   expect(drawn.length).toBeGreaterThan(0);
 
   // Uncovered by a short swipe, as a driver does, then the button.
@@ -113,8 +114,8 @@ test('with 200 items one answer draws exactly one row again, and an unrelated st
   expect(drawn).toEqual([]);
 });
 
-test("a drag's moves draw no row in React, and the answered row is the same mounted row, drawn once", () => {
-  const app = onLargeRunScreen();
+test("a drag's moves draw no row in React, and the answered row is the same mounted row, drawn once", async () => {
+  const app = await onLargeRunScreen();
   expect(app.rowCommits(10000)).toEqual(['checklist-row-10000 mount']);
 
   commits.length = 0;

@@ -57,8 +57,9 @@ const TEMPLATE = {
 const CONFIRM = 'action-bar-double-action_second-button-checklist-screen';
 const CANCEL = 'action-bar-double-action_first-button-checklist-screen';
 
-function onRunScreen(type: ChecklistType, fields: Partial<VehicleChecklist> = {}) {
+async function onRunScreen(type: ChecklistType, fields: Partial<VehicleChecklist> = {}) {
   const app = renderDashboardApp(checklistSaga);
+  await app.loadsEnded();
   app.dispatch(updateChecklistTemplates({ templates: [TEMPLATE] }));
   app.dispatch(setChecklistType(type));
   app.dispatch(updateChecklist({ checklist: running(fields) }));
@@ -109,8 +110,8 @@ describe('rows by checklist type', () => {
     ['REPORTED_DEFECTS', undefined, true],
   ] as const)(
     '%s: a right swipe past 2/5 of the window answers %s; a tap opens the details (from defect: %s)',
-    (type, answered, fromDefect) => {
-      const app = onRunScreen(type);
+    async (type, answered, fromDefect) => {
+      const app = await onRunScreen(type);
       app.drag(102, 20, activation() + 10);
       // The answer comes while the finger is still down.
       expect(app.item(102)?.status).toBe(answered);
@@ -132,8 +133,8 @@ describe('rows by checklist type', () => {
     ['VEHICLE', true],
     ['ASSET', true],
     ['REPORTED_DEFECTS', false],
-  ] as const)('%s: the left swipe uncovering not applicable and defect works: %s', (type, swipes) => {
-    const app = onRunScreen(type);
+  ] as const)('%s: the left swipe uncovering not applicable and defect works: %s', async (type, swipes) => {
+    const app = await onRunScreen(type);
     app.drag(102, -20, -200);
     expect(app.offsetOf(102)).toBe(swipes ? -200 : 0);
     app.release(102);
@@ -146,8 +147,8 @@ describe('rows by checklist type', () => {
 
   test.each(['VEHICLE', 'ASSET'] as const)(
     '%s: not applicable drops the photos, OK keeps them; defect opens the details as defective',
-    (type) => {
-      const app = onRunScreen(type);
+    async (type) => {
+      const app = await onRunScreen(type);
       app.dispatch(setItemImages({ itemId: 102, arrBase64Images: [photo('p1')] }));
       app.dispatch(setItemImages({ itemId: 105, arrBase64Images: [photo('p2')] }));
       app.pressIn(102, 'checklist-action-bar-item_not-applicable');
@@ -172,8 +173,8 @@ describe('rows by checklist type', () => {
     },
   );
 
-  test('the answer buttons under a row are out of reach until it rests open, then those it uncovers', () => {
-    const app = onRunScreen('VEHICLE');
+  test('the answer buttons under a row are out of reach until it rests open, then those it uncovers', async () => {
+    const app = await onRunScreen('VEHICLE');
     const reachable = () =>
       ['ok', 'not-applicable', 'defective'].filter(
         (answer) => within(app.row(102)).queryByTestId(`checklist-action-bar-item_${answer}`) !== null,
@@ -204,8 +205,8 @@ describe('rows by checklist type', () => {
     expect(screen.getByText(translate('kesto_checklist_item_item_102'))).toBeOnTheScreen();
   });
 
-  test('an item already OK no longer swipes right, and still swipes left', () => {
-    const app = onRunScreen('VEHICLE', { items: [entry(102, { status: 'OK', defectTypes: [] })] });
+  test('an item already OK no longer swipes right, and still swipes left', async () => {
+    const app = await onRunScreen('VEHICLE', { items: [entry(102, { status: 'OK', defectTypes: [] })] });
     app.drag(102, 20, 120);
     expect(app.offsetOf(102)).toBe(0);
     app.release(102);
@@ -215,8 +216,8 @@ describe('rows by checklist type', () => {
 });
 
 describe('the odometer row', () => {
-  test('of a vehicle: confirmed by a swipe at the shown whole kilometres, then locked against swipes and taps', () => {
-    const app = onRunScreen('VEHICLE');
+  test('of a vehicle: confirmed by a swipe at the shown whole kilometres, then locked against swipes and taps', async () => {
+    const app = await onRunScreen('VEHICLE');
     expect(within(app.row('odometer')).getByText('123 km')).toBeOnTheScreen();
     app.drag('odometer', -20, -150);
     expect(app.offsetOf('odometer')).toBe(0);
@@ -238,8 +239,8 @@ describe('the odometer row', () => {
   test.each([
     ['ASSET', { odometer: null, odometerStatus: 'NOT_APPLICABLE' }],
     ['REPORTED_DEFECTS', { odometer: 123456, odometerStatus: undefined }],
-  ] as const)('%s: its not-applicable button gives %o and logs its event', (type, expected) => {
-    const app = onRunScreen(type);
+  ] as const)('%s: its not-applicable button gives %o and logs its event', async (type, expected) => {
+    const app = await onRunScreen(type);
     app.pressIn('odometer', 'checklist-action-bar-item_not-applicable');
     const { odometer, odometerStatus } = selectChecklist(app.state())!;
     expect({ odometer, odometerStatus }).toEqual(expected);
@@ -249,8 +250,8 @@ describe('the odometer row', () => {
 
   test.each(['ASSET', 'REPORTED_DEFECTS'] as const)(
     '%s: a tap opens the odometer screen also after confirming',
-    (type) => {
-      const app = onRunScreen(type, { odometerStatus: 'OK' });
+    async (type) => {
+      const app = await onRunScreen(type, { odometerStatus: 'OK' });
       fireEvent.press(screen.getByText(translate('kesto_checklist_item_current_odometer')));
       expect(app.route()?.routeName).toBe(C.CHECKLIST_ODOMETER);
       expect(logged()).toContainEqual(['kesto_tap_odometer', {}]);
@@ -260,18 +261,18 @@ describe('the odometer row', () => {
 
 describe('Confirm', () => {
   /** A defect report with one defect, its odometer confirmed and 60 items unanswered, Confirm pressed. */
-  const confirmedLongReport = () => {
+  const confirmedLongReport = async () => {
     const items = [
       entry(102, { status: 'DEFECTIVE' }),
       ...Array.from({ length: 60 }, (_, n) => entry(1000 + n)),
     ];
-    const app = onRunScreen('REPORTED_DEFECTS', { items, odometerStatus: 'OK' });
+    const app = await onRunScreen('REPORTED_DEFECTS', { items, odometerStatus: 'OK' });
     fireEvent.press(screen.getByTestId(CONFIRM));
     return app;
   };
 
-  test('of a vehicle check waits for every item and the odometer, then opens the overview', () => {
-    const app = onRunScreen('VEHICLE');
+  test('of a vehicle check waits for every item and the odometer, then opens the overview', async () => {
+    const app = await onRunScreen('VEHICLE');
     for (const id of [102, 105, 301]) app.pressIn(id, 'checklist-action-bar-item_ok');
     expect(app.confirmDisabled()).toBe(true);
     app.pressIn('odometer', 'checklist-action-bar-item_ok');
@@ -280,8 +281,8 @@ describe('Confirm', () => {
     expect(app.route()?.routeName).toBe(C.CHECKLIST_OVERVIEW);
   });
 
-  test('of a defect report waits for one defect; without the odometer it only shows the toast', () => {
-    const app = onRunScreen('REPORTED_DEFECTS');
+  test('of a defect report waits for one defect; without the odometer it only shows the toast', async () => {
+    const app = await onRunScreen('REPORTED_DEFECTS');
     expect(app.confirmDisabled()).toBe(true);
     app.dispatch(
       updateChecklist({ checklist: running({ items: [entry(102, { status: 'DEFECTIVE' }), entry(105)] }) }),
@@ -296,7 +297,7 @@ describe('Confirm', () => {
   });
 
   test('of a defect report with the odometer marks the unanswered items not applicable behind the loader, in slices, then opens the overview', async () => {
-    const app = confirmedLongReport();
+    const app = await confirmedLongReport();
     expect(selectLoadingStatus(app.state())).toMatchObject({ [LOADERS.CHECKLIST]: expect.anything() });
     expect(screen.getByTestId('loading-indicator')).toBeOnTheScreen();
     expect(app.confirmDisabled()).toBe(true);
@@ -320,7 +321,7 @@ describe('Confirm', () => {
   });
 
   test('a defect report cancelled while it is being marked puts nothing into the reset report and opens no overview', async () => {
-    const app = confirmedLongReport();
+    const app = await confirmedLongReport();
     await act(async () => void jest.advanceTimersByTime(0));
     fireEvent.press(screen.getByTestId(CANCEL));
     const buttons = jest.mocked(showDialog).mock.calls[0][2]!;
@@ -342,7 +343,7 @@ describe('Confirm', () => {
 });
 
 describe('Cancel', () => {
-  const answeredWithPhoto = (app: ReturnType<typeof onRunScreen>) => {
+  const answeredWithPhoto = (app: Awaited<ReturnType<typeof onRunScreen>>) => {
     app.dispatch(setItemImages({ itemId: 102, arrBase64Images: [photo('p1')] }));
     app.pressIn(102, 'checklist-action-bar-item_ok');
     app.settle(1100);
@@ -350,11 +351,11 @@ describe('Cancel', () => {
 
   test.each([
     ['the Cancel button', () => fireEvent.press(screen.getByTestId(CANCEL))],
-    ['the hardware back button', (app: ReturnType<typeof onRunScreen>) => app.pressBack()],
+    ['the hardware back button', (app: Awaited<ReturnType<typeof onRunScreen>>) => app.pressBack()],
   ])(
     '%s asks first: its Cancel changes nothing, its Confirm drops photos and answers and goes back',
-    (_how, ask) => {
-      const app = onRunScreen('VEHICLE');
+    async (_how, ask) => {
+      const app = await onRunScreen('VEHICLE');
       answeredWithPhoto(app);
       ask(app);
       expect(showDialog).toHaveBeenCalledWith(
@@ -379,8 +380,8 @@ describe('Cancel', () => {
     },
   );
 
-  test('of a defect report resets it to its report template', () => {
-    const app = onRunScreen('REPORTED_DEFECTS');
+  test('of a defect report resets it to its report template', async () => {
+    const app = await onRunScreen('REPORTED_DEFECTS');
     fireEvent.press(screen.getByTestId(CANCEL));
     act(() => jest.mocked(showDialog).mock.calls[0][2]![1].onPress?.());
     expect(app.actions.map((action) => action.type)).toEqual(
@@ -394,8 +395,8 @@ describe('Cancel', () => {
 });
 
 describe('the plate buttons', () => {
-  test('scroll to their section, trying again every 100 ms until the row is laid out, and not after the screen is left', () => {
-    const app = onRunScreen('VEHICLE');
+  test('scroll to their section, trying again every 100 ms until the row is laid out, and not after the screen is left', async () => {
+    const app = await onRunScreen('VEHICLE');
     const scroll = jest.spyOn(FlatList.prototype, 'scrollToIndex');
     const [vehicle, trailer] = screen.getAllByTestId('license-plate-button');
     fireEvent.press(trailer);
@@ -435,8 +436,8 @@ describe('the plate buttons', () => {
     again.mockRestore();
   });
 
-  test('the trailer plate is disabled without a trailer section; without a plate there is no vehicle button', () => {
-    onRunScreen('VEHICLE', { items: [entry(102)], licensePlate: null as never });
+  test('the trailer plate is disabled without a trailer section; without a plate there is no vehicle button', async () => {
+    await onRunScreen('VEHICLE', { items: [entry(102)], licensePlate: null as never });
     const plates = screen.getAllByTestId('license-plate-button');
     expect(plates).toHaveLength(1);
     expect(within(plates[0]).getByText('TR-1')).toBeOnTheScreen();
