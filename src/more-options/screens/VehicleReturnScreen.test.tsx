@@ -60,7 +60,8 @@ test('Yes asks for the return once', () => {
 test('No twice within a second goes back once', () => {
   const { activeRouteName, dispatched } = returnScreenFor({ objectId: '1' });
   fireEvent.press(screen.getByTestId(NO));
-  fireEvent.press(screen.getByTestId(NO));
+  // The second tap lands on the card as it slides away, which readers and the keyboard no longer reach.
+  fireEvent.press(screen.getByTestId(NO, { includeHiddenElements: true }));
   slide();
   expect(activeRouteName()).toBe('MoreOptions');
   expect(dispatched.filter((type) => type === 'Navigation/BACK')).toHaveLength(1);
