@@ -6,6 +6,15 @@
 // answered row (a task posted from the first animation frame after the commit, so it runs once that
 // frame is painted). Prints medians and p90s; asserts nothing.
 //
+// The drag reaches the page as a mouse's does: its moves come at the mouse's own report rate, each
+// sent without waiting for the page to have taken the one before. Chromium hands moves to the page at
+// the start of a frame, and the devtools protocol answers a dispatched move only once the page has
+// had it, so moves sent each on the answer of the last (playwright's `mouse.move` steps) all reach
+// the browser just after a frame began and wait for nearly the whole of the next one: a lockstep no
+// mouse keeps. The drag's start is put at a different point of the page's frame for each answer
+// (shares of a frame spread evenly, the same ones for both sizes), as a driver's finger comes at any
+// moment. The answering move's wait in the input queue still counts, from its own time stamp.
+//
 //   npm run bench [-- --no-build]   (--no-build measures the dist/ already built)
 //   BENCH_RUNSCREEN_ANSWERS=N       (answers measured per size; 40 unless set)
 import { spawnSync } from 'node:child_process';
@@ -21,6 +30,13 @@ const WARM_UP = 3;
 const BLOCK = 8;
 const SIZES = [200, 10];
 const ROW_LAYERS = '[data-testid^="checklist-row-"][data-testid$="-visible"]';
+/** Headless Chromium draws at 60 frames a second. */
+const FRAME_MS = 1000 / 60;
+/** A common mouse reports its position 125 times a second. */
+const MOUSE_REPORT_MS = 8;
+/** Where in a frame the n-th drag of a size starts: shares of a frame spread evenly (golden ratio steps). */
+const phaseOf = (answer) => (answer * 0.6180339887498949) % 1;
+const pauseUntil = (at) => new Promise((resolve) => setTimeout(resolve, Math.max(0, at - performance.now())));
 
 if (!process.argv.includes('--no-build')) {
   console.log('building the app into dist/ ...');
@@ -114,6 +130,9 @@ async function nextOpenRow(page) {
     const itemId = await firstOpenRow(page);
     if (itemId !== null) return itemId;
     await page.locator(ROW_LAYERS).last().scrollIntoViewIfNeeded();
+    // The wheel turns where playwright's mouse is; the drags move the browser's mouse past it.
+    const { width, height } = page.viewportSize();
+    await page.mouse.move(width / 2, height / 2);
     await page.mouse.wheel(0, 400);
     await settled(page);
   }
@@ -138,14 +157,26 @@ async function answerOnce(bench) {
   const width = page.viewportSize().width;
   const startX = box.x + 20;
   const y = box.y + box.height / 2;
+  const { cdp } = bench;
+  const mouse = (type, x, extra = {}) =>
+    cdp.send('Input.dispatchMouseEvent', { type, x, y, button: 'left', buttons: 1, ...extra });
   await page.evaluate((id) => window.__awaitAnswer(id), itemId);
-  await page.mouse.move(startX, y);
-  await page.mouse.down();
-  await page.mouse.move(startX + width * 0.3, y, { steps: 8 });
-  await page.mouse.move(startX + width * 0.6, y);
+  await mouse('mouseMoved', startX, { button: 'none', buttons: 0 });
+  await mouse('mousePressed', startX, { clickCount: 1 });
+  // Eight reports short of the activation offset, then one across it, at the mouse's own pace.
+  const xs = Array.from({ length: 8 }, (_, step) => startX + (width * 0.3 * (step + 1)) / 8);
+  xs.push(startX + width * 0.6);
+  const startsAt = performance.now() + phaseOf(bench.answers) * FRAME_MS;
+  bench.answers += 1;
+  const sent = [];
+  for (const [report, x] of xs.entries()) {
+    await pauseUntil(startsAt + report * MOUSE_REPORT_MS);
+    sent.push(mouse('mouseMoved', x));
+  }
+  await Promise.all(sent);
   const answered = () => window.__answer.committedAt !== undefined;
   await page.waitForFunction(answered, null, { timeout: 1000 }).catch(() => {});
-  await page.mouse.up();
+  await mouse('mouseReleased', xs.at(-1), { buttons: 0, clickCount: 1 });
   await page.waitForFunction(() => window.__answer.result !== undefined, null, { timeout: 10000 });
   const result = await page.evaluate(() => window.__answer.result);
   await settled(page);
@@ -160,7 +191,8 @@ try {
     await page.addInitScript(watchAnswers);
     await signInWithEmail(page, ANNA);
     await waitForDashboard(page);
-    const bench = { page, size, platform: harness.platform, results: [], mounted: 0 };
+    const cdp = await page.context().newCDPSession(page);
+    const bench = { page, cdp, size, platform: harness.platform, results: [], mounted: 0, answers: 0 };
     await openCheck(bench);
     benches.push(bench);
   }

@@ -1,11 +1,13 @@
 import { act, screen } from '@testing-library/react-native';
 import React from 'react';
 import { Text } from 'react-native';
+import { setLoadingStatus } from '../../app/loading/actions';
 import { renderWithStore as renderInStore } from '../../test/renderWithStore';
 import { setDeviceOrientation } from '../device/deviceSlice';
 import type { DeviceState } from '../device/deviceTypes';
 import type { Theme } from './generateTheme';
 import { theme, type ThemedProps } from './themed';
+import * as themeSlice from './themeSlice';
 import { changeTheme } from './themeSlice';
 
 interface LabelStyles {
@@ -59,6 +61,31 @@ describe('theme wrapper', () => {
       store.dispatch(setDeviceOrientation('upside-down'));
     });
     expect(createStyles).toHaveBeenCalledTimes(3);
+  });
+
+  test('an action is checked for a new theme once, however many themed components are drawn', () => {
+    const readsOfTheme = jest.spyOn(themeSlice, 'selectTheme');
+    const checksFor = (count: number) => {
+      const labels = Array.from({ length: count }, (_, n) => <ThemedLabel key={n} caption={`l${n}`} />);
+      const { store, view } = renderInStore(<>{labels}</>);
+      readsOfTheme.mockClear();
+      act(() => {
+        store.dispatch(setLoadingStatus('elsewhere'));
+      });
+      const checks = readsOfTheme.mock.calls.length;
+      // A new theme still reaches every one of them.
+      act(() => {
+        store.dispatch(changeTheme('magenta'));
+      });
+      const shown = screen.getAllByTestId('label').map((label) => label.props.children[2]);
+      view.unmount();
+      return { checks, shown };
+    };
+    const one = checksFor(1);
+    const many = checksFor(40);
+    readsOfTheme.mockRestore();
+    expect(many.checks).toBe(one.checks);
+    expect(many.shown).toEqual(Array(40).fill('magenta'));
   });
 
   test('built styles replace a styles property given by the user', () => {

@@ -1,10 +1,9 @@
 import React, { useMemo } from 'react';
-import { useDispatch, useSelector } from 'react-redux';
+import { useDispatch } from 'react-redux';
 import type { Dispatch } from 'redux';
-import { selectDevice } from '../device/deviceSlice';
 import type { DeviceState } from '../device/deviceTypes';
 import type { Theme } from './generateTheme';
-import { selectTheme } from './themeSlice';
+import { useThemeAndDevice } from './themeAndDevice';
 
 export type StyleBuilder<S> = (theme: Theme, device: DeviceState) => S;
 
@@ -36,8 +35,7 @@ export function theme<P extends object>(
   createStyles?: StyleBuilder<StylesOf<P>>,
 ): React.NamedExoticComponent<OuterProps<P>> {
   function ThemedComponent(props: OuterProps<P>): React.JSX.Element {
-    const activeTheme = useSelector(selectTheme);
-    const device = useSelector(selectDevice);
+    const { theme: activeTheme, device } = useThemeAndDevice();
     const dispatch = useDispatch();
     const styles = useMemo(
       () => (createStyles ? createStyles(activeTheme, device) : (NO_STYLES as StylesOf<P>)),

@@ -55,11 +55,11 @@ export const SwipeRow = forwardRef<SwipeRowHandle, SwipeRowProps>(function Swipe
   const [uncovered, setUncovered] = useState<UncoveredSides>(NOTHING_UNCOVERED);
   const guardNextClick = useClickGuard(offset.layerRef);
   useEffect(() => () => stopWatchingRelease.current(), []);
-  const hiddenLayerView = useRef<View>(null);
+  const hiddenLayerView = offset.hiddenLayerRef;
   const isClosed = !uncovered.left && !uncovered.right;
   useLayoutEffect(() => {
     if (isClosed) keepFocusInRow(hiddenLayerView, offset.layerRef);
-  }, [isClosed, offset.layerRef]);
+  }, [isClosed, hiddenLayerView, offset.layerRef]);
 
   // React may draw a component once more for a state set to the value it holds: only changes are set.
   const shownUncovered = useRef(uncovered);
@@ -179,7 +179,7 @@ export const SwipeRow = forwardRef<SwipeRowHandle, SwipeRowProps>(function Swipe
     <View style={[styles.row, style]} testID={testID}>
       <View
         ref={hiddenLayerView}
-        style={StyleSheet.absoluteFill}
+        style={[StyleSheet.absoluteFill, offset.hiddenLayerStyle]}
         testID={testID ? `${testID}-hidden` : undefined}
         {...hiddenFromUsers(isClosed)}
       >

@@ -19,6 +19,8 @@ function phoneRowOffset(): RowOffset {
     Layer: Animated.View,
     layerRef: createRef(),
     layerStyle: { transform: [{ translateX: value }] },
+    hiddenLayerRef: createRef(),
+    hiddenLayerStyle: undefined,
     moveTo(x) {
       slide = undefined;
       restsAt = x;

@@ -12,6 +12,10 @@ export interface RowOffset {
   layerRef: React.RefObject<View | null>;
   /** What places the layer at the offset through its style; none where the offset is set on the element. */
   layerStyle: StyleProp<ViewStyle>;
+  /** The hidden layer under it, which a platform may leave undrawn while the visible layer covers it. */
+  hiddenLayerRef: React.RefObject<View | null>;
+  /** The hidden layer's style at rest, closed. */
+  hiddenLayerStyle: StyleProp<ViewStyle>;
   /** Puts the layer at once at `x` (a move of the finger); stops a slide under way. */
   moveTo(x: number): void;
   /** Slides the layer to `x`. */
