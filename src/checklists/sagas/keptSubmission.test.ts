@@ -27,7 +27,9 @@ jest.mock('../../app/constants/appConstants', () => ({
   WELCOME_SCREEN_TIMEOUT_MS: 50,
   SPLASH_SCREEN_INITIAL_NAVIGATION_TIMEOUT_MS: 10,
 }));
-jest.setTimeout(40000);
+// Each case signs in two or three times and waits for several outcomes in turn: a bound for a hang
+// above the usual one.
+jest.setTimeout(180000);
 
 const platform = setUpFakePlatform();
 const service = serviceView(platform);

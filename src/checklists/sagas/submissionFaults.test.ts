@@ -42,7 +42,6 @@ const APP_DEADLINE_MS = requestConfig.HTTP_REQUEST_TIMEOUT_MS;
 const setDeadline = (ms: number) => {
   requestConfig.HTTP_REQUEST_TIMEOUT_MS = ms;
 };
-jest.setTimeout(30000);
 
 const platform = setUpFakePlatform();
 const service = serviceView(platform);
