@@ -12,18 +12,13 @@ import { refreshTokenRequestLock } from './tokenRefresh';
 const platform = setUpFakePlatform();
 const TOKEN_PATH = `${IDENTITY_PROVIDER_PATH}/token`;
 const BEN = { email: 'ben.driver@example.com', password: 'demo-pass-2' };
-/**
- * How long the identity provider holds the refresh answer, on the fake clock: it stands still while
- * the sign-out and the next driver's sign-in run, so the answer comes only when the test moves it on.
- */
+/** Long enough for a sign-out and the next driver's sign-in to finish while the refresh is on its way. */
 const LATE_MS = 2000;
 
 let app: WorkflowTestApp | undefined;
-beforeEach(() => jest.useFakeTimers({ doNotFake: ['nextTick', 'setImmediate', 'queueMicrotask'] }));
 afterEach(() => {
   app?.stop();
   app = undefined;
-  jest.useRealTimers();
 });
 
 const refreshGrants = () =>
@@ -56,7 +51,6 @@ async function benSignsInWhileAnnasRefreshIsOnItsWay(paths: string[], logoutReac
   const bens = selectAuth(running.store.getState());
   // The precondition of the case: Anna's refresh is still unanswered.
   expect(refreshTokenRequestLock.isLocked()).toBe(true);
-  await jest.advanceTimersByTimeAsync(LATE_MS);
   const failures = await Promise.all(asked);
   await until(() => !refreshTokenRequestLock.isLocked(), 'the free refresh lock');
   return { running, bens, failures };
