@@ -15,7 +15,8 @@ export const OUTCOME_WAIT_MS = 30000;
 
 /**
  * Waits, in real time and without moving a fake clock, until `probe` gives a value (anything but
- * `undefined`, `null` or `false`) and resolves with it; fails the test, naming `what` it waited for,
+ * `undefined`, `null` or `false`; a probe that reads a store of its own may answer with a promise of
+ * it) and resolves with it; fails the test, naming `what` it waited for,
  * after `OUTCOME_WAIT_MS`.
  *
  * Tests wait with this for the outcome they assert (a state, a recorded action, a request in the fake
@@ -24,14 +25,14 @@ export const OUTCOME_WAIT_MS = 30000;
  * workflow's last action) and then look.
  */
 export async function until<T>(
-  probe: () => T | undefined | null | false,
+  probe: () => T | undefined | null | false | Promise<T | undefined | null | false>,
   what = 'the condition',
 ): Promise<T> {
   const deadline = realNow() + OUTCOME_WAIT_MS;
   for (;;) {
     // Each look starts a task of its own, so every workflow step that needs no reply or timer has run.
     await new Promise<void>((resolve) => realSetTimeout(resolve, POLL_MS));
-    const value = probe();
+    const value = await probe();
     if (value !== undefined && value !== null && value !== false) return value;
     if (realNow() > deadline) throw new Error(`Timed out waiting for ${what}`);
   }
