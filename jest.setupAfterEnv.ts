@@ -11,7 +11,7 @@ beforeEach(() => require('./src/platform/outbox/memoryOutbox').memoryOutbox.rese
 {
   const { cleanupAsync, configure } = require('@testing-library/react-native');
   configure({ asyncUtilTimeout: require('./src/test/until').OUTCOME_WAIT_MS });
-  // React's act flag, which the library raises for the file as well, the React Native preset has raised.
+  // (React's act flag, which the library would raise for the file, the React Native preset raises.)
   // Taken before any test fakes the clock; a browser environment has no setImmediate.
   const realSetImmediate = globalThis.setImmediate ?? ((task: () => void) => globalThis.setTimeout(task, 0));
   let unmounting: Promise<void> = Promise.resolve();

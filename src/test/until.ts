@@ -16,8 +16,7 @@ export const OUTCOME_WAIT_MS = 30000;
 /**
  * Waits, in real time and without moving a fake clock, until `probe` gives a value (anything but
  * `undefined`, `null` or `false`; a probe that reads a store of its own may answer with a promise of
- * it) and resolves with it; fails the test, naming `what` it waited for,
- * after `OUTCOME_WAIT_MS`.
+ * it) and resolves with it; fails the test after `OUTCOME_WAIT_MS`, naming `what` it waited for.
  *
  * Tests wait with this for the outcome they assert (a state, a recorded action, a request in the fake
  * platform's log), never for a fixed time: a busy machine makes any fixed time too short. To show that
