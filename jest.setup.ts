@@ -1,4 +1,6 @@
 /* Native edges that jest-expo leaves open, and quiet defaults for our own platform layer. */
+// The testing library's unmount after each test is set up in jest.setupAfterEnv.ts instead of by itself.
+process.env.RNTL_SKIP_AUTO_CLEANUP = 'true';
 jest.mock('@react-native-community/netinfo', () =>
   require('@react-native-community/netinfo/jest/netinfo-mock.js'),
 );

@@ -68,6 +68,21 @@ describe('fake platform', () => {
     await expect(call('/gone')).rejects.toThrow();
   });
 
+  test('a held request reaches its route only once the test lets it go, then as any other', async () => {
+    let release = () => {};
+    const held = new Promise<void>((resolve) => (release = resolve));
+    platform.addFault({ path: '/health', heldUntil: held, times: 1 });
+    let answer: Awaited<ReturnType<typeof call>> | undefined;
+    const asked = call('/health').then((response) => (answer = response));
+    await until(() => platform.requests.length === 1, 'the held request');
+    // A later request goes by it: the held one is still unanswered when the later one is answered.
+    expect((await call('/health')).status).toBe(200);
+    expect(answer).toBeUndefined();
+    release();
+    await asked;
+    expect(answer?.json()).toEqual({ status: 'ok' });
+  });
+
   test('the log keeps the status each request was answered with; a dropped one has none', async () => {
     platform.addFault({ path: '/health', status: 503, times: 1 });
     platform.addFault({ path: '/gone', drop: true });

@@ -222,6 +222,7 @@ export async function startFakePlatform(options: FakePlatformOptions = {}): Prom
           if (fault.times <= 0) faults = faults.filter((candidate) => candidate !== fault);
         }
         if (fault.delayMs) await sleep(fault.delayMs);
+        if (fault.heldUntil) await fault.heldUntil.catch(() => undefined);
         if (fault.hang) {
           await new Promise((resolve) => response.once('close', resolve));
           return;

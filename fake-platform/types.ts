@@ -63,6 +63,11 @@ export interface Fault {
    * repeat gets it and stores nothing.
    */
   dropAnswer?: boolean;
+  /**
+   * The request waits until this settles, then goes on as any other: a test in the same process
+   * decides when the service gets to it, whatever the app does meanwhile.
+   */
+  heldUntil?: Promise<unknown>;
   /** How many matching requests the fault applies to; every one when absent. */
   times?: number;
 }

@@ -1,13 +1,22 @@
 // Taken before any test fakes the clock: the app's replies and workflows take real time.
 const realSetTimeout = globalThis.setTimeout;
-const realNow = performance.now.bind(performance);
+/** Milliseconds of real time, also while a test has faked the clock. */
+export const realNow = performance.now.bind(performance);
 const POLL_MS = 5;
-const LIMIT_MS = 10000;
+
+/**
+ * How long a test waits in real time for an outcome before it fails, here and in the testing
+ * library's `findBy…`/`waitFor` (jest.setupAfterEnv.ts). A bound for an outcome that never comes,
+ * not a measure of speed: with several suites on the machine at once, an outcome that takes a
+ * tenth of a second alone takes some seconds. Well inside jest's time limit for a test, so a
+ * failure names what it waited for.
+ */
+export const OUTCOME_WAIT_MS = 30000;
 
 /**
  * Waits, in real time and without moving a fake clock, until `probe` gives a value (anything but
- * `undefined`, `null` or `false`) and resolves with it; fails the test after ten seconds (well inside
- * jest's time limit, so the failure names `what` it waited for).
+ * `undefined`, `null` or `false`; a probe that reads a store of its own may answer with a promise of
+ * it) and resolves with it; fails the test after `OUTCOME_WAIT_MS`, naming `what` it waited for.
  *
  * Tests wait with this for the outcome they assert (a state, a recorded action, a request in the fake
  * platform's log), never for a fixed time: a busy machine makes any fixed time too short. To show that
@@ -15,14 +24,14 @@ const LIMIT_MS = 10000;
  * workflow's last action) and then look.
  */
 export async function until<T>(
-  probe: () => T | undefined | null | false,
+  probe: () => T | undefined | null | false | Promise<T | undefined | null | false>,
   what = 'the condition',
 ): Promise<T> {
-  const deadline = realNow() + LIMIT_MS;
+  const deadline = realNow() + OUTCOME_WAIT_MS;
   for (;;) {
     // Each look starts a task of its own, so every workflow step that needs no reply or timer has run.
     await new Promise<void>((resolve) => realSetTimeout(resolve, POLL_MS));
-    const value = probe();
+    const value = await probe();
     if (value !== undefined && value !== null && value !== false) return value;
     if (realNow() > deadline) throw new Error(`Timed out waiting for ${what}`);
   }

@@ -27,7 +27,9 @@ jest.mock('../../app/constants/appConstants', () => ({
   WELCOME_SCREEN_TIMEOUT_MS: 50,
   SPLASH_SCREEN_INITIAL_NAVIGATION_TIMEOUT_MS: 10,
 }));
-jest.setTimeout(40000);
+// Each case signs in two or three times and waits for several outcomes in turn: a bound for a hang
+// above the usual one.
+jest.setTimeout(180000);
 
 const platform = setUpFakePlatform();
 const service = serviceView(platform);
@@ -93,6 +95,7 @@ test.each(CASES)(
   'interrupted (%s) during the %s: the device keeps the submission, Anna gets it delivered once',
   async (interruption, stage) => {
     const { running, entered, anna } = await annasCheck();
+    let letGo = () => {};
     if (interruption === 'refresh refused') {
       // The access token is refused there, and so is every refresh: the app signs Anna out.
       platform().addFault({ ...stageTarget(stage), status: 401, body: { error: 'invalid_token' }, times: 1 });
@@ -103,8 +106,10 @@ test.each(CASES)(
         body: { error: 'invalid_grant' },
       });
     } else {
-      // The upload is held at the service while the app goes away; the service stores it later.
-      platform().addFault({ ...stageTarget(stage), delayMs: 1500, times: 1 });
+      // The upload is held at the service while the app goes away; the service stores it once the
+      // app has gone, however long that takes.
+      const held = new Promise<void>((resolve) => (letGo = resolve));
+      platform().addFault({ ...stageTarget(stage), heldUntil: held, times: 1 });
     }
     submit(running, entered);
     const heldAt = (request: RecordedRequest) =>
@@ -133,6 +138,7 @@ test.each(CASES)(
       annaAgain = await createWorkflowTestApp({ savedAuth });
       apps.push(annaAgain);
     }
+    letGo();
     expect(await submissionOutbox.pendingFor(anna)).toBeDefined();
     if (interruption !== 'app restarted') {
       // Signed out with the checklist not yet sent: she is told, on the sign-in screen.

@@ -5,6 +5,7 @@ import { CHECKLIST_SCREEN_NAMES as ROUTES } from '../../app/constants/routeNames
 import { REMOVE_LOADING_STATUS, SET_LOADING_STATUS } from '../../app/loading/actionTypes';
 import { AUTH_SAGA_SIGNOUT_REQUESTED } from '../../auth/actions';
 import { getActiveRoute } from '../../platform/navigation';
+import { submissionOutbox } from '../../platform/outbox';
 import { setUpFakePlatform } from '../../test/httpTestApp';
 import { until } from '../../test/workflowTestApp';
 import {
@@ -343,14 +344,31 @@ test('a Retry after a failed post does not upload a signature that already has i
   expect(service.acceptedPosts()).toHaveLength(1);
 });
 
-test('without photos the success screen follows the post after the 1000 ms wait', async () => {
+test('without photos the success screen opens 1000 ms after the delivered submission is forgotten', async () => {
   const { running, entered } = await ready(false);
-  running.dispatch(submitChecklist({ signature: entered.signature }));
-  await until(() => service.acceptedPosts().length === 1, 'the post');
-  const postedAt = Date.now();
-  expect(await settled(running)).toBe('sent');
-  expect(Date.now() - postedAt).toBeGreaterThanOrEqual(900);
-  expect(service.photoUploads()).toHaveLength(0);
+  // The wait is on the fake clock from the press on; the requests still go over the socket.
+  jest.useFakeTimers({ doNotFake: ['nextTick', 'setImmediate', 'queueMicrotask'] });
+  const remove = submissionOutbox.remove.bind(submissionOutbox);
+  let forgotten = false;
+  const removal = jest.spyOn(submissionOutbox, 'remove').mockImplementation(async (id) => {
+    await remove(id);
+    forgotten = true;
+  });
+  try {
+    running.dispatch(submitChecklist({ signature: entered.signature }));
+    await until(() => service.acceptedPosts().length === 1, 'the post');
+    // The device forgets the submission once the service has all of it; the wait starts there.
+    await until(() => forgotten, 'the delivered submission forgotten');
+
+    await jest.advanceTimersByTimeAsync(999);
+    expect(running.currentRoute()).toBe(ROUTES.CHECKLIST_SUBMIT_PROGRESS);
+    await jest.advanceTimersByTimeAsync(1);
+    expect(await settled(running)).toBe('sent');
+    expect(service.photoUploads()).toHaveLength(0);
+  } finally {
+    removal.mockRestore();
+    jest.useRealTimers();
+  }
 });
 
 test('a second Retry after the first has cleared the flags only finishes', async () => {

@@ -42,7 +42,6 @@ const APP_DEADLINE_MS = requestConfig.HTTP_REQUEST_TIMEOUT_MS;
 const setDeadline = (ms: number) => {
   requestConfig.HTTP_REQUEST_TIMEOUT_MS = ms;
 };
-jest.setTimeout(30000);
 
 const platform = setUpFakePlatform();
 const service = serviceView(platform);
@@ -144,7 +143,8 @@ const FAULTS: Record<Exclude<FaultKind, 'offline'>, Omit<Fault, 'path'>> = {
   '401 then refresh': { status: 401, body: { error: 'invalid_token' } },
   'time-out': { hang: true },
   // The service takes longer than the app waits, then does the work: the app never hears of it.
-  'stored after the time-out': { delayMs: HANG_DEADLINE_MS + 1000 },
+  // Held until the app has given up (below), however long that takes on a busy machine.
+  'stored after the time-out': {},
   'dropped connection': { drop: true },
   // The service did the work; only its answer is lost on the way.
   'answer lost': { dropAnswer: true },
@@ -196,12 +196,16 @@ test.each(ROWS)(
   async (_stepName, kind, step) => {
     const { running, entered } = await filledInCheck(platform());
     app = running;
+    let letGo = () => {};
+    const held =
+      kind === 'stored after the time-out' ? new Promise<void>((resolve) => (letGo = resolve)) : undefined;
     const backOnline =
       kind === 'offline'
         ? goOfflineFrom(step.networkCheck)
         : (platform().addFault({
             ...step.target(entered),
             ...FAULTS[kind],
+            ...(held && { heldUntil: held }),
             // A refused token is refused once: the repeat after the refresh carries the new one.
             times: kind === '401 then refresh' ? 1 : kind === 'answer lost twice' ? 2 : step.times,
           }),
@@ -229,6 +233,7 @@ test.each(ROWS)(
     }
     expect(first).toBe(step.failedOutcome);
     expectStillOnDevice(running, entered);
+    letGo();
 
     // Back in coverage, the driver tries again, three times in a row; the later presses are ignored.
     backOnline();

@@ -9,6 +9,7 @@ import { getActiveRoute } from '../../platform/navigation';
 import { selectLoadingStatusByKeys } from '../../app/loading/selectors';
 import type { RootState } from '../../app/store/rootReducer';
 import { NavigationService } from '../../app/navigation/NavigationService';
+import { OUTCOME_WAIT_MS, realNow } from '../../test/until';
 import { until } from '../../test/workflowTestApp';
 import {
   createNewChecklist,
@@ -116,17 +117,19 @@ export function outcomeOf(running: ChecklistTestApp, toastsBefore = 0): Submissi
 
 // Kept before any test fakes the clock.
 const realSetTimeout = globalThis.setTimeout;
+/** A step that times out takes the whole request deadline first: cut short in the fault table. */
+const TIMED_OUT_STEP_MS = 5000;
 
 /**
- * Waits, in real time, for the submission to end: longer than the shared wait, as a step that
- * times out takes the whole request deadline first.
+ * Waits, in real time (also on a faked clock), for the submission to end: longer than the shared
+ * wait, as a step that times out takes the whole request deadline first.
  */
 export async function settled(running: ChecklistTestApp, toastsBefore = 0): Promise<SubmissionOutcome> {
-  const giveUpAt = Date.now() + 15000;
+  const giveUpAt = realNow() + OUTCOME_WAIT_MS + TIMED_OUT_STEP_MS;
   for (;;) {
     const outcome = outcomeOf(running, toastsBefore);
     if (outcome !== undefined) return outcome;
-    if (Date.now() > giveUpAt) throw new Error('Timed out waiting for the submission to end');
+    if (realNow() > giveUpAt) throw new Error('Timed out waiting for the submission to end');
     await new Promise((resolve) => realSetTimeout(resolve, 5));
   }
 }

@@ -29,7 +29,7 @@ async function startApp(saved?: Record<string, string>) {
       <DashboardScreen navigation={fakeNavigation(true) as never} />
     </Provider>,
   );
-  await screen.findByTestId('new-checklist__button', {}, { timeout: 10000 });
+  await screen.findByTestId('new-checklist__button');
   const config = () => selectConfig(app.store.getState() as never)!;
   const consentRequests = () => app.actionsOfType(CONFIG_SAGA_UPDATE_PRIVACY_POLICY).length;
   return { ...app, config, consentRequests };

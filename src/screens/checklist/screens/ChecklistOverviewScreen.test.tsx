@@ -192,6 +192,11 @@ describe('the verdict', () => {
 
   test('overruled to No and back to Yes, each confirmed: the request carries no override', async () => {
     const app = openOverview(minor);
+    /** The verdict the overview shows chosen, once it is back on top. */
+    const shownVerdict = () =>
+      (['yes', 'no'] as const).find(
+        (which) => screen.queryByTestId(`overwrite-${which}-roadworthy__button`)?.children.length === 1,
+      );
     sign();
     fireEvent.press(screen.getByText(translate('kesto_overview_screen_roadworthy_no')));
     app.settle();
@@ -199,12 +204,15 @@ describe('the verdict', () => {
       screen.getByTestId('action-bar-double-action_second-button-checklist-no-roadworthy-screen'),
     );
     app.settle();
+    await waitFor(() => expect(shownVerdict()).toBe('no'));
     fireEvent.press(screen.getByText(translate('kesto_overview_screen_roadworthy_yes')));
     app.settle();
     fireEvent.press(
       screen.getByTestId('action-bar-double-action_second-button-checklist-yes-roadworthy-screen'),
     );
     app.settle();
+    // Submit reads the verdict shown: it is pressed once the overview shows Yes again.
+    await waitFor(() => expect(shownVerdict()).toBe('yes'));
     await pressSubmit(app, 1);
     expect(submitRequests(app)[0]).not.toHaveProperty('roadworthyOverwrittenValue');
   });

@@ -41,7 +41,7 @@ const signatureRequests = () =>
 test('the signature is downloaded and shown with the driver’s name', async () => {
   const app = await shownSummary(8001);
   expect(screen.queryByTestId('CompletedChecklistItemTitle-Signature')).toBeNull();
-  await screen.findByTestId('completed-checklist-summary-signature-card-image', {}, { timeout: 4000 });
+  await screen.findByTestId('completed-checklist-summary-signature-card-image');
   expect(signatureRequests().map((request) => request.path)).toEqual([
     '/driverSignatureImages/signature-8001',
   ]);

@@ -12,10 +12,6 @@ import { installHardwareBack } from '../../../test/hardwareBack';
 import { setUpFakePlatform } from '../../../test/httpTestApp';
 import { untilOnScreen } from '../../../test/until';
 
-// Each test draws the whole app over its workflows and the fake service: on a busy machine that
-// takes well beyond the usual bound.
-jest.setTimeout(60000);
-
 const platform = setUpFakePlatform();
 const service = serviceView(platform);
 
