@@ -11,7 +11,29 @@ test.each([
   expect(documentTitleOf(title)).toBe(documentTitle);
 });
 
+test('the first screen’s title takes the focus after the page has drawn, not in the render that inserts it', () => {
+  jest.useFakeTimers();
+  try {
+    jest.isolateModules(() => {
+      const fresh = jest.requireActual<typeof import('./announceScreen.web')>('./announceScreen.web');
+      const title = document.createElement('h1');
+      title.tabIndex = -1;
+      document.body.append(title);
+      fresh.announceScreen(title, 'Sign in');
+      expect(document.title).toBe('Sign in – Kesto');
+      expect(document.activeElement).toBe(document.body);
+      jest.advanceTimersByTime(50);
+      expect(document.activeElement).toBe(title);
+    });
+  } finally {
+    jest.useRealTimers();
+    document.body.replaceChildren();
+  }
+});
+
 describe('the focus after a screen change', () => {
+  // The page's first screen has come already: these are the changes after it.
+  beforeAll(() => announceScreen(null, ''));
   beforeEach(() => jest.useFakeTimers());
   afterEach(() => {
     jest.useRealTimers();
