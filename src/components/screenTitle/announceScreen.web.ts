@@ -19,9 +19,15 @@ export function announceScreen(title: unknown, text: string): void {
   const first = firstScreen;
   firstScreen = false;
   if (!(title instanceof HTMLElement)) return;
-  if (first) afterFirstPaint(() => focusTitle(title));
-  else focusTitle(title);
+  if (!first) focusTitle(title);
+  else
+    afterFirstPaint(() => {
+      if (focusLeftToThePage()) focusTitle(title);
+    });
 }
+
+/** Whether nothing holds the focus but the page: neither the driver nor a later screen has moved it. */
+const focusLeftToThePage = (): boolean => !document.activeElement || document.activeElement === document.body;
 
 function focusTitle(title: HTMLElement): void {
   if (!title.isConnected) return;
