@@ -153,6 +153,11 @@ export async function photoFromCamera(page) {
 /** Takes a photo with the item details' open camera; resolves once its thumbnail is drawn. */
 export async function takePhoto(page) {
   await shown(page, 'checklist-item-details-camera-button').click();
+  await photoDrawn(page);
+}
+
+/** Resolves once the item details show a photo's thumbnail, drawn. */
+export async function photoDrawn(page) {
   await page
     .getByTestId(/^delete-icon-/)
     .filter({ visible: true })

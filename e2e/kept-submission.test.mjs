@@ -13,6 +13,7 @@ import {
   leaveToDashboard,
   retryOffered,
   signedCheck,
+  storedChecklists,
   submissionLog,
   submit,
   thanked,
@@ -30,7 +31,6 @@ const { serviceLog, logShows } = submissionLog(harness);
 
 /** Long enough for the page to go away while the service still works on the request. */
 const HOLD_MS = 8000;
-const SEEDED_CHECKLISTS = [8001, 8002, 8003, 8004];
 const NOTE = 'Dipstick reads low, topped up 0.5 l';
 const PHOTOGRAPHED = [OIL, BATTERY];
 
@@ -62,16 +62,6 @@ const heldSettled = ([held, ...rest]) => {
   return held.status !== undefined || held.replayed || same.length === 0 || same.some((e) => e.replayed);
 };
 
-/** Anna's checklists the service holds beyond the seeded ones, as its last-checklists route lists them. */
-async function storedChecklists(page) {
-  const { accessToken } = await storedAuth(page);
-  const response = await fetch(`${harness.platform.url}/lastVehicleChecklistsFromAssignedDriver?limit=50`, {
-    headers: { Authorization: `Bearer ${accessToken}` },
-  });
-  assert.equal(response.status, 200);
-  return (await response.json()).items.filter((item) => !SEEDED_CHECKLISTS.includes(item.id));
-}
-
 /**
  * The driver was thanked, and the service holds one checklist of hers, signed, with one photo of each
  * photographed item: every part that may have been stored went with one Idempotency-Key.
@@ -89,7 +79,7 @@ async function expectStoredOnce(page, { held } = {}) {
   for (const entry of [...view.signatures, ...view.posts, ...view.photos])
     assert.ok(keyOf(entry), entry.path);
 
-  const stored = await storedChecklists(page);
+  const stored = await storedChecklists(page, harness.platform.url);
   assert.equal(stored.length, 1, 'one stored checklist');
   const [checklist] = stored;
   assert.notEqual(checklist.driverSignatureId ?? null, null, 'signed');

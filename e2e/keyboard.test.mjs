@@ -7,6 +7,7 @@ import { test } from 'node:test';
 import { focusedId, focusLeftBehind } from './accessibility.mjs';
 import { FAKE_CAMERA, waitForCameraStream } from './camera/fakeCamera.mjs';
 import {
+  photoDrawn,
   RUN_CONFIRM,
   runConfirmEnabled,
   signWithMouse,
@@ -17,7 +18,8 @@ import {
 import { harnessForFile } from './fileHarness.mjs';
 import { pollUntil } from './poll.mjs';
 import { settled } from './settle.mjs';
-import { ANNA, consentQuestion, shown, storedAuth } from './signIn.mjs';
+import { ANNA, consentQuestion, shown } from './signIn.mjs';
+import { storedChecklists } from './submissionSteps.mjs';
 
 const harness = harnessForFile({ fresh: true, chromiumArgs: FAKE_CAMERA });
 
@@ -26,7 +28,6 @@ const DETAILS_CONFIRM = 'action-bar-double-action_second-button-checklist-item-d
 const ODOMETER_CONFIRM = 'action-bar-double-action_second-button-checklist-odometer-screen';
 const DEFECT_TYPES_CONFIRM = 'action-bar-double-action_second-button-checklist-defect-types-screen';
 const RUN_TITLE = 'Weekly vehicle check';
-const SEEDED_CHECKLISTS = [8001, 8002, 8003, 8004];
 const NOTE = 'Cracked on the left';
 const READING_KM = 84290;
 
@@ -134,16 +135,6 @@ async function chooseAnswer(page, answer) {
   await shown(page, radio).and(page.locator('[aria-checked="true"]')).waitFor();
 }
 
-/** Anna's checklists that the service holds beyond the seeded ones. */
-async function storedChecklists(page) {
-  const { accessToken } = await storedAuth(page);
-  const response = await fetch(`${harness.platform.url}/lastVehicleChecklistsFromAssignedDriver?limit=50`, {
-    headers: { Authorization: `Bearer ${accessToken}` },
-  });
-  assert.equal(response.status, 200);
-  return (await response.json()).items.filter((item) => !SEEDED_CHECKLISTS.includes(item.id));
-}
-
 test('a driver takes a whole vehicle check with the keyboard, the signature aside', async () => {
   const { page, context, errors } = await harness.openPage();
 
@@ -224,12 +215,7 @@ test('a driver takes a whole vehicle check with the keyboard, the signature asid
       await waitForCameraStream(page);
       await moveFocusTo(page, 'checklist-item-details-camera-button');
       await page.keyboard.press('Enter');
-      await page
-        .getByTestId(/^delete-icon-/)
-        .filter({ visible: true })
-        .first()
-        .waitFor({ timeout: 10000 });
-      await page.getByTestId('loading-indicator').filter({ visible: true }).waitFor({ state: 'detached' });
+      await photoDrawn(page);
       // Back from the camera, the focus starts again on the item's title.
       await headingFocused(page, item.name);
     }
@@ -276,7 +262,7 @@ test('a driver takes a whole vehicle check with the keyboard, the signature asid
 
   // The service holds the one checklist with the answers, the note, the photo and the reading.
   const [checklist, ...more] = await pollUntil(async () => {
-    const stored = await storedChecklists(page);
+    const stored = await storedChecklists(page, harness.platform.url);
     return stored.length > 0 && stored;
   }, 'the service never held the checklist');
   assert.equal(more.length, 0, 'one checklist stored');

@@ -12,7 +12,20 @@ import {
   submitBecomes,
 } from './checklistSteps.mjs';
 import { pollUntil } from './poll.mjs';
-import { ANNA, shown, signInWithEmail, waitForDashboard } from './signIn.mjs';
+import { ANNA, shown, signInWithEmail, storedAuth, waitForDashboard } from './signIn.mjs';
+
+/** Checklists of Anna's that fake-platform is seeded with. */
+const SEEDED_CHECKLISTS = [8001, 8002, 8003, 8004];
+
+/** Anna's checklists that the service at `platformUrl` holds beyond the seeded ones, as its last-checklists route lists them. */
+export async function storedChecklists(page, platformUrl) {
+  const { accessToken } = await storedAuth(page);
+  const response = await fetch(`${platformUrl}/lastVehicleChecklistsFromAssignedDriver?limit=50`, {
+    headers: { Authorization: `Bearer ${accessToken}` },
+  });
+  if (response.status !== 200) throw new Error(`last checklists answered ${response.status}`);
+  return (await response.json()).items.filter((item) => !SEEDED_CHECKLISTS.includes(item.id));
+}
 
 export const RETRY = 'action-bar-double-action_second-button-checklist-submit-progress-screen';
 export const POST_FAILED = 'An error occurred while submitting the checklist. Please try again later.';
