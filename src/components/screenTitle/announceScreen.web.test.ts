@@ -11,42 +11,7 @@ test.each([
   expect(documentTitleOf(title)).toBe(documentTitle);
 });
 
-describe('the first screen’s title', () => {
-  beforeEach(() => jest.useFakeTimers());
-  afterEach(() => {
-    jest.useRealTimers();
-    document.body.replaceChildren();
-  });
-
-  /** Announces the first screen of a fresh page, then lets `meanwhile` run before the page has drawn. */
-  function firstScreen(meanwhile: (field: HTMLElement) => void = () => {}) {
-    jest.isolateModules(() => {
-      const fresh = jest.requireActual<typeof import('./announceScreen.web')>('./announceScreen.web');
-      const title = document.createElement('h1');
-      title.tabIndex = -1;
-      const field = document.createElement('input');
-      document.body.append(title, field);
-      fresh.announceScreen(title, 'Sign in');
-      expect(document.title).toBe('Sign in – Kesto');
-      expect(document.activeElement).toBe(document.body);
-      meanwhile(field);
-      jest.advanceTimersByTime(50);
-    });
-    return document.activeElement;
-  }
-
-  test('takes the focus after the page has drawn, not in the render that inserts it', () => {
-    expect(firstScreen()).toBe(document.querySelector('h1'));
-  });
-
-  test('leaves a focus the driver placed before that alone', () => {
-    expect(firstScreen((field) => field.focus())).toBe(document.querySelector('input'));
-  });
-});
-
 describe('the focus after a screen change', () => {
-  // The page's first screen has come already: these are the changes after it.
-  beforeAll(() => announceScreen(null, ''));
   beforeEach(() => jest.useFakeTimers());
   afterEach(() => {
     jest.useRealTimers();

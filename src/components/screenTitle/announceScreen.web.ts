@@ -16,36 +16,9 @@ export const documentTitleOf = (text: string): string =>
  */
 export function announceScreen(title: unknown, text: string): void {
   document.title = documentTitleOf(text);
-  const first = firstScreen;
-  firstScreen = false;
   if (!(title instanceof HTMLElement)) return;
-  if (!first) focusTitle(title);
-  else
-    afterFirstPaint(() => {
-      if (focusLeftToThePage()) focusTitle(title);
-    });
-}
-
-/** Whether nothing holds the focus but the page: neither the driver nor a later screen has moved it. */
-const focusLeftToThePage = (): boolean => !document.activeElement || document.activeElement === document.body;
-
-function focusTitle(title: HTMLElement): void {
-  if (!title.isConnected) return;
   focusBehindDialogs(title);
   keepFocusFromDropping(title);
-}
-
-/** Whether no screen of this page has been announced yet. */
-let firstScreen = true;
-
-/**
- * Runs `then` once the page has drawn. The first screen's title is focused after its first paint:
- * focused in the render that inserts it, the browser would lay out the whole fresh page at once, in
- * the middle of that render, before anything shows; after the paint, the layout is already done.
- */
-function afterFirstPaint(then: () => void): void {
-  if (typeof requestAnimationFrame !== 'function') then();
-  else requestAnimationFrame(() => setTimeout(then, 0));
 }
 
 /** How long after a screen change the title takes back a focus that did not reach it or was dropped. */
