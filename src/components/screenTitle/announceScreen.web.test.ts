@@ -52,6 +52,17 @@ describe('the focus after a screen change', () => {
     expect(document.activeElement).toBe(wanted === 'title' ? title : other);
   });
 
+  test('a driver who tabs past the page’s last stop in the moment after the change is not pulled back', () => {
+    const { title, frame, titleTakesFocus } = screens();
+    titleTakesFocus();
+    announceScreen(title, 'Run');
+    expect(document.activeElement).toBe(title);
+    document.dispatchEvent(new KeyboardEvent('keydown', { key: 'Tab', bubbles: true }));
+    title.blur();
+    frame();
+    expect(document.activeElement).toBe(document.body);
+  });
+
   test('after the moment, the focus is the driver’s', () => {
     const { pressed, title, frame, titleTakesFocus } = screens();
     announceScreen(title, 'Run');

@@ -31,18 +31,27 @@ const SETTLE_MS = 1000;
  * the browser then drops it to the page. A dialog that closes as the new screen opens hands the focus
  * back, after its closing animation, to the control that opened it, which by then lies on the screen
  * left behind: the browser drops that to the page too. For a moment after the change, a focus still on
- * that control or on the page goes to the new title; once the driver has moved it anywhere else, the
- * watch ends.
+ * that control or on the page goes to the new title; once the driver has moved it anywhere else, or
+ * pressed a key (a Tab past the page's last stop leaves the focus on the page too), the watch ends.
  */
 function keepFocusFromDropping(title: HTMLElement): void {
   if (typeof requestAnimationFrame !== 'function') return;
   const until = Date.now() + SETTLE_MS;
   const changedBy = document.activeElement;
+  let driverActed = false;
+  const onKey = () => {
+    driverActed = true;
+  };
+  document.addEventListener('keydown', onKey, { capture: true, once: true });
   const watch = () => {
-    if (!title.isConnected || Date.now() > until) return;
     const focused = document.activeElement;
     const leftBehind = !focused || focused === document.body || focused === changedBy;
-    if (!leftBehind && focused !== title) return;
+    const over =
+      driverActed || !title.isConnected || Date.now() > until || (!leftBehind && focused !== title);
+    if (over) {
+      document.removeEventListener('keydown', onKey, { capture: true });
+      return;
+    }
     if (focused !== title) focusBehindDialogs(title);
     requestAnimationFrame(watch);
   };
