@@ -51,7 +51,7 @@ const AnalyticsSwipeRow = withAnalyticsSwipeRow<React.ComponentProps<typeof Swip
 );
 
 /**
- * A row drawn again for a change of what it shows starts closed (Part 7.103): it keeps its place in
+ * A row drawn again for a change of what it shows starts closed: it keeps its place in
  * the list and its mounted state, and is put closed at once, before the frame shows the change (an
  * answer's own slide back is cut short, as a row drawn anew would show it). The first drawing is closed.
  */
