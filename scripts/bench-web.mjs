@@ -38,17 +38,35 @@ function writeBlankApp(folder) {
   ]);
 }
 
-// Runs in the page before any of its scripts: notes when the first screen's element enters the document.
-function watchForFirstScreen(testId) {
+// Runs in the page before any of its scripts: notes when the first screen's element enters the document,
+// and says so on the console.
+const FIRST_SCREEN_NOTE = 'bench: first screen';
+function watchForFirstScreen({ testId, note }) {
   const selector = `[data-testid="${testId}"]`;
   const mark = () => {
     if (window.__firstScreenAt === undefined && document.querySelector(selector)) {
       window.__firstScreenAt = performance.now();
       observer.disconnect();
+      console.debug(note);
     }
   };
   const observer = new MutationObserver(mark);
   observer.observe(document, { childList: true, subtree: true });
+}
+
+/**
+ * Loads (`load` starts it) and waits for the first screen's note on the console. Nothing is evaluated in
+ * the page before it: playwright's wait for a page function, and its wait for the load event after which
+ * it evaluates, put its own script (some 8 ms here) into the page's start, so a slower app would pay it
+ * before its first screen while a quicker one pays it after.
+ */
+async function untilFirstScreen(page, load) {
+  const noted = page.waitForEvent('console', {
+    predicate: (message) => message.text() === FIRST_SCREEN_NOTE,
+    timeout: 30000,
+  });
+  await load();
+  await noted;
 }
 
 // A phone's mobile link rather than loopback: there the bytes before the first screen tell.
@@ -63,9 +81,8 @@ async function measure(browser, url, testId, network, locale = 'en-GB') {
     await cdp.send('Network.enable');
     await cdp.send('Network.emulateNetworkConditions', network);
   }
-  await page.addInitScript(watchForFirstScreen, testId);
-  await page.goto(url);
-  await page.waitForFunction(() => window.__firstScreenAt !== undefined, null, { timeout: 30000 });
+  await page.addInitScript(watchForFirstScreen, { testId, note: FIRST_SCREEN_NOTE });
+  await untilFirstScreen(page, () => page.goto(url, { waitUntil: 'commit' }));
   const { metrics } = await cdp.send('Performance.getMetrics');
   const figures = await page.evaluate(() => {
     const at = window.__firstScreenAt;
@@ -104,11 +121,10 @@ async function measureStoredSession(browser, url, samples) {
   const cdp = await context.newCDPSession(page);
   await cdp.send('Network.enable');
   await cdp.send('Network.setCacheDisabled', { cacheDisabled: true });
-  await page.addInitScript(watchForFirstScreen, APP_DASHBOARD);
+  await page.addInitScript(watchForFirstScreen, { testId: APP_DASHBOARD, note: FIRST_SCREEN_NOTE });
   const times = [];
   for (let run = 0; run < samples; run += 1) {
-    await page.reload();
-    await page.waitForFunction(() => window.__firstScreenAt !== undefined, null, { timeout: 30000 });
+    await untilFirstScreen(page, () => page.reload({ waitUntil: 'commit' }));
     times.push(await page.evaluate(() => window.__firstScreenAt));
   }
   await context.close();
