@@ -1,8 +1,9 @@
 // Start-up of the web build against a blank Expo web app built in the same run from the same
-// node_modules: both are served on loopback and loaded alternately in headless Chromium, each load
-// with an empty cache, once as served and once over an emulated mobile link. Then the time to the
-// dashboard of a stored session (signed in once against fake-platform, then reloaded), and the size of
-// the build's scripts. Prints one line per figure (medians); asserts nothing.
+// node_modules, and beside them the first sign-in screen alone (its module in a bare store): all are
+// served on loopback and loaded alternately in headless Chromium, each load with an empty cache, once as
+// served and once over an emulated mobile link. Then the time to the dashboard of a stored session
+// (signed in once against fake-platform, then reloaded; the welcome screen's five seconds are in it), and
+// the size of the builds' scripts. Prints one line per figure (medians); asserts nothing.
 //
 //   npm run bench [-- --runs 9] [-- --no-build]   (--no-build measures the dist/ already built)
 //                 [-- --also OTHER_DIST]           (measures another build beside it, e.g. of main)
@@ -35,6 +36,31 @@ function writeBlankApp(folder) {
     "import { registerRootComponent } from 'expo';",
     `const App = () => createElement(View, { testID: ${JSON.stringify(BLANK_FIRST_SCREEN)}, style: { flex: 1 } });`,
     'registerRootComponent(App);',
+  ]);
+}
+
+/**
+ * The first sign-in screen alone, as a bound for the app's figure: its own module drawn in a bare store of
+ * the first screen's slices once its texts are in, without the saved state's restore, the navigation,
+ * the toasts, the dialogs' frame or the title's focus around it.
+ */
+function writeSignInScreenAlone(folder) {
+  const from = (path) => JSON.stringify(join(root, path));
+  writeExpoWebApp(folder, 'sign-in-screen-alone', [
+    `import ${from('src/platform/runtime')};`,
+    "import { createElement as h } from 'react';",
+    "import { AppRegistry } from 'react-native';",
+    "import { SafeAreaProvider } from 'react-native-safe-area-context';",
+    "import { Provider } from 'react-redux';",
+    "import { combineReducers, createStore } from 'redux';",
+    `import { firstScreenSlices } from ${from('src/app/store/firstScreenSlices')};`,
+    `import { LoginInitialScreen } from ${from('src/auth/screens/LoginInitialScreen')};`,
+    `import { useTextTables } from ${from('src/i18n')};`,
+    'const store = createStore(combineReducers(firstScreenSlices));',
+    'const Screen = () => (useTextTables() ? h(LoginInitialScreen, {}) : null);',
+    'const App = () => h(SafeAreaProvider, null, h(Provider, { store }, h(Screen)));',
+    "AppRegistry.registerComponent('screen', () => App);",
+    "AppRegistry.runApplication('screen', { rootTag: document.getElementById('root') });",
   ]);
 }
 
@@ -180,15 +206,25 @@ try {
   writeBlankApp(blank);
   exportWeb(blank, join(work, 'blank-dist'));
 
+  console.log('building the sign-in screen alone ...');
+  const screenAlone = join(work, 'screen-alone');
+  mkdirSync(screenAlone);
+  writeSignInScreenAlone(screenAlone);
+  exportWeb(screenAlone, join(work, 'screen-alone-dist'), demoBuildSettings());
+
   const platform = await startPlatform();
   servers.push({ close: async () => platform.stop() });
-  const builds = [['', appDist], ...(otherDist ? [['other build: ', otherDist]] : [])];
+  const builds = [
+    { label: '', dist: appDist, app: true },
+    ...(otherDist ? [{ label: 'other build: ', dist: otherDist, app: true }] : []),
+    { label: 'the sign-in screen alone: ', dist: join(work, 'screen-alone-dist'), app: false },
+  ];
   const served = [];
-  for (const [label, dist] of builds) {
+  for (const { label, dist, app } of builds) {
     // The build was made for the demo's fixed address; the served files name fake-platform's free port.
     const server = await startStaticServer(dist, 0, { replaceText: [[fakePlatformOrigin(), platform.url]] });
     servers.push(server);
-    served.push({ label, dist, url: server.url });
+    served.push({ label, dist, app, url: server.url });
   }
   const reference = await startStaticServer(join(work, 'blank-dist'), 0);
   servers.push(reference);
@@ -255,12 +291,15 @@ try {
       figure('reference', 'scriptMs'),
     );
   }
-  for (const { label, url } of served) {
+  for (const { label, url } of served.filter(({ app }) => app)) {
     await platform.control('POST', '/reset');
     const dashboard = await measureStoredSession(browser, url, runs);
-    console.log(`${label}time to the dashboard of a stored session: ${dashboard.toFixed(0)} ms`);
+    console.log(
+      `${label}time to the dashboard of a stored session, the welcome screen's 5 s included: ${dashboard.toFixed(0)} ms`,
+    );
   }
   for (const { label, dist } of served) reportSizes(label, dist);
+  reportSizes('blank app: ', join(work, 'blank-dist'));
 } finally {
   await browser?.close();
   for (const server of servers) await server.close();
