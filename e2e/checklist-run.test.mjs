@@ -3,7 +3,7 @@ import { test } from 'node:test';
 import { join } from 'node:path';
 import { harnessForFile } from './fileHarness.mjs';
 import { artifacts } from './harness.mjs';
-import { ANNA, consentQuestion, shown, signInWithEmail, waitForDashboardContent } from './signIn.mjs';
+import { ANNA, closeConsentQuestion, shown, signInWithEmail, waitForDashboardContent } from './signIn.mjs';
 import { settled } from './settle.mjs';
 import { dragRow } from './checklistSteps.mjs';
 
@@ -12,8 +12,14 @@ const harness = harnessForFile({ fresh: true });
 const row = (page, id) => shown(page, `checklist-row-${id}`);
 const answerBar = (page, id) => row(page, id).getByTestId('checklist-icon-with-status_status');
 
-/** From the dashboard's new-check menu to the run screen of the check proposed for Anna's van (the weekly one). */
+/**
+ * Anna signed in, the consent question closed, and from the dashboard's new-check menu to the run screen of
+ * the check proposed for her van (the weekly one).
+ */
 async function openDailyCheck(page) {
+  await signInWithEmail(page, ANNA);
+  await waitForDashboardContent(page);
+  await closeConsentQuestion(page);
   await shown(page, 'new-checklist__button').click();
   await shown(page, 'new-checklist-vehicle__button').click();
   // The start summary may still stand in as a page of links to the tab's routes.
@@ -29,10 +35,6 @@ async function openDailyCheck(page) {
 
 test('a weekly check of the seed data: items answered by a drag and by the buttons, an item opened and left', async () => {
   const { page, context, errors } = await harness.openPage();
-  await signInWithEmail(page, ANNA);
-  await waitForDashboardContent(page);
-  await consentQuestion(page).click();
-  await consentQuestion(page).waitFor({ state: 'detached' });
   await openDailyCheck(page);
   assert.equal(await shown(page, 'checklist-odometer-item-value').textContent(), '84213 km');
   for (const id of [105, 106, 126, 125]) assert.equal(await answerBar(page, id).count(), 0);
@@ -127,10 +129,6 @@ const focusRow = (page, id) =>
 test('a keyboard walks the run screen row by row: the answer buttons under a row take no focus until it is swiped open', async () => {
   await harness.platform.control('POST', '/vehicle-check-items', { count: 5 });
   const { page, context, errors } = await harness.openPage();
-  await signInWithEmail(page, ANNA);
-  await waitForDashboardContent(page);
-  await consentQuestion(page).click();
-  await consentQuestion(page).waitFor({ state: 'detached' });
   await openDailyCheck(page);
   const rowIds = await page
     .locator('[data-testid^="checklist-row-"][data-testid$="-visible"]')

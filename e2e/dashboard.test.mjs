@@ -7,6 +7,7 @@ import { waitForSavedSlices } from './savedState.mjs';
 import {
   BEN,
   ANNA,
+  closeConsentQuestion,
   consentQuestion,
   shown,
   signInWithEmail,
@@ -28,8 +29,7 @@ test('a first sign-in asks for usage data once; Okay shows the dashboard of a dr
   await settled(page);
   await page.screenshot({ path: join(artifacts, 'dashboard-consent-question.png') });
 
-  await consentQuestion(page).click();
-  await consentQuestion(page).waitFor({ state: 'detached' });
+  await closeConsentQuestion(page);
   await waitForSavedSlices(
     page,
     `(slices) => { const config = JSON.parse(slices.config); return config.didAskForInitialPermissions === true && config.isPrivacyPolicyAccepted === false; }`,

@@ -4,7 +4,7 @@ import { after, before, test } from 'node:test';
 import { FAKE_CAMERA } from './camera/fakeCamera.mjs';
 import { photoFromCamera, startVehicleCheck } from './checklistSteps.mjs';
 import { artifacts, startHarness } from './harness.mjs';
-import { ANNA, consentQuestion, shown, signInWithEmail, waitForDashboardContent } from './signIn.mjs';
+import { ANNA, closeConsentQuestion, shown, signInWithEmail, waitForDashboardContent } from './signIn.mjs';
 
 let harness;
 before(async () => {
@@ -18,8 +18,7 @@ test("a photo of an item, taken with the browser's camera, shows on the item det
   const { page, context, errors } = await harness.openPage();
   await signInWithEmail(page, ANNA);
   await waitForDashboardContent(page);
-  await consentQuestion(page).click();
-  await consentQuestion(page).waitFor({ state: 'detached' });
+  await closeConsentQuestion(page);
   // A new vehicle check starts on the run screen; a tap on an item opens its details.
   await startVehicleCheck(page);
   await shown(page, 'checklist-row-125').getByText('Oil levels').click({ timeout: 15000 });

@@ -21,7 +21,14 @@ import {
 import { harnessForFile } from './fileHarness.mjs';
 import { waitForSavedSlices } from './savedState.mjs';
 import { screenshot, settled } from './settle.mjs';
-import { BEN, consentQuestion, shown, signInWithEmail, waitForDashboardContent } from './signIn.mjs';
+import {
+  BEN,
+  closeConsentQuestion,
+  consentQuestion,
+  shown,
+  signInWithEmail,
+  waitForDashboardContent,
+} from './signIn.mjs';
 import { pollUntil } from './poll.mjs';
 
 const harness = harnessForFile({ fresh: true, chromiumArgs: FAKE_CAMERA });
@@ -94,8 +101,7 @@ test("the driver's main road: sign-in to sign-out, with a self-assigned vehicle 
   await consentQuestion(page).waitFor();
   await screenshot(page, 'main-road-02-consent-question');
   await shown(page, 'initial-permissions-ToC').click();
-  await consentQuestion(page).click();
-  await consentQuestion(page).waitFor({ state: 'detached' });
+  await closeConsentQuestion(page);
   await waitForSavedSlices(
     page,
     `(slices) => { const config = JSON.parse(slices.config);

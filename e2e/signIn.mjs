@@ -38,16 +38,19 @@ export const waitForDashboardContent = (page) =>
 /** The first-start consent question, open over the dashboard. */
 export const consentQuestion = (page) => shown(page, 'initial-permissions-modal-button');
 
+/** Answers the open consent question with Okay as it stands, and waits until it has gone. */
+export async function closeConsentQuestion(page) {
+  await consentQuestion(page).click();
+  await consentQuestion(page).waitFor({ state: 'detached' });
+}
+
 /**
  * The dashboard, ready to use: the first-start consent question, open after a first sign-in, is answered
  * with Okay as it stands (usage data stay off). The consent journey looks at the question itself.
  */
 export async function waitForDashboard(page) {
   await waitForDashboardContent(page);
-  if ((await consentQuestion(page).count()) > 0) {
-    await consentQuestion(page).click();
-    await consentQuestion(page).waitFor({ state: 'detached' });
-  }
+  if ((await consentQuestion(page).count()) > 0) await closeConsentQuestion(page);
 }
 
 /** The auth slice as the app saved it in the browser's storage; null before the first save. */

@@ -3,7 +3,7 @@ import { act } from '@testing-library/react-native';
 import { selectCurrentRouteName } from '../../app/bootstrap/selectors';
 import { renderNavigationFrame } from '../../app/navigation/testing/renderApp';
 import { createHttpTestApp, setUpFakePlatform } from '../../test/httpTestApp';
-import { until as untilOutsideRender } from '../../test/until';
+import { untilInAct } from '../../test/untilInAct';
 import { setTokenLifetimes } from '../../../fake-platform/routes/identityProvider';
 import { AUTH_SAGA_SIGNOUT_REQUESTED, AUTH_SAGA_SIGNOUT_SUCCESS, signinRequested } from '../actions';
 import { refreshTokenRequestLock } from '../sagas/tokenRefresh';
@@ -30,7 +30,7 @@ async function renderedApp() {
 }
 
 /** The workflows change the store while the test waits: the screens follow inside one act. */
-const until = (condition: () => boolean, what: string) => act(() => untilOutsideRender(condition, what));
+const until = (condition: () => boolean, what: string) => untilInAct(condition, what);
 
 /** Lets a card slide in or out. */
 const slide = () => act(() => void jest.advanceTimersByTime(1100));

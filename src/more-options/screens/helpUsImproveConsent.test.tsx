@@ -1,16 +1,16 @@
-import { act, fireEvent, render, screen } from '@testing-library/react-native';
+import { fireEvent, render, screen } from '@testing-library/react-native';
 import React from 'react';
 import { Provider } from 'react-redux';
 import { selectIsPrivacyPolicyAccepted } from '../../config/selectors';
 import { usageAnalytics } from '../../platform/analytics';
 import { createHttpTestApp } from '../../test/httpTestApp';
-import { until as untilOutsideRender } from '../../test/until';
+import { untilInAct } from '../../test/untilInAct';
 import { HelpUsImproveScreen } from './HelpUsImproveScreen';
 
 const setCollectionEnabled = jest.mocked(usageAnalytics.setCollectionEnabled);
 let stop = () => {};
 /** The workflows change the store while the test waits: the screen follows inside one act. */
-const until = (condition: () => boolean, what: string) => act(() => untilOutsideRender(condition, what));
+const until = (condition: () => boolean, what: string) => untilInAct(condition, what);
 afterEach(() => stop());
 
 test('quick presses on the screen’s toggle leave store and analytics service at the position shown', async () => {

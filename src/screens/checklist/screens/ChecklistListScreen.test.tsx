@@ -17,12 +17,12 @@ import { recordNavigationActions } from '../../../test/navigationRecorder';
 import { createHttpTestApp, setUpFakePlatform } from '../../../test/httpTestApp';
 import { createWidgetStore } from '../../../test/renderWithStore';
 import { UNREADABLE_RECORDS } from '../../../test/unreadableRecords';
-import { until as untilOutsideRender } from '../../../test/workflowTestApp';
+import { untilInAct } from '../../../test/untilInAct';
 import ChecklistListScreen from './ChecklistListScreen';
 
 const platform = setUpFakePlatform();
 
-const until = (condition: () => boolean, what: string) => act(() => untilOutsideRender(condition, what));
+const until = (condition: () => boolean, what: string) => untilInAct(condition, what);
 
 const record = (id: number, fields: Partial<CompletedChecklistRecord> = {}): CompletedChecklistRecord => ({
   id,

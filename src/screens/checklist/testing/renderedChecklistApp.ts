@@ -3,7 +3,7 @@ import type { FakePlatform } from '../../../../fake-platform/server';
 import { renderNavigationFrame } from '../../../app/navigation/testing/renderApp';
 import { ANNA, checklistTestApp } from '../../../checklists/testing/checklistTestApp';
 import { getActiveRoute } from '../../../platform/navigation';
-import { until as untilOutsideRender } from '../../../test/until';
+import { untilInAct } from '../../../test/untilInAct';
 
 /**
  * A signed-in driver with the start-up data, the app's real workflows over the fake platform and the
@@ -13,8 +13,7 @@ export async function renderedChecklistApp(platform: FakePlatform, username = AN
   const app = await checklistTestApp(platform, username);
   renderNavigationFrame(app.store);
   /** The workflows change the store while the test waits: the screens follow inside one act. */
-  const until = <T>(probe: () => T | undefined | null | false, what: string) =>
-    act(() => untilOutsideRender(probe, what)) as Promise<T>;
+  const until = untilInAct;
   /** Lets a card slide and the back button's once-a-second guard pass. */
   const slide = () => act(() => void jest.advanceTimersByTime(1100));
   const routeName = () => getActiveRoute(app.state().nav)?.routeName;
