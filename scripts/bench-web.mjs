@@ -64,8 +64,9 @@ function writeSignInScreenAlone(folder) {
   ]);
 }
 
-// Runs in the page before any of its scripts: notes when the first screen's element enters the document,
-// and says so on the console.
+// Runs in the page before any of its scripts: notes when the first screen's element enters the document
+// and when the frame that first draws it has ended (a task posted from the next animation frame runs once
+// that frame is painted), and then says so on the console.
 const FIRST_SCREEN_NOTE = 'bench: first screen';
 function watchForFirstScreen({ testId, note }) {
   const selector = `[data-testid="${testId}"]`;
@@ -73,7 +74,14 @@ function watchForFirstScreen({ testId, note }) {
     if (window.__firstScreenAt === undefined && document.querySelector(selector)) {
       window.__firstScreenAt = performance.now();
       observer.disconnect();
-      console.debug(note);
+      requestAnimationFrame(() => {
+        const afterPaint = new MessageChannel();
+        afterPaint.port1.onmessage = () => {
+          window.__firstScreenDrawnAt = performance.now();
+          console.debug(note);
+        };
+        afterPaint.port2.postMessage(null);
+      });
     }
   };
   const observer = new MutationObserver(mark);
@@ -119,6 +127,7 @@ async function measure(browser, url, testId, network, locale = 'en-GB') {
     const before = entries.filter((entry) => entry.responseEnd <= at);
     return {
       firstScreen: at,
+      firstScreenDrawn: window.__firstScreenDrawnAt,
       bytes: before.reduce((sum, entry) => sum + entry.transferSize, 0),
       requests: before.length,
     };
@@ -261,6 +270,12 @@ try {
       figure('reference', 'firstScreen'),
     );
     report(
+      `${label}time to the end of the frame that first draws it`,
+      'ms',
+      figure(index, 'firstScreenDrawn'),
+      figure('reference', 'firstScreenDrawn'),
+    );
+    report(
       `${label}time to first screen on a 10 Mbit/s link with 40 ms latency`,
       'ms',
       figure(`${index}Mobile`, 'firstScreen'),
@@ -285,7 +300,7 @@ try {
       figure('reference', 'requests'),
     );
     report(
-      `${label}script time until first screen`,
+      `${label}script time until the first screen is drawn`,
       'ms',
       figure(index, 'scriptMs'),
       figure('reference', 'scriptMs'),
