@@ -4,6 +4,7 @@ import { useClickGuard } from './clickGuard';
 import { hiddenFromUsers } from '../hiddenFromUsers';
 import { keepFocusInRow } from './keepFocusInRow';
 import { watchForMissedRelease } from './missedRelease';
+import { usePointerHold } from './pointerHold';
 import { useRowOffset } from './rowOffset';
 import type { SwipeRowHandle, SwipeRowProps } from './types';
 import { NOTHING_UNCOVERED, uncoveredAt, UncoveredSidesContext, type UncoveredSides } from './uncoveredSides';
@@ -54,6 +55,7 @@ export const SwipeRow = forwardRef<SwipeRowHandle, SwipeRowProps>(function Swipe
   const stopWatchingRelease = useRef<() => void>(() => undefined);
   const [uncovered, setUncovered] = useState<UncoveredSides>(NOTHING_UNCOVERED);
   const guardNextClick = useClickGuard(offset.layerRef);
+  const pointer = usePointerHold(offset.layerRef);
   useEffect(() => () => stopWatchingRelease.current(), []);
   const hiddenLayerView = offset.hiddenLayerRef;
   const isClosed = !uncovered.left && !uncovered.right;
@@ -80,6 +82,7 @@ export const SwipeRow = forwardRef<SwipeRowHandle, SwipeRowProps>(function Swipe
     touchStart.current = null;
     inGesture.current = false;
     activated.current = false;
+    pointer.release();
     guardNextClick();
     swipeGestureEnded?.(swipeKey, { translateX: endedAt, direction: endedAt > 0 ? 'right' : 'left' });
   };
@@ -137,6 +140,7 @@ export const SwipeRow = forwardRef<SwipeRowHandle, SwipeRowProps>(function Swipe
     activated.current = false;
     inGesture.current = true;
     holdsTouch.current = true;
+    pointer.hold();
     stopWatchingRelease.current();
     stopWatchingRelease.current = watchForMissedRelease(() => holdsTouch.current);
   };

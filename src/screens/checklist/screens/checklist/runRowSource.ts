@@ -19,11 +19,22 @@ export class RunRowSource {
   /** The rows of the screen's latest drawing: what every row reads from now on. */
   take(rows: readonly ChecklistRow[]): void {
     if (rows === this.taken) return;
+    const before = this.taken;
     this.taken = rows;
+    // An answer hands over the same rows in the same order with one of them renewed: only the
+    // renewed records are put in, so an answer costs no new map and no new key list.
+    const sameOrder =
+      before !== undefined &&
+      rows.length === before.length &&
+      rows.every((row, at) => row === before[at] || row.key === before[at].key);
+    if (sameOrder) {
+      rows.forEach((row, at) => {
+        if (row !== before[at]) this.rows.set(row.key, row);
+      });
+      return;
+    }
     this.rows = new Map(rows.map((row) => [row.key, row]));
-    const keys = rows.map((row) => row.key);
-    const sameOrder = keys.length === this.order.length && keys.every((key, at) => key === this.order[at]);
-    if (!sameOrder) this.order = keys;
+    this.order = rows.map((row) => row.key);
   }
 
   /** The keys in list order: the same array for as long as the order stays. */
