@@ -209,7 +209,8 @@ try {
   }
 
   const [large, small] = benches;
-  const figure = (bench, pick, key = 'ms') => pick(bench.results.map((result) => result[key]));
+  const valueOf = (result, key) => (typeof key === 'function' ? key(result) : result[key]);
+  const figure = (bench, pick, key = 'ms') => pick(bench.results.map((result) => valueOf(result, key)));
   const line = (name, pick, key) => {
     const big = figure(large, pick, key);
     const reference = figure(small, pick, key);
@@ -227,6 +228,21 @@ try {
   line('answer, pointer event to the end of the frame that shows it, p90', p90);
   line('answer, pointer event to the commit that shows it, median', median, 'toCommitMs');
   line('answer, pointer event to the page taking it (input queue), median', median, 'queuedMs');
+  line(
+    'answer, the page taking the event to the end of the frame (input queue left out), median',
+    median,
+    (result) => result.ms - result.queuedMs,
+  );
+  // The queue wait has two modes, about half a millisecond or most of a frame, and which one an answer
+  // meets hangs on the point of the frame at which its drag starts more than on the list: answers near
+  // the boundary fall either way, so the medians of the two sizes move by a mode's width between runs.
+  // The n-th answer of both sizes starts at the same point of the frame; the ratio of each such pair
+  // compares answers that met the same wait.
+  const pairs = large.results.map((result, at) => result.ms / small.results[at].ms);
+  console.log(
+    `answer, ${large.size} against ${small.size} items paired by the drag's start in the frame: ` +
+      `median ratio ${median(pairs).toFixed(2)}, p90 ${p90(pairs).toFixed(2)}`,
+  );
   const events = benches.flatMap((bench) => bench.results.map((result) => result.event));
   const counts = new Map();
   for (const type of events) counts.set(type, (counts.get(type) ?? 0) + 1);
