@@ -16,7 +16,8 @@ import { firstScreenSlices } from './firstScreenSlices';
 import { createGrowingRootReducer } from './growingRootReducer';
 import { createAppStoreWithLateWorkflows, createLateWorkflowMiddleware } from './lateWorkflows';
 import { laterSlices } from './laterSlices';
-import { PERSIST_KEY } from './persistence';
+import { PERSISTED_KEYS, PERSIST_KEY } from './persistence';
+import { rootReducer as phoneRootReducer } from './rootReducer';
 
 const ANSWER = 'Test/Saga/ANSWER';
 const PRESSED = 'Test/Saga/PRESSED';
@@ -146,6 +147,56 @@ describe('a store whose later slices come with the workflows', () => {
     web.store.dispatch(changeEnvironment('PROD_ENV_KEY'));
     await until(() => data.get(SAVED)?.includes('PROD_ENV_KEY') === true, 'the changed slice to be saved');
   });
+  // A saved slice that came only with the later chunk would be dropped by the first screen's store at each
+  // start (its reducer does not know the key) and saved back without it: the driver's consent, tokens or
+  // back end would be lost on every reload.
+  const savedSlices: [string, unknown][] = [
+    [
+      'auth',
+      {
+        accessToken: 'access',
+        refreshToken: 'refresh',
+        tokenExpirationDate: '2030-01-01T00:00:00.000Z',
+        refreshTokenExpirationDate: '2030-02-01T00:00:00.000Z',
+        isLoginInProgress: false,
+        recoverPasswordEmailSent: false,
+        otpCopiedText: '',
+      },
+    ],
+    ['environment', 'QA_ENV_KEY'],
+    ['config', { didAskForInitialPermissions: true, isPrivacyPolicyAccepted: true, odometerUnit: 'mi' }],
+  ];
+
+  test('the table below holds every saved slice', () => {
+    const sliceKeys = Object.keys(phoneRootReducer(undefined, { type: '@@probe' }));
+    const saved = PERSISTED_KEYS.filter((key) => sliceKeys.includes(key));
+    expect(savedSlices.map(([key]) => key).sort()).toEqual([...saved].sort());
+  });
+
+  test.each(savedSlices)(
+    'the saved slice "%s" is restored before the later slices come, and is still saved after',
+    async (key, value) => {
+      const { storage, data } = createMemoryStorage({
+        [SAVED]: JSON.stringify({ [key]: JSON.stringify(value) }),
+      });
+      const rootReducer = createGrowingRootReducer(firstScreenSlices);
+      const web = createAppStoreWithLateWorkflows({
+        storage,
+        restoreTimeout: 0,
+        rootReducer,
+        loadWorkflows: neverLoaded,
+      });
+      await opened(web.persistor);
+      web.store.dispatch({ type: 'Test/Store/FIRST_SCREEN_ACTION' });
+      expect((web.store.getState() as unknown as Record<string, unknown>)[key]).toEqual(value);
+
+      rootReducer.add(laterSlices);
+      web.store.dispatch({ type: 'Test/Store/LATER_SCREEN_ACTION' });
+      await web.persistor.flush();
+      const blob = JSON.parse(data.get(SAVED) ?? '{}') as Record<string, string>;
+      expect(JSON.parse(blob[key] ?? 'null')).toEqual(value);
+    },
+  );
 });
 
 describe('the app with its workflows loaded after the first screen', () => {
