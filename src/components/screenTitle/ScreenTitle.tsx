@@ -3,7 +3,7 @@ import { Text, type StyleProp, type TextProps, type TextStyle } from 'react-nati
 import { getTestIdProps } from '../../app/utils/testIds';
 import { useScreenHeading } from '../../platform/navigation';
 import { nameFromContentOnWeb } from '../shared/accessibility';
-import { announceScreen, titleFocusProps } from './announceScreen';
+import { announceScreen, renameScreen, titleFocusProps } from './announceScreen';
 
 export interface ScreenTitleProps extends Pick<TextProps, 'numberOfLines' | 'ellipsizeMode'> {
   children: string;
@@ -15,7 +15,10 @@ export interface ScreenTitleProps extends Pick<TextProps, 'numberOfLines' | 'ell
 /** A screen's title: its heading, which takes the focus whenever the screen comes to the front. */
 export function ScreenTitle({ children, style, testId, ...textProps }: ScreenTitleProps): React.JSX.Element {
   const ref = useRef<Text>(null);
-  const heading = useMemo(() => ({ announce: () => announceScreen(ref.current, children) }), [children]);
+  const heading = useMemo(
+    () => ({ announce: () => announceScreen(ref.current, children), rename: () => renameScreen(children) }),
+    [children],
+  );
   useScreenHeading(heading);
   return (
     <Text
