@@ -27,9 +27,9 @@ test('e-mail and password lead through the welcome greeting to the dashboard, an
     .waitFor({ timeout: 15000 });
   // The driver's name fills in after the greeting's first draw; the browser tab reads it too.
   const welcomeTitle = `Welcome, ${ANNA.name}! – Kesto`;
-  await pollUntil(async () => (await page.title()) === welcomeTitle, 'the tab title', { timeout: 5000 }).catch(
-    () => undefined,
-  );
+  await pollUntil(async () => (await page.title()) === welcomeTitle, 'the tab title', {
+    timeout: 5000,
+  }).catch(() => undefined);
   assert.equal(await page.title(), welcomeTitle);
   await page.screenshot({ path: join(artifacts, 'sign-in-email-welcome.png') });
   await waitForDashboard(page);

@@ -81,7 +81,7 @@ export function useScreenHeading(heading: ScreenHeading | null): void {
 
 /**
  * Announces the scene's heading again, for a screen that swaps its whole view without a navigation (a
- * camera drawn in place of the form) and comes back to the view with its title.
+ * camera drawn in place of the form, and the form back in place of the camera).
  */
 export function useAnnounceScreenHeading(): () => void {
   const registry = useContext(ScreenHeadingContext);
