@@ -1,10 +1,13 @@
 import assert from 'node:assert/strict';
 import { join } from 'node:path';
 import { after, before, test } from 'node:test';
-import { FAKE_CAMERA } from './camera/fakeCamera.mjs';
-import { photoFromCamera, startVehicleCheck } from './checklistSteps.mjs';
+import { FAKE_CAMERA, waitForCameraStream } from './camera/fakeCamera.mjs';
+import { startVehicleCheck, takePhoto } from './checklistSteps.mjs';
 import { artifacts, startHarness } from './harness.mjs';
+import { pollUntil } from './poll.mjs';
 import { ANNA, closeConsentQuestion, shown, signInWithEmail, waitForDashboardContent } from './signIn.mjs';
+
+const SHUTTER = 'checklist-item-details-camera-button';
 
 let harness;
 before(async () => {
@@ -23,7 +26,16 @@ test("a photo of an item, taken with the browser's camera, shows on the item det
   await startVehicleCheck(page);
   await shown(page, 'checklist-row-125').getByText('Oil levels').click({ timeout: 15000 });
   await shown(page, 'checklist-item-details-action-bar-item_ok').click();
-  await photoFromCamera(page);
+  await shown(page, 'checklist-item-details-take-photo-button').click();
+  await waitForCameraStream(page);
+  // The camera draws no title: the focus starts on its shutter, and the tab names the photo it adds.
+  const focused = () => page.evaluate(() => document.activeElement?.getAttribute('data-testid') ?? null);
+  await pollUntil(async () => (await focused()) === SHUTTER, 'the focus on the shutter', {
+    timeout: 5000,
+  }).catch(() => undefined);
+  assert.equal(await focused(), SHUTTER);
+  assert.equal(await page.title(), 'Add photo – Kesto');
+  await takePhoto(page);
   await page.screenshot({ path: join(artifacts, 'item-photo.png') });
 
   const sources = await page.$$eval('img', (images) =>

@@ -213,7 +213,15 @@ test('a driver takes a whole vehicle check with the keyboard, the signature asid
       await moveFocusTo(page, 'checklist-item-details-take-photo-button');
       await page.keyboard.press('Enter');
       await waitForCameraStream(page);
-      await moveFocusTo(page, 'checklist-item-details-camera-button');
+      // The camera opens with the focus on its shutter.
+      await pollUntil(
+        () => focusIsOn(page, 'checklist-item-details-camera-button'),
+        'the focus on the shutter',
+        {
+          timeout: 10000,
+          everyMs: 50,
+        },
+      );
       await page.keyboard.press('Enter');
       await photoDrawn(page);
       // Back from the camera, the focus starts again on the item's title.

@@ -3,6 +3,7 @@ import { test } from 'node:test';
 import { join } from 'node:path';
 import { harnessForFile } from './fileHarness.mjs';
 import { artifacts, holdRequests } from './harness.mjs';
+import { pollUntil } from './poll.mjs';
 import { rawLocalStorage } from './savedState.mjs';
 import {
   ANNA,
@@ -24,6 +25,12 @@ test('e-mail and password lead through the welcome greeting to the dashboard, an
   await shown(page, 'welcome-greeting')
     .filter({ hasText: `Welcome, ${ANNA.name}!` })
     .waitFor({ timeout: 15000 });
+  // The driver's name fills in after the greeting's first draw; the browser tab reads it too.
+  const welcomeTitle = `Welcome, ${ANNA.name}! – Kesto`;
+  await pollUntil(async () => (await page.title()) === welcomeTitle, 'the tab title', {
+    timeout: 5000,
+  }).catch(() => undefined);
+  assert.equal(await page.title(), welcomeTitle);
   await page.screenshot({ path: join(artifacts, 'sign-in-email-welcome.png') });
   await waitForDashboard(page);
   await waitForStoredAuth(page, (auth) => auth.accessToken !== '' && auth.refreshToken !== '');

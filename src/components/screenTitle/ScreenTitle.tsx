@@ -1,9 +1,9 @@
-import React, { useMemo, useRef } from 'react';
+import React, { useRef } from 'react';
 import { Text, type StyleProp, type TextProps, type TextStyle } from 'react-native';
 import { getTestIdProps } from '../../app/utils/testIds';
-import { useScreenHeading } from '../../platform/navigation';
 import { nameFromContentOnWeb } from '../shared/accessibility';
-import { announceScreen, titleFocusProps } from './announceScreen';
+import { titleFocusProps } from './announceScreen';
+import { useScreenHeadingElement } from './useScreenHeadingElement';
 
 export interface ScreenTitleProps extends Pick<TextProps, 'numberOfLines' | 'ellipsizeMode'> {
   children: string;
@@ -15,8 +15,7 @@ export interface ScreenTitleProps extends Pick<TextProps, 'numberOfLines' | 'ell
 /** A screen's title: its heading, which takes the focus whenever the screen comes to the front. */
 export function ScreenTitle({ children, style, testId, ...textProps }: ScreenTitleProps): React.JSX.Element {
   const ref = useRef<Text>(null);
-  const heading = useMemo(() => ({ announce: () => announceScreen(ref.current, children) }), [children]);
-  useScreenHeading(heading);
+  useScreenHeadingElement(ref, children);
   return (
     <Text
       ref={ref}

@@ -8,3 +8,6 @@ export function announceScreen(title: unknown, _text: string): void {
   const node = findNodeHandle(title as Parameters<typeof findNodeHandle>[0]);
   if (node) AccessibilityInfo.setAccessibilityFocus(node);
 }
+
+/** Phones show no name of the screen: the reader says the title when its focus lands there. */
+export function renameScreen(_text: string): void {}

@@ -10,12 +10,17 @@ export const TITLE_SEPARATOR = ' – ';
 export const documentTitleOf = (text: string): string =>
   text.trim() ? `${text.trim()}${TITLE_SEPARATOR}${APP_DISPLAY_NAME}` : APP_DISPLAY_NAME;
 
+/** Names the screen in the browser tab. */
+export function renameScreen(text: string): void {
+  document.title = documentTitleOf(text);
+}
+
 /**
  * Moves the keyboard focus to the title of the screen that just came to the front, so a screen reader
  * reads it and the next Tab starts on that screen, and names the screen in the browser tab.
  */
 export function announceScreen(title: unknown, text: string): void {
-  document.title = documentTitleOf(text);
+  renameScreen(text);
   if (!(title instanceof HTMLElement)) return;
   focusBehindDialogs(title);
   keepFocusFromDropping(title);

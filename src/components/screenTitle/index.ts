@@ -1,2 +1,3 @@
 export { ScreenTitle } from './ScreenTitle';
 export type { ScreenTitleProps } from './ScreenTitle';
+export { useScreenHeadingElement } from './useScreenHeadingElement';

@@ -18,7 +18,13 @@ import { BasicScreenHeader } from '../basicScreenHeader';
 import { themeReducer } from '../theme/themeSlice';
 import { announceScreen } from './announceScreen';
 
-jest.mock('./announceScreen', () => ({ titleFocusProps: {}, announceScreen: jest.fn() }));
+/** Each name the page took, from an announcement or a renaming, in order. */
+const mockPageNames: string[] = [];
+jest.mock('./announceScreen', () => ({
+  titleFocusProps: {},
+  announceScreen: jest.fn((_title: unknown, text: string) => mockPageNames.push(text)),
+  renameScreen: jest.fn((text: string) => mockPageNames.push(text)),
+}));
 
 /** The titles announced so far; the last one must be a heading of the screen now shown. */
 function announcedHeadings(): string[] {
@@ -47,7 +53,27 @@ function Late() {
   return loaded ? <BasicScreen title="Late" /> : <Text>loading</Text>;
 }
 
-const Main = createStackNavigator({ Dashboard: { screen: Dashboard }, Upload: { screen: Upload } });
+/** A greeting whose name fills in after the first draw, as a name that is stored a moment later. */
+function Greeting({ navigation }: ScreenProps) {
+  const [name, setName] = useState('');
+  useEffect(() => {
+    const timer = setTimeout(() => setName('Ben'), 300);
+    return () => clearTimeout(timer);
+  }, []);
+  return (
+    <BasicScreen title={`Welcome, ${name}!`}>
+      <Pressable accessibilityRole="button" onPress={() => navigation.navigate('Upload')}>
+        <Text>open upload</Text>
+      </Pressable>
+    </BasicScreen>
+  );
+}
+
+const Main = createStackNavigator({
+  Dashboard: { screen: Dashboard },
+  Upload: { screen: Upload },
+  Greeting: { screen: Greeting },
+});
 const Root = createSwitchNavigator({ main: { screen: Main }, late: { screen: Late } });
 
 function setup() {
@@ -65,6 +91,7 @@ function setup() {
 
 beforeEach(() => {
   jest.mocked(announceScreen).mockClear();
+  mockPageNames.length = 0;
   jest.useFakeTimers();
 });
 afterEach(() => jest.useRealTimers());
@@ -86,4 +113,27 @@ test('a heading drawn after its screen came to the front is announced when it ap
   expect(announceScreen).toHaveBeenCalledTimes(1);
   act(() => void jest.advanceTimersByTime(100));
   expect(announcedHeadings()).toEqual(['Dashboard', 'Late']);
+});
+
+test('a title whose text fills in after the first draw renames the page, the focus left where it is', () => {
+  const store = setup();
+  act(() => void store.dispatch(NavigationActions.navigate({ routeName: 'Greeting' })));
+  act(() => void jest.advanceTimersByTime(500));
+  expect(screen.getByRole('heading', { name: 'Welcome, Ben!' })).toBeOnTheScreen();
+  expect(mockPageNames.at(-1)).toBe('Welcome, Ben!');
+  // Announced once, as it came: the focus is not taken back from where the driver has moved it.
+  expect(jest.mocked(announceScreen).mock.calls.map(([, text]) => text)).toEqual(['Dashboard', 'Welcome, !']);
+});
+
+test('a title that changes on a covered screen leaves the page named after the screen in front', () => {
+  const store = setup();
+  act(() => void store.dispatch(NavigationActions.navigate({ routeName: 'Greeting' })));
+  act(() => void jest.advanceTimersByTime(200));
+  fireEvent.press(screen.getByText('open upload'));
+  act(() => void jest.advanceTimersByTime(500));
+  expect(mockPageNames.at(-1)).toBe('Upload');
+  fireEvent.press(screen.getByTestId('header-back-arrow-button'));
+  act(() => void jest.advanceTimersByTime(500));
+  expect(announcedHeadings().at(-1)).toBe('Welcome, Ben!');
+  expect(mockPageNames.at(-1)).toBe('Welcome, Ben!');
 });

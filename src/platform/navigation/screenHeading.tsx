@@ -4,6 +4,8 @@ import type { Navigation } from './types';
 /** What a screen offers to be announced by when it comes to the front: its title, focused. */
 export interface ScreenHeading {
   announce(): void;
+  /** Names the screen after the heading as it reads now, leaving the focus where it is. */
+  rename(): void;
 }
 
 interface HeadingRegistry {
@@ -16,7 +18,9 @@ const ScreenHeadingContext = createContext<HeadingRegistry | null>(null);
 /**
  * Keeps the heading of one scene and announces it each time the scene gains focus: when it mounts
  * focused (a push, a switch, a tab) and on every later focus (the card uncovered by a pop). A heading
- * drawn after the focus came (a screen still loading its code) is announced as it arrives.
+ * drawn after the focus came (a screen still loading its code) is announced as it arrives. A heading
+ * offered anew while its scene is at the front (a title whose text fills in after the first draw)
+ * renames the screen: the focus stays on the title, which the driver may already be reading.
  */
 export function ScreenHeadingScope({
   navigation,
@@ -27,19 +31,23 @@ export function ScreenHeadingScope({
 }): React.JSX.Element {
   const heading = useRef<ScreenHeading | null>(null);
   const awaitingHeading = useRef(false);
+  const atFront = useRef(false);
 
   const registry = useMemo<HeadingRegistry>(
     () => ({
       announce() {
-        if (heading.current) heading.current.announce();
-        else awaitingHeading.current = true;
+        if (heading.current) {
+          atFront.current = true;
+          heading.current.announce();
+        } else awaitingHeading.current = true;
       },
       register(next) {
         heading.current = next;
         if (awaitingHeading.current) {
           awaitingHeading.current = false;
+          atFront.current = true;
           next.announce();
-        }
+        } else if (atFront.current) next.rename();
         return () => {
           if (heading.current === next) heading.current = null;
         };
@@ -54,6 +62,7 @@ export function ScreenHeadingScope({
     const focus = navigation.addListener('didFocus', announce);
     const blur = navigation.addListener('willBlur', () => {
       awaitingHeading.current = false;
+      atFront.current = false;
     });
     return () => {
       focus.remove();
@@ -72,7 +81,7 @@ export function useScreenHeading(heading: ScreenHeading | null): void {
 
 /**
  * Announces the scene's heading again, for a screen that swaps its whole view without a navigation (a
- * camera drawn in place of the form) and comes back to the view with its title.
+ * camera drawn in place of the form, and the form back in place of the camera).
  */
 export function useAnnounceScreenHeading(): () => void {
   const registry = useContext(ScreenHeadingContext);

@@ -288,18 +288,22 @@ describe('photos', () => {
   test.each([
     ['a photo taken', () => press('checklist-item-details-camera-button')],
     ['back', () => act(() => void hardwareBack.press())],
-  ])('after %s the camera gives way to the form, which announces its title again', async (_name, leave) => {
-    const announced = jest.spyOn(screenAnnouncement, 'announceScreen').mockImplementation(() => undefined);
-    openScreen({ status: 'OK', inScene: true });
-    const title = announced.mock.calls[0]?.[1];
-    expect(title).toBeTruthy();
-    fireEvent.press(addControl()!);
-    await screen.findByTestId('checklist-item-details-camera-button');
-    leave();
-    await screen.findByTestId('checklist-item-details-comments');
-    expect(announced.mock.calls.map(([, text]) => text)).toEqual([title, title]);
-    announced.mockRestore();
-  });
+  ])(
+    'the camera is announced as it opens, and after %s gives way to the form, which announces its title again',
+    async (_name, leave) => {
+      const announced = jest.spyOn(screenAnnouncement, 'announceScreen').mockImplementation(() => undefined);
+      openScreen({ status: 'OK', inScene: true });
+      const title = announced.mock.calls[0]?.[1];
+      expect(title).toBeTruthy();
+      fireEvent.press(addControl()!);
+      await screen.findByTestId('checklist-item-details-camera-button');
+      leave();
+      await screen.findByTestId('checklist-item-details-comments');
+      const camera = translate('kesto_checklist_item_detail_add_photo_label');
+      expect(announced.mock.calls.map(([, text]) => text)).toEqual([title, camera, title]);
+      announced.mockRestore();
+    },
+  );
 
   test('hardware back in the camera closes it and keeps the screen', async () => {
     openScreen({ status: 'OK' });

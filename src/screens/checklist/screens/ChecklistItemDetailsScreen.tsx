@@ -132,12 +132,13 @@ export function ChecklistItemDetailsScreenView({
     // eslint-disable-next-line react-hooks/exhaustive-deps
   }, []);
 
-  // The camera is drawn in place of the form: back from it, the focus starts again on the item's title
-  // (the control that opened the camera has gone with the form).
+  // The camera is drawn in place of the form, and the form in place of the camera: the control that
+  // made the change goes with the view it was on, so the focus starts again on the new view's heading
+  // (the camera's shutter, or back from it the item's title).
   const announceHeading = useAnnounceScreenHeading();
   const cameraWasOpen = useRef(false);
   useEffect(() => {
-    if (cameraWasOpen.current && !cameraOpen) announceHeading();
+    if (cameraWasOpen.current !== cameraOpen) announceHeading();
     cameraWasOpen.current = cameraOpen;
   }, [cameraOpen, announceHeading]);
 

@@ -8,6 +8,7 @@ import {
   TorchlightDisabledIcon,
   TorchlightEnabledIcon,
 } from '../../../../components/icons';
+import { useScreenHeadingElement } from '../../../../components/screenTitle';
 import { getScaledDimension as s, theme, type Theme, type ThemedProps } from '../../../../components/theme';
 import {
   backCamera,
@@ -17,6 +18,7 @@ import {
   type PictureFormat,
 } from '../../../../platform/camera';
 import { temporaryFiles } from '../../../../platform/files';
+import { translate } from '../../../../i18n/translate';
 import { getLargestAllowedResolution, nearestPictureFormat, previewFrameRate } from './pictureFormat';
 
 export { getLargestAllowedResolution, MAX_DIMENSION, MAX_FPS } from './pictureFormat';
@@ -55,12 +57,18 @@ export interface ChecklistItemDetailsCameraProps {
   onPhotoTaking: (base64: string) => unknown;
 }
 
-/** The full-screen back camera with its flash, torch and shutter; it hands over each photo it takes. */
+/**
+ * The full-screen back camera with its flash, torch and shutter; it hands over each photo it takes. It
+ * draws no title: the shutter stands for the screen's heading, so the focus lands there when the camera
+ * opens, and the screen is named after the photo it adds.
+ */
 export function ChecklistItemDetailsCameraView({
   onPhotoTaking,
   styles,
 }: ChecklistItemDetailsCameraProps & ThemedProps<Styles>) {
   const preview = useRef<CameraPreviewHandle>(null);
+  const shutter = useRef<View>(null);
+  useScreenHeadingElement(shutter, translate('kesto_checklist_item_detail_add_photo_label'));
   const [flash, setFlash] = useState<CameraFlashMode>('auto');
   const [torch, setTorch] = useState(false);
   const [active, setActive] = useState(true);
@@ -160,6 +168,7 @@ export function ChecklistItemDetailsCameraView({
           </View>
           <View style={styles.shutterRow}>
             <TouchableOpacity
+              ref={shutter}
               {...getTestIdProps('checklist-item-details-camera-button')}
               accessibilityRole="button"
               style={styles.shutter}
