@@ -70,6 +70,14 @@ describe('the preview', () => {
 });
 
 describe('capture', () => {
+  test('the shutter is a button named after what it does, the name its screen is announced by', async () => {
+    openCamera();
+    await formatChosen();
+    expect(screen.getByRole('button', { name: 'Add photo' })).toBe(
+      screen.getByTestId('checklist-item-details-camera-button'),
+    );
+  });
+
   test('the photo is read, its file removed, then handed over; the camera uses the chosen format', async () => {
     const handed: string[] = [];
     openCamera((text) => {

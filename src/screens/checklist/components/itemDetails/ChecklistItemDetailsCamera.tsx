@@ -68,7 +68,8 @@ export function ChecklistItemDetailsCameraView({
 }: ChecklistItemDetailsCameraProps & ThemedProps<Styles>) {
   const preview = useRef<CameraPreviewHandle>(null);
   const shutter = useRef<View>(null);
-  useScreenHeadingElement(shutter, translate('kesto_checklist_item_detail_add_photo_label'));
+  const shutterName = translate('kesto_checklist_item_detail_add_photo_label');
+  useScreenHeadingElement(shutter, shutterName);
   const [flash, setFlash] = useState<CameraFlashMode>('auto');
   const [torch, setTorch] = useState(false);
   const [active, setActive] = useState(true);
@@ -171,6 +172,7 @@ export function ChecklistItemDetailsCameraView({
               ref={shutter}
               {...getTestIdProps('checklist-item-details-camera-button')}
               accessibilityRole="button"
+              accessibilityLabel={shutterName}
               style={styles.shutter}
               onPress={takePicture}
             />
