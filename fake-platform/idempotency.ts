@@ -14,10 +14,12 @@ interface RememberedAnswer {
   base64: string;
 }
 
-/** Kept in the platform's data, so a reset forgets every remembered answer. */
+/** Kept in the platform's data, so a reset forgets every remembered answer and honours keys again. */
 interface IdempotencyState {
   /** By scope: caller, method, path and key. */
   answers: Record<string, RememberedAnswer>;
+  /** Set while the platform plays a service that ignores the header: every request runs its route. */
+  ignored?: boolean;
 }
 
 /**
@@ -66,6 +68,12 @@ export function createIdempotencyStore(platform: FakePlatform) {
   };
 
   return {
+    /** Whether keyed requests are answered from the store (the default) or run their routes as any other. */
+    honoured: () => state().ignored !== true,
+    /** Off, nothing is remembered or replayed until it is on again or the platform is reset. */
+    setHonoured(honoured: boolean) {
+      state().ignored = !honoured;
+    },
     /** The remembered answer of the scope, else the one `produce` (the route) gives. */
     async answer(
       scope: string,

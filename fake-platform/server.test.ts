@@ -252,6 +252,49 @@ describe('Idempotency-Key', () => {
     },
   );
 
+  const switchKeys = (honoured: unknown) =>
+    call('/__control/idempotency-keys', {
+      method: 'POST',
+      headers: { 'Content-Type': 'application/json' },
+      body: JSON.stringify({ honoured }),
+    });
+
+  test.each([
+    ['honoured by default: the repeat is replayed', async () => {}, 1],
+    ['switched off: the repeat runs the route and stores again', () => switchKeys(false), 2],
+    [
+      'switched off, then on again: replayed',
+      async () => {
+        await switchKeys(false);
+        await switchKeys(true);
+      },
+      1,
+    ],
+    [
+      'switched off, then the platform reset: replayed',
+      async () => {
+        platform.setIdempotencyKeysHonoured(false);
+        await call('/__control/reset', { method: 'POST' });
+      },
+      1,
+    ],
+  ])('the key store %s', async (_name, setUp, runs) => {
+    const route = countingRoute('POST', '/keyed-switch');
+    await setUp();
+    const answers = [];
+    for (let round = 0; round < 2; round += 1)
+      answers.push(
+        await call('/keyed-switch', { method: 'POST', headers: { ...bearer(), 'Idempotency-Key': 'k-1' } }),
+      );
+    expect(answers.map((answer) => answer.json())).toEqual([{ run: 1 }, { run: runs }]);
+    expect(route.runs).toBe(runs);
+    expect(platform.requests.filter((entry) => entry.replayed).length).toBe(2 - runs);
+  });
+
+  test('the key store switch needs a boolean', async () => {
+    expect((await switchKeys('off')).status).toBe(400);
+  });
+
   test('a key without a live bearer token, or on a DELETE, changes nothing', async () => {
     const post = countingRoute('POST', '/keyed-anonymous');
     const remove = countingRoute('DELETE', '/keyed-delete', () => ({ status: 204 }));

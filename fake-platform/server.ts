@@ -36,7 +36,12 @@ export interface FakePlatform {
   clearRequests(): void;
   addFault(fault: Fault): void;
   clearFaults(): void;
-  /** Back to the seed: data (remembered Idempotency-Key answers too), faults and the request log. */
+  /**
+   * Off, the platform acts as a service that ignores `Idempotency-Key`: a repeated key runs its route
+   * and stores again. On by default and after `reset()`.
+   */
+  setIdempotencyKeysHonoured(honoured: boolean): void;
+  /** Back to the seed: data (remembered Idempotency-Key answers and their switch too), faults and the request log. */
   reset(): void;
   close(): Promise<void>;
 }
@@ -170,6 +175,13 @@ export async function startFakePlatform(options: FakePlatformOptions = {}): Prom
   });
 
   const idempotency = createIdempotencyStore(platform);
+  platform.setIdempotencyKeysHonoured = idempotency.setHonoured;
+  controlRoutes.add('POST', `${CONTROL_PREFIX}/idempotency-keys`, ({ request }) => {
+    const { honoured } = (request.body ?? {}) as { honoured?: unknown };
+    if (typeof honoured !== 'boolean') return { status: 400, body: { error: 'honoured (boolean) required' } };
+    idempotency.setHonoured(honoured);
+    return { status: 204 };
+  });
 
   router.add('GET', '/health', () => ({ body: { status: 'ok' } }));
   registerRoutes(platform, controlRoutes);
@@ -245,7 +257,9 @@ export async function startFakePlatform(options: FakePlatformOptions = {}): Prom
         return encode(await route.handler({ request: recorded, params: route.params }));
       };
       // Faults above come first and are not remembered; a lost answer (dropAnswer) below is.
-      const scope = idempotencyScope(platform, method, recorded.path, request.headers);
+      const scope = idempotency.honoured()
+        ? idempotencyScope(platform, method, recorded.path, request.headers)
+        : undefined;
       const { reply, replayed } = scope
         ? await idempotency.answer(scope, runRoute)
         : { reply: await runRoute(), replayed: false };

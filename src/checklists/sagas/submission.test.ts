@@ -1,4 +1,6 @@
 /** @jest-environment node */
+import { send } from '../../../fake-platform/testClient';
+import type { Fault, RecordedRequest } from '../../../fake-platform/types';
 import { BOOTSTRAP_SAGA_FAILURE, BOOTSTRAP_START_WATCHING_ASSIGNMENT } from '../../app/bootstrap/actionTypes';
 import { LOADERS } from '../../app/constants/loaders';
 import { CHECKLIST_SCREEN_NAMES as ROUTES } from '../../app/constants/routeNames';
@@ -404,6 +406,78 @@ test.each([
     expect(new Set(service.posts().map((post) => post.headers['idempotency-key'])).size).toBe(1);
     expect(service.checklistsStored(entered.checklist.creationTime)).toHaveLength(1);
     expect(service.photosStored()).toHaveLength(3);
+    expect(successParams(running)).toEqual({ errorStatusChecklistSubmission: false });
+  },
+);
+
+/** A request sent once more as it went, as a browser sends a POST again by itself when its connection dropped. */
+async function sendAgain(request: RecordedRequest) {
+  const { authorization, 'content-type': contentType, 'idempotency-key': key } = request.headers;
+  const headers = { authorization, 'content-type': contentType, 'idempotency-key': key };
+  await send(`${platform().url}${request.path}`, {
+    method: request.method,
+    headers: headers as Record<string, string>,
+    body: request.rawBody,
+  });
+}
+
+/** The images the service's copy of the checklist lists on an item. */
+const imagesOnItem = (entered: EnteredChecklist, definitionId: number) =>
+  ((stored(entered).entry?.record.items ?? []) as { checklistItem: { definition: { id: number } } }[])
+    .filter((item) => item.checklistItem.definition.id === definitionId)
+    .flatMap((item) => (item as { images?: unknown[] }).images ?? []);
+
+test.each([
+  {
+    name: 'one photo waiting, one image on the service: not sent again',
+    item: DASHBOARD_LIGHTS,
+    laterFaults: [],
+    resent: false,
+    keys: 'ignored',
+    images: 1,
+    uploadsOnRetry: 0,
+  },
+  {
+    name: 'one photo waiting, two images on the service (it stored a resend as well): not sent a third time',
+    item: DASHBOARD_LIGHTS,
+    laterFaults: [],
+    resent: true,
+    keys: 'ignored',
+    images: 2,
+    uploadsOnRetry: 0,
+  },
+  {
+    name: 'two photos waiting, one image on the service: which one arrived is unknown, both go again under their keys',
+    item: HORN,
+    laterFaults: [{ status: 500 }],
+    resent: false,
+    keys: 'honoured',
+    images: 1,
+    uploadsOnRetry: 2,
+  },
+] as const)(
+  "a photo whose answer was lost, on Retry its item's images on the service are counted; $name",
+  async ({ item, laterFaults, resent, keys, images, uploadsOnRetry }) => {
+    const { running, entered } = await ready();
+    const path = photoFault(entered, item);
+    platform().setIdempotencyKeysHonoured(keys === 'honoured');
+    platform().addFault({ method: 'POST', path, dropAnswer: true, times: 1 });
+    for (const fault of laterFaults)
+      platform().addFault({ method: 'POST', path, times: 1, ...fault } as Fault);
+    running.dispatch(submitChecklist({ signature: entered.signature }));
+    expect(await settled(running)).toBe('waiting');
+    if (resent)
+      await sendAgain(service.photoUploads().find((request) => request.path === path) as RecordedRequest);
+    expect(imagesOnItem(entered, item)).toHaveLength(images);
+
+    platform().clearRequests();
+    running.dispatch(retrySubmitChecklistAndDefectImages());
+    expect(await settled(running)).toBe('sent');
+    expect(service.photoUploads().map((request) => request.path)).toEqual(Array(uploadsOnRetry).fill(path));
+    // Nothing more on the item where nothing went again, else each of its photos once.
+    expect(imagesOnItem(entered, item)).toHaveLength(
+      uploadsOnRetry === 0 ? images : entered.images[String(item)].length,
+    );
     expect(successParams(running)).toEqual({ errorStatusChecklistSubmission: false });
   },
 );

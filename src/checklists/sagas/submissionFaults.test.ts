@@ -189,13 +189,28 @@ function expectStillOnDevice(running: ChecklistTestApp, entered: EnteredChecklis
   }
 }
 
-const ROWS = STEPS.flatMap((step) => KINDS.map((kind) => [step.name, kind, step] as const));
+const KEYS_IGNORED = ', the service ignoring the keys';
+const LOST_ANSWER_KINDS: FaultKind[] = ['answer lost', 'answer lost twice'];
+/**
+ * Every step and kind with the keys honoured; the lost answers of the post and the photos again with
+ * the service ignoring them, where the look-up before a repeat alone keeps the service's copy single.
+ * A signature's lost answer stays keyed: no look-up sees a signature before its checklist.
+ */
+const ROWS = STEPS.flatMap((step) =>
+  KINDS.flatMap((kind) => [
+    [step.name, kind, '', step] as const,
+    ...(LOST_ANSWER_KINDS.includes(kind) && (step.name === 'post' || step.name.includes('photo'))
+      ? [[step.name, kind, KEYS_IGNORED, step] as const]
+      : []),
+  ]),
+);
 
 test.each(ROWS)(
-  'a fault at the %s (%s): delivered, or kept on the device and retryable, never sent twice',
-  async (_stepName, kind, step) => {
+  'a fault at the %s (%s%s): delivered, or kept on the device and retryable, never sent twice',
+  async (_stepName, kind, keys, step) => {
     const { running, entered } = await filledInCheck(platform());
     app = running;
+    if (keys === KEYS_IGNORED) platform().setIdempotencyKeysHonoured(false);
     let letGo = () => {};
     const held =
       kind === 'stored after the time-out' ? new Promise<void>((resolve) => (letGo = resolve)) : undefined;

@@ -185,9 +185,11 @@ export const postAnswerOf = (copy: CompletedChecklistRecord): SubmissionPostAnsw
 
 /**
  * The photos of the submission that the service's copy shows stored although their answers were
- * lost, each with the service's id. An item's photos count as stored only when the copy holds
- * exactly as many more images than confirmed as the item has photos waiting: a partial match
- * cannot tell which of them arrived, and those go again under their keys.
+ * lost, each with the service's id. An item's one waiting photo counts as stored when the copy holds
+ * any image of the item beyond the confirmed ones: a service that ignores the key may have stored a
+ * resend of it as well, and the first of them is taken. Several waiting photos count as stored only
+ * when the copy holds exactly as many more: a partial match cannot tell which of them arrived, and
+ * those go again under their keys.
  */
 export function photosStoredWithoutAnswer(
   submission: Submission,
@@ -212,7 +214,8 @@ export function photosStoredWithoutAnswer(
     );
     const waiting = photos.filter((photo) => !hasId(photo.serviceId));
     const unclaimed = storedIds.filter((id) => !confirmed.has(String(id)));
-    if (waiting.length > 0 && unclaimed.length === waiting.length) {
+    const allStored = waiting.length === 1 ? unclaimed.length >= 1 : unclaimed.length === waiting.length;
+    if (waiting.length > 0 && allStored) {
       waiting.forEach((photo, index) => found.push({ photo, serviceId: unclaimed[index] }));
     }
   }
