@@ -87,6 +87,11 @@ test('a wrong password shows the error toast, marks both fields, and nothing is 
   );
   assert.deepEqual(invalidBorders, ['rgb(255, 49, 8)', 'rgb(255, 49, 8)']);
   await page.screenshot({ path: join(artifacts, 'sign-in-wrong-password.png') });
+  // The same mistake again: its toast is a toast of its own, that comes once the first has gone.
+  const first = await toast.elementHandle();
+  await shown(page, 'login-submit').click();
+  await page.waitForFunction((row) => !row.isConnected, first, { timeout: 15000 });
+  await toast.filter({ hasText: 'These credentials do not seem to be correct. Please try again.' }).waitFor();
 
   const auth = await storedAuth(page);
   assert.equal(auth?.accessToken ?? '', '');
