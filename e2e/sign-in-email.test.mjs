@@ -1,6 +1,7 @@
 import assert from 'node:assert/strict';
 import { test } from 'node:test';
 import { join } from 'node:path';
+import { dialogNames } from './accessibility.mjs';
 import { harnessForFile } from './fileHarness.mjs';
 import { artifacts, holdRequests } from './harness.mjs';
 import { rawLocalStorage } from './savedState.mjs';
@@ -111,6 +112,8 @@ test('the forgot-password dialog sends the reset request and shows its sent stat
   await dialog.getByTestId('login-forgot-password-modal-button').click();
 
   await dialog.getByTestId('login-forgot-password-modal-success').waitFor();
+  // A reader hears the dialog by the title it now shows.
+  assert.deepEqual(await dialogNames(page), ['Done']);
   const requests = await harness.platform.control('GET', '/requests');
   const resets = requests.filter((request) => request.path.endsWith('/requestPasswordReset'));
   // The dialog trims the address before it asks.
