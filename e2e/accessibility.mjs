@@ -200,3 +200,17 @@ export const exposedBehindDialog = (page) =>
       .filter((control) => !control.closest('[role="alert"], [role="status"]'))
       .map((control) => control.getAttribute('data-testid') ?? control.textContent?.trim().slice(0, 40));
   });
+
+/**
+ * The dialogs a reader finds on the page, each by its accessible name ('' for an unnamed one): one
+ * entry while a dialog is open, a dialog inside another dialog gives two.
+ */
+export async function dialogNames(page) {
+  const names = [];
+  for (const dialog of await page.getByRole('dialog').all()) {
+    const [firstLine] = (await dialog.ariaSnapshot()).split('\n');
+    const quoted = /^- dialog (".*?")/.exec(firstLine)?.[1];
+    names.push(quoted ? JSON.parse(quoted) : '');
+  }
+  return names;
+}

@@ -4,6 +4,7 @@ import { join } from 'node:path';
 import { after, test } from 'node:test';
 import {
   ariaOf,
+  dialogNames,
   exposedBehindDialog,
   focusedId,
   focusLeftBehind,
@@ -133,17 +134,22 @@ test('the sign-in screens, the dialog and the error toast pass the audit', async
 
   const email = await harness.openPage();
   await signInWithEmail(email.page, { email: ANNA.email, password: 'not-the-password' });
-  const toast = shown(email.page, 'notification-container');
+  const errorRegion = shown(email.page, 'notification-region-error');
+  const toast = errorRegion.getByTestId('notification-container');
   await toast.filter({ hasText: 'These credentials do not seem to be correct' }).waitFor();
   // An error is announced at once, without the driver looking for it.
-  const toastAria = await ariaOf(toast);
-  assert.equal(toastAria.role, 'alert');
-  assert.equal(toastAria.live, 'assertive');
-  assert.equal(toastAria.label, 'Error');
+  const regionAria = await ariaOf(errorRegion);
+  assert.equal(regionAria.role, 'alert');
+  assert.equal(regionAria.live, 'assertive');
+  assert.equal(regionAria.label, 'Error');
+  // The toast itself is read by its text, not by its test id.
+  assert.equal((await ariaOf(toast)).label, '');
   await audit(email.page, 'sign-in: e-mail with the error toast');
 
   await shown(email.page, 'login-forgot-password').click();
   await email.page.getByTestId('login-forgot-password-modal').waitFor();
+  // One dialog, named by its title (a dialog inside a dialog would be read twice, unnamed once).
+  assert.deepEqual(await dialogNames(email.page), ['Forgot password?']);
   await audit(email.page, 'sign-in: forgot-password dialog');
   assert.deepEqual([...errors, ...email.errors].map(String), []);
   await email.context.close();
@@ -156,6 +162,7 @@ test('the screens after sign-in (welcome, consent, dashboard, vehicles, trailers
   await auditNewScreen(page, 'welcome');
   await waitForDashboardContent(page);
   await consentQuestion(page).waitFor();
+  assert.deepEqual(await dialogNames(page), ['Help us improve']);
   await audit(page, 'dashboard with the first-start consent dialog');
   await waitForDashboard(page);
   await audit(page, 'dashboard with the tab bar');
@@ -167,9 +174,11 @@ test('the screens after sign-in (welcome, consent, dashboard, vehicles, trailers
   assert.equal(selectedTabs, 1);
   await shown(page, 'new-checklist__button').click();
   await shown(page, 'new-checklist-vehicle__button').waitFor();
+  assert.deepEqual(await dialogNames(page), ['New check']);
   await audit(page, 'dashboard with the new-check menu');
   await shown(page, 'new-checklist__closed').click();
   await shown(page, 'new-checklist-vehicle__button').waitFor({ state: 'detached' });
+  assert.deepEqual(await dialogNames(page), []);
 
   await shown(page, 'vehicle-tile').click();
   await shown(page, 'vehicle-list-search-bar-text').fill('kv 14');

@@ -1,6 +1,7 @@
 import assert from 'node:assert/strict';
 import { test } from 'node:test';
 import { join } from 'node:path';
+import { dialogNames } from './accessibility.mjs';
 import { harnessForFile } from './fileHarness.mjs';
 import { artifacts, holdRequests } from './harness.mjs';
 import { pollUntil } from './poll.mjs';
@@ -94,6 +95,11 @@ test('a wrong password shows the error toast, marks both fields, and nothing is 
   );
   assert.deepEqual(invalidBorders, ['rgb(255, 49, 8)', 'rgb(255, 49, 8)']);
   await page.screenshot({ path: join(artifacts, 'sign-in-wrong-password.png') });
+  // The same mistake again: its toast is a toast of its own, that comes once the first has gone.
+  const first = await toast.elementHandle();
+  await shown(page, 'login-submit').click();
+  await page.waitForFunction((row) => !row.isConnected, first, { timeout: 15000 });
+  await toast.filter({ hasText: 'These credentials do not seem to be correct. Please try again.' }).waitFor();
 
   const auth = await storedAuth(page);
   assert.equal(auth?.accessToken ?? '', '');
@@ -113,6 +119,8 @@ test('the forgot-password dialog sends the reset request and shows its sent stat
   await dialog.getByTestId('login-forgot-password-modal-button').click();
 
   await dialog.getByTestId('login-forgot-password-modal-success').waitFor();
+  // A reader hears the dialog by the title it now shows.
+  assert.deepEqual(await dialogNames(page), ['Done']);
   const requests = await harness.platform.control('GET', '/requests');
   const resets = requests.filter((request) => request.path.endsWith('/requestPasswordReset'));
   // The dialog trims the address before it asks.

@@ -12,7 +12,7 @@ import { removeToast } from './actions';
 import { selectOldestPermanentToast, selectOldestTemporaryToast, type WithToasts } from './selectors';
 import { createStyles, toastBackground, type ToastStyles } from './styles';
 import type { Toast } from './toast';
-import { touchTargetSlop } from '../../components/shared/accessibility';
+import { nameFromContentOnWeb, touchTargetSlop } from '../../components/shared/accessibility';
 import { TOAST_TYPE } from './toast';
 import { HitSlopArea } from '../../components/shared/HitSlopArea';
 import { translate } from '../../i18n/translate';
@@ -36,14 +36,18 @@ type NotificationKind = (typeof NOTIFICATION_KINDS)[number]['kind'];
 
 const kindOf = (type: Toast['type']): NotificationKind => (type === TOAST_TYPE.ERROR ? 'error' : 'notice');
 
+/** The test id of the row of a shown toast: there is one exactly while a toast is on the screen. */
+const TOAST_TEST_ID = 'notification-container';
+
 /**
  * The live region of one kind of toast, named by its kind. It stays mounted while empty: a reader only
  * announces text that arrives in a region it already knows, so a region drawn with its text is often missed.
+ * Its test id is not the toast's, so that a wait for a toast is not met by the empty region.
  */
-function liveRegion({ role, live, name }: (typeof NOTIFICATION_KINDS)[number]) {
+function liveRegion({ kind, role, live, name }: (typeof NOTIFICATION_KINDS)[number]) {
   const label = translate(name);
   return {
-    ...getTestIdProps('notification-container'),
+    ...getTestIdProps(`notification-region-${kind}`),
     accessibilityLabel: label,
     'aria-label': label,
     role,
@@ -56,7 +60,11 @@ function ToastBand({ toast, styles, onClose }: { toast: Toast; styles: ToastStyl
   const t = getTheme();
   const closeSlop = touchTargetSlop(styles.closeIcon.width, styles.closeIcon.height);
   return (
-    <View style={[styles.toast, { backgroundColor: toastBackground(t, toast.type) }]}>
+    <View
+      style={[styles.toast, { backgroundColor: toastBackground(t, toast.type) }]}
+      {...getTestIdProps(TOAST_TEST_ID)}
+      {...nameFromContentOnWeb()}
+    >
       <View style={styles.content}>
         {toast.title ? <Text style={styles.title}>{toast.title}</Text> : null}
         <Text style={styles.message} numberOfLines={toast.isMultiLine ? MULTI_LINE_MAX_LINES : 1}>
@@ -68,7 +76,7 @@ function ToastBand({ toast, styles, onClose }: { toast: Toast; styles: ToastStyl
         accessibilityRole="button"
         hitSlop={closeSlop}
         onPress={onClose}
-        {...getTestIdProps('notification-container_close')}
+        {...getTestIdProps(`${TOAST_TEST_ID}_close`)}
       >
         <HitSlopArea slop={closeSlop} />
         <CloseIcon

@@ -7,7 +7,7 @@ import { addPermanentToast, addTemporaryToast, removeToast } from './actions';
 import { toastReducer } from './reducer';
 import { buildToast, TOAST_TYPE } from './toast';
 import { ToastWrapper } from './ToastWrapper';
-import { SlideView } from '../../components/overlays/SlideView';
+import { device } from '../../platform/device';
 
 jest.mock('react-native/Libraries/Utilities/useWindowDimensions', () => ({
   __esModule: true,
@@ -36,31 +36,30 @@ function showToasts() {
     for (let elapsed = 0; elapsed < ms; elapsed += 10)
       act(() => jest.advanceTimersByTime(Math.min(10, ms - elapsed)));
   };
-  /** Lets the slide animations run until the given toasts are on the screen (at most one slide's time). */
-  const slideUntilShown = (...texts: string[]) => {
-    for (
-      let elapsed = 0;
-      elapsed < SLIDE_MS && JSON.stringify(shown()) !== JSON.stringify(texts);
-      elapsed += 10
-    )
+  const rows = () => screen.queryAllByTestId('notification-container');
+  const shown = (): string[] =>
+    rows().map((row) =>
+      row
+        .findAllByType(Text)
+        .map((text: { props: { children?: unknown } }) => text.props.children)
+        .join('|'),
+    );
+  /** Lets the frames run until the condition holds, for at most `limit` ms; the caller asserts after. */
+  const frameUntil = (condition: () => boolean, limit: number) => {
+    for (let elapsed = 0; elapsed < limit && !condition(); elapsed += 10)
       act(() => jest.advanceTimersByTime(10));
   };
-  const shown = (): string[] =>
-    screen.queryAllByTestId('notification-container').flatMap((region) =>
-      region
-        .findAllByType(SlideView)
-        .map((band: { findAllByType: (type: unknown) => { props: { children?: unknown } }[] }) =>
-          band
-            .findAllByType(Text)
-            .map((text: { props: { children?: unknown } }) => text.props.children)
-            .join('|'),
-        ),
-    );
-  return { store, add, wait, shown, slideUntilShown };
+  /** Lets the slide animations run until the given toasts are on the screen (at most one slide's time). */
+  const slideUntilShown = (...texts: string[]) =>
+    frameUntil(() => JSON.stringify(shown()) === JSON.stringify(texts), SLIDE_MS);
+  return { store, add, wait, shown, slideUntilShown, rows, frameUntil };
 }
 
 beforeEach(() => jest.useFakeTimers());
-afterEach(() => jest.useRealTimers());
+afterEach(() => {
+  jest.useRealTimers();
+  jest.restoreAllMocks();
+});
 
 describe('toast queue', () => {
   test('two temporary toasts show one after the other, 3250 ms each, the second after the first slid out', () => {
@@ -131,6 +130,41 @@ describe('toast queue', () => {
     expect(screen.getByText('early')).toBeOnTheScreen();
     for (let elapsed = 0; elapsed < 3250 + SLIDE_MS; elapsed += 10) act(() => jest.advanceTimersByTime(10));
     expect(screen.queryByText('early')).toBeNull();
+  });
+});
+
+describe('toast rows', () => {
+  test('no row while the store holds no toast, one per toast shown', () => {
+    const { add, wait, rows, store } = showToasts();
+    expect(rows()).toHaveLength(0);
+    add(buildToast('stays'), true);
+    add(buildToast('goes', { type: TOAST_TYPE.DEFAULT }));
+    expect(rows()).toHaveLength(2);
+    wait(3250 + SLIDE_MS);
+    expect(rows()).toHaveLength(1);
+    fireEvent.press(screen.getByTestId('notification-container_close'));
+    wait(SLIDE_MS);
+    expect(store.getState().toasts).toEqual([]);
+    expect(rows()).toHaveLength(0);
+  });
+
+  test('the same text shown twice in a row is two rows, one after the other', () => {
+    const { add, rows, frameUntil } = showToasts();
+    add(buildToast('Vehicles failed to load'));
+    add(buildToast('Vehicles failed to load'));
+    const [first] = rows();
+    frameUntil(() => !rows().includes(first), 3250 + SLIDE_MS);
+    expect(rows()).not.toContain(first);
+    const [second] = rows();
+    expect(rows()).toHaveLength(1);
+    expect(second).toHaveTextContent('Vehicles failed to load');
+  });
+
+  test('in the browser a row is named by its text', () => {
+    jest.spyOn(device, 'getPlatform').mockReturnValue('web');
+    const { add, rows } = showToasts();
+    add(buildToast('Vehicles failed to load'));
+    expect(rows()[0]).toHaveAccessibleName('Vehicles failed to load');
   });
 });
 

@@ -71,15 +71,14 @@ function LoginForgotPasswordModalView({
     else setError(INVALID_EMAIL_ERROR_CODE);
   };
 
+  const title = translate(isRecoverPasswordEmailSent ? 'kesto_done' : 'kesto_forgot_password');
   return (
-    <Dialog visible={modalVisible} onRequestClose={keepOpen}>
+    <Dialog visible={modalVisible} title={title} onRequestClose={keepOpen}>
       <ModalFadeView />
       <View style={styles.centre} {...getTestIdProps('login-forgot-password-modal')}>
         <View style={styles.panel} {...dialogPanelProps}>
           <View style={styles.titleRow}>
-            <Text style={styles.title}>
-              {translate(isRecoverPasswordEmailSent ? 'kesto_done' : 'kesto_forgot_password')}
-            </Text>
+            <Text style={styles.title}>{title}</Text>
             {isRecoverPasswordEmailSent ? null : (
               <TouchableOpacity
                 onPress={close}

@@ -22,14 +22,14 @@ function App() {
       <DialogBackground>
         <Button label="open first" onPress={toggle('first')} />
       </DialogBackground>
-      <Dialog visible={open.first} onRequestClose={toggle('first')}>
+      <Dialog visible={open.first} title="First" onRequestClose={toggle('first')}>
         <View {...dialogPanelProps}>
           <Button label="close first" onPress={toggle('first')} />
           <Button label="open second" onPress={toggle('second')} />
         </View>
       </Dialog>
       {open.second ? (
-        <Dialog visible onRequestClose={toggle('second')}>
+        <Dialog visible title="Second" onRequestClose={toggle('second')}>
           <View {...dialogPanelProps}>
             <Button label="close second" onPress={toggle('second')} />
           </View>
@@ -63,7 +63,7 @@ test('a dialog unmounted while open gives the screen back', () => {
   const { rerender } = render(
     <DialogBackground>
       <Text role="heading">Dashboard</Text>
-      <Dialog visible onRequestClose={() => undefined}>
+      <Dialog visible title="Menu" onRequestClose={() => undefined}>
         <Text>menu</Text>
       </Dialog>
     </DialogBackground>,

@@ -180,19 +180,18 @@ describe('roles and states a screen reader reads', () => {
 });
 
 describe('announcements', () => {
-  const regionNamed = (name: string) =>
-    screen.getAllByTestId('notification-container').find((region) => region.props['aria-label'] === name);
+  const regions = () => ['error', 'notice'].map((kind) => screen.getByTestId(`notification-region-${kind}`));
+  const regionNamed = (name: string) => regions().find((region) => region.props['aria-label'] === name);
 
   test('before any toast, an empty live region of each kind waits, named by its kind', () => {
     renderWithStore(<ToastOverlay dispatch={jest.fn()} />);
-    const regions = screen.getAllByTestId('notification-container');
     expect(
-      regions.map((region) => [region.props['aria-label'], region.props.role, region.props['aria-live']]),
+      regions().map((region) => [region.props['aria-label'], region.props.role, region.props['aria-live']]),
     ).toEqual([
       ['Error', 'alert', 'assertive'],
       ['Notice', 'status', 'polite'],
     ]);
-    regions.forEach((region) => expect(region).toHaveTextContent(''));
+    regions().forEach((region) => expect(region).toHaveTextContent(''));
   });
 
   test.each([

@@ -43,13 +43,14 @@ export function InitialPermissionsModalView({
 }: InitialPermissionsModalProps & ThemedProps<Styles>) {
   if (didAskForInitialPermissions) return null;
   const handleOkay = () => toggleDidAskForInitialPermissions();
+  const title = translate('kesto_help_us_improve');
   return (
-    <Dialog visible onRequestClose={keepOpen}>
+    <Dialog visible title={title} onRequestClose={keepOpen}>
       <ModalFadeView />
       <View style={styles.centre} testID="initial-permissions-modal">
         <View style={styles.card} {...dialogPanelProps}>
           <Text style={styles.title} role="heading">
-            {translate('kesto_help_us_improve')}
+            {title}
           </Text>
           <HelpUsImproveContent
             isPrivacyPolicyAccepted={isPrivacyPolicyAccepted}

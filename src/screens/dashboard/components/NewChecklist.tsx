@@ -109,7 +109,13 @@ export function NewChecklistView(props: NewChecklistProps & ThemedProps<NewCheck
   }
 
   return (
-    <Dialog visible supportedOrientations={[...SUPPORTED_ORIENTATIONS]} onRequestClose={keepOpen}>
+    <Dialog
+      visible
+      // The menu has no heading of its own: it is called by the name of the button that opens it.
+      title={translate('kesto_checklist_start_summary_title')}
+      supportedOrientations={[...SUPPORTED_ORIENTATIONS]}
+      onRequestClose={keepOpen}
+    >
       <SafeAreaView style={styles.safeArea} {...dialogPanelProps}>
         <View style={styles.overlay} pointerEvents="none" />
         <View style={styles.entries} testID="new-checklist__entries">
