@@ -191,27 +191,36 @@ test('Cancel gives the submission up: the device forgets it and no later sign-in
   expect(uploadsSince(before)).toEqual([]);
 });
 
-test('a kept submission past its seven days is dropped with the failure text, not sent', async () => {
+const HOUR_MS = 3600 * 1000;
+const DAY_MS = 24 * HOUR_MS;
+
+test.each<[string, 'sent' | 'dropped', number]>([
+  ['6 days 23 hours', 'sent', 6 * DAY_MS + 23 * HOUR_MS],
+  ['7 days 1 hour', 'dropped', 7 * DAY_MS + HOUR_MS],
+])('a kept submission saved %s ago is %s at the next sign-in', async (_age, outcome, age) => {
   const { running, entered, anna } = await annasCheck();
   platform().addFault({ method: 'POST', path: '/driverSignatureImages', status: 500, times: 1 });
   submit(running, entered);
   expect(await settled(running)).toBe('waiting');
   const kept = (await submissionOutbox.pendingFor(anna)) as SavedSubmission;
-  await submissionOutbox.save({
-    ...kept,
-    savedAt: new Date(Date.now() - 8 * 24 * 3600 * 1000).toISOString(),
-  });
+  await submissionOutbox.save({ ...kept, savedAt: new Date(Date.now() - age).toISOString() });
   running.dispatch(signoutRequested());
   await until(() => running.currentRoute() === 'Initial', 'the sign-out');
   const before = platform().requests.length;
   const toastsBefore = toastTexts(running).length;
   await signInAs(running, ANNA);
-  await until(
-    () => toastTexts(running).slice(toastsBefore).includes(translate('kesto_error_submitting_checklist')),
-    'the failure toast',
-  );
-  expect(running.currentRoute()).toBe('Dashboard');
-  expect(uploadsSince(before)).toEqual([]);
+  if (outcome === 'sent') {
+    await until(() => running.currentRoute() === ROUTES.CHECKLIST_SUCCESS, 'the success screen');
+    expectDelivered(service, running, entered);
+  } else {
+    // Past its seven days: dropped, not sent, and the driver told.
+    await until(
+      () => toastTexts(running).slice(toastsBefore).includes(translate('kesto_error_submitting_checklist')),
+      'the failure toast',
+    );
+    expect(running.currentRoute()).toBe('Dashboard');
+    expect(uploadsSince(before)).toEqual([]);
+  }
   expect(await submissionOutbox.pendingFor(anna)).toBeUndefined();
 });
 
