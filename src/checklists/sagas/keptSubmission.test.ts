@@ -77,6 +77,23 @@ const toastTexts = (running: WorkflowTestApp | ChecklistTestApp) =>
 
 const uploadsSince = (count: number) => platform().requests.slice(count).filter(isUpload);
 
+/**
+ * How many take-ups of kept submissions have ended since the call. A take-up ends with the drop of
+ * expired records, whatever it found: it has run once that drop is done.
+ */
+function countTakeUps(): () => number {
+  const drop = submissionOutbox.dropSavedBefore.bind(submissionOutbox);
+  let ended = 0;
+  jest.spyOn(submissionOutbox, 'dropSavedBefore').mockImplementation(async (time) => {
+    try {
+      return await drop(time);
+    } finally {
+      ended += 1;
+    }
+  });
+  return () => ended;
+}
+
 type Interruption = 'refresh refused' | 'signed out, Ben signs in between' | 'app restarted';
 type Stage = 'post' | 'photos';
 
@@ -118,6 +135,7 @@ test.each(CASES)(
     expect((await submissionOutbox.pendingFor(anna))?.post.idempotencyKey).toEqual(expect.any(String));
 
     let annaAgain: WorkflowTestApp | ChecklistTestApp = running;
+    let bensToken: string | undefined;
     if (interruption === 'refresh refused') {
       await until(() => running.currentRoute() === 'Initial', 'the sign-out');
       platform().clearFaults();
@@ -125,9 +143,12 @@ test.each(CASES)(
       running.dispatch(signoutRequested());
       await until(() => running.currentRoute() === 'Initial', 'the sign-out');
       const before = platform().requests.length;
+      const takeUpsEnded = countTakeUps();
       await signInAs(running, BEN);
-      await until(() => running.currentRoute() === 'Dashboard', "Ben's dashboard");
+      bensToken = selectAuth(running.state()).accessToken;
+      await until(() => takeUpsEnded() > 0, "Ben's take-up");
       // Ben is shown nothing of Anna's and nothing is sent with his tokens.
+      expect(running.currentRoute()).toBe('Dashboard');
       expect(running.state().checklists.checklist).toBeUndefined();
       expect(uploadsSince(before)).toEqual([]);
       running.dispatch(signoutRequested());
@@ -148,6 +169,12 @@ test.each(CASES)(
     await until(() => annaAgain.currentRoute() === ROUTES.CHECKLIST_SUCCESS, 'the success screen');
     expectDelivered(service, annaAgain, entered);
     expect(await submissionOutbox.pendingFor(anna)).toBeUndefined();
+    if (bensToken !== undefined)
+      expect(
+        platform()
+          .requests.filter(isUpload)
+          .filter((request) => request.headers.authorization === `Bearer ${bensToken}`),
+      ).toEqual([]);
   },
 );
 
