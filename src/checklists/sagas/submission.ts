@@ -332,7 +332,9 @@ function* showSubmission(submission: Submission): WorkflowStep {
 /**
  * Takes up the signed-in driver's submission that the device kept (a restart, a reload or a
  * sign-out came before the service had confirmed it): the progress screen, and everything still
- * missing is sent. A submission past its keeping time is dropped, and the driver told.
+ * missing is sent (a photo whose bytes the device lost fails alone). A submission past its keeping
+ * time, or one that cannot be sent (its checklist or its signature unreadable), is dropped, and the
+ * driver told.
  */
 export function* resumeKeptSubmissionHandler(inHand: SubmissionInHand): WorkflowStep {
   if (inHand.current) return;
