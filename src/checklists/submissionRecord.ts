@@ -22,6 +22,8 @@ export interface SubmissionPhoto {
   creationTime: string;
   idempotencyKey: string;
   serviceId?: ServiceImageId;
+  /** Taken up without its bytes, which the device could not read: it can never be sent, and counts as failed. */
+  unreadable?: true;
 }
 
 /** What the service answered to the post. */
@@ -98,10 +100,19 @@ export function unconfirmedImages(submission: Submission): ItemImagesMap {
 
 export const isSigned = (submission: Submission): boolean => hasId(submission.signature.serviceId);
 
+/** The photos still to upload: neither stored nor lost on the device. */
+export const photosToSend = (submission: Submission): SubmissionPhoto[] =>
+  submission.photos.filter((photo) => photo.serviceId === undefined && !photo.unreadable);
+
+/** Whether a photo the service lacks can no longer be sent, for the device lost its bytes. */
+export const hasLostPhotos = (submission: Submission): boolean =>
+  submission.photos.some((photo) => photo.unreadable && !hasId(photo.serviceId));
+
+/** Everything that can still be sent is on the service. */
 export const isDelivered = (submission: Submission): boolean =>
   isSigned(submission) &&
   submission.post.answer !== undefined &&
-  submission.photos.every((photo) => hasId(photo.serviceId));
+  submission.photos.every((photo) => hasId(photo.serviceId) || photo.unreadable);
 
 export const isExpired = (submission: Pick<Submission, 'savedAt'>, now: Date): boolean =>
   !(Date.parse(submission.savedAt) > now.getTime() - SUBMISSION_KEEPING_TIME_MS);
@@ -155,15 +166,16 @@ const textOr = (value: unknown, fallback = ''): string => (typeof value === 'str
 
 /**
  * The submission a kept record holds, or undefined when the record cannot be one (no checklist
- * with items, a photo that is neither stored nor has its bytes): such a record cannot be sent.
+ * with items, a signature neither stored nor with its bytes): such a record cannot be sent. A
+ * photo neither stored nor with its bytes (the device could not read them) comes as unreadable:
+ * the rest still goes.
  */
 export function fromSavedSubmission(saved: SavedSubmission): Submission | undefined {
   const checklist = saved.checklist as VehicleChecklist | undefined;
   if (typeof checklist !== 'object' || checklist === null || !Array.isArray(checklist.items))
     return undefined;
   if (!saved.signature || !saved.post || !Array.isArray(saved.photos)) return undefined;
-  if (saved.photos.some((photo) => !hasId(photo.serviceId) && !(photo.bytes instanceof Uint8Array)))
-    return undefined;
+  if (!hasId(saved.signature.serviceId) && !(saved.signature.bytes instanceof Uint8Array)) return undefined;
   const answer = saved.post.answer;
   return {
     id: saved.id,
@@ -196,7 +208,11 @@ export function fromSavedSubmission(saved: SavedSubmission): Submission | undefi
       creationTime: photo.creationTime,
       idempotencyKey: photo.idempotencyKey,
       image: photo.bytes instanceof Uint8Array ? bytesToBase64(photo.bytes) : '',
-      ...(hasId(photo.serviceId) ? { serviceId: photo.serviceId } : {}),
+      ...(hasId(photo.serviceId)
+        ? { serviceId: photo.serviceId }
+        : photo.bytes instanceof Uint8Array
+          ? {}
+          : { unreadable: true as const }),
     })),
   };
 }

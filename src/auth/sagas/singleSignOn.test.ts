@@ -7,6 +7,7 @@ import { setUpFakePlatform } from '../../test/httpTestApp';
 import { capturedLog } from '../../test/logCapture';
 import { createWorkflowTestApp, type WorkflowTestApp } from '../../test/workflowTestApp';
 import { until } from '../../test/until';
+import { unsignedToken } from '../../test/unsignedToken';
 import { AUTH_ACTION_LOGIN_IN_PROGRESS, requestSignInWithAuthCodeFlow } from '../actions';
 import { selectAuth } from '../selectors';
 
@@ -19,11 +20,6 @@ afterEach(() => {
   app = undefined;
   jest.useRealTimers();
 });
-
-const unsignedToken = (claims: Record<string, unknown>) =>
-  [{ alg: 'none', typ: 'JWT' }, claims]
-    .map((part) => Buffer.from(JSON.stringify(part)).toString('base64url'))
-    .join('.') + '.';
 
 const craftedResult = (claims: Record<string, unknown>, expiresAt: string) => ({
   accessToken: unsignedToken(claims),

@@ -7,6 +7,8 @@ import { signinRequested, signoutRequested } from '../../auth/actions';
 import { selectAuth, selectSignedInIdentity } from '../../auth/selectors';
 import { translate } from '../../i18n';
 import { submissionOutbox, type SavedSubmission } from '../../platform/outbox';
+import { memoryOutbox, type DamagedPart } from '../../platform/outbox/memoryOutbox';
+import { getActiveRoute } from '../../platform/navigation';
 import { setUpFakePlatform } from '../../test/httpTestApp';
 import { until } from '../../test/until';
 import { createWorkflowTestApp, type WorkflowTestApp } from '../../test/workflowTestApp';
@@ -77,6 +79,23 @@ const toastTexts = (running: WorkflowTestApp | ChecklistTestApp) =>
 
 const uploadsSince = (count: number) => platform().requests.slice(count).filter(isUpload);
 
+/**
+ * How many take-ups of kept submissions have ended since the call. A take-up ends with the drop of
+ * expired records, whatever it found: it has run once that drop is done.
+ */
+function countTakeUps(): () => number {
+  const drop = submissionOutbox.dropSavedBefore.bind(submissionOutbox);
+  let ended = 0;
+  jest.spyOn(submissionOutbox, 'dropSavedBefore').mockImplementation(async (time) => {
+    try {
+      return await drop(time);
+    } finally {
+      ended += 1;
+    }
+  });
+  return () => ended;
+}
+
 type Interruption = 'refresh refused' | 'signed out, Ben signs in between' | 'app restarted';
 type Stage = 'post' | 'photos';
 
@@ -118,6 +137,7 @@ test.each(CASES)(
     expect((await submissionOutbox.pendingFor(anna))?.post.idempotencyKey).toEqual(expect.any(String));
 
     let annaAgain: WorkflowTestApp | ChecklistTestApp = running;
+    let bensToken: string | undefined;
     if (interruption === 'refresh refused') {
       await until(() => running.currentRoute() === 'Initial', 'the sign-out');
       platform().clearFaults();
@@ -125,9 +145,12 @@ test.each(CASES)(
       running.dispatch(signoutRequested());
       await until(() => running.currentRoute() === 'Initial', 'the sign-out');
       const before = platform().requests.length;
+      const takeUpsEnded = countTakeUps();
       await signInAs(running, BEN);
-      await until(() => running.currentRoute() === 'Dashboard', "Ben's dashboard");
+      bensToken = selectAuth(running.state()).accessToken;
+      await until(() => takeUpsEnded() > 0, "Ben's take-up");
       // Ben is shown nothing of Anna's and nothing is sent with his tokens.
+      expect(running.currentRoute()).toBe('Dashboard');
       expect(running.state().checklists.checklist).toBeUndefined();
       expect(uploadsSince(before)).toEqual([]);
       running.dispatch(signoutRequested());
@@ -148,6 +171,12 @@ test.each(CASES)(
     await until(() => annaAgain.currentRoute() === ROUTES.CHECKLIST_SUCCESS, 'the success screen');
     expectDelivered(service, annaAgain, entered);
     expect(await submissionOutbox.pendingFor(anna)).toBeUndefined();
+    if (bensToken !== undefined)
+      expect(
+        platform()
+          .requests.filter(isUpload)
+          .filter((request) => request.headers.authorization === `Bearer ${bensToken}`),
+      ).toEqual([]);
   },
 );
 
@@ -191,21 +220,31 @@ test('Cancel gives the submission up: the device forgets it and no later sign-in
   expect(uploadsSince(before)).toEqual([]);
 });
 
-test('a kept submission past its seven days is dropped with the failure text, not sent', async () => {
+/**
+ * Anna's submission, its signature refused, kept on the device; `change` then alters the kept record
+ * (as time or a damaged device would) before she signs out and in again.
+ */
+async function keptThenSignedInAgain(change: (kept: SavedSubmission) => Promise<void> | void) {
   const { running, entered, anna } = await annasCheck();
   platform().addFault({ method: 'POST', path: '/driverSignatureImages', status: 500, times: 1 });
   submit(running, entered);
   expect(await settled(running)).toBe('waiting');
-  const kept = (await submissionOutbox.pendingFor(anna)) as SavedSubmission;
-  await submissionOutbox.save({
-    ...kept,
-    savedAt: new Date(Date.now() - 8 * 24 * 3600 * 1000).toISOString(),
-  });
+  await change((await submissionOutbox.pendingFor(anna)) as SavedSubmission);
   running.dispatch(signoutRequested());
   await until(() => running.currentRoute() === 'Initial', 'the sign-out');
   const before = platform().requests.length;
   const toastsBefore = toastTexts(running).length;
   await signInAs(running, ANNA);
+  return { running, entered, anna, before, toastsBefore };
+}
+
+/** Dropped at the sign-in, nothing of it sent, and the driver told with the failure text. */
+async function expectDroppedWithFailureText({
+  running,
+  anna,
+  before,
+  toastsBefore,
+}: Awaited<ReturnType<typeof keptThenSignedInAgain>>) {
   await until(
     () => toastTexts(running).slice(toastsBefore).includes(translate('kesto_error_submitting_checklist')),
     'the failure toast',
@@ -213,7 +252,52 @@ test('a kept submission past its seven days is dropped with the failure text, no
   expect(running.currentRoute()).toBe('Dashboard');
   expect(uploadsSince(before)).toEqual([]);
   expect(await submissionOutbox.pendingFor(anna)).toBeUndefined();
+}
+
+const HOUR_MS = 3600 * 1000;
+const DAY_MS = 24 * HOUR_MS;
+
+test.each<[string, 'sent' | 'dropped', number]>([
+  ['6 days 23 hours', 'sent', 6 * DAY_MS + 23 * HOUR_MS],
+  ['7 days 1 hour', 'dropped', 7 * DAY_MS + HOUR_MS],
+])('a kept submission saved %s ago is %s at the next sign-in', async (_age, outcome, age) => {
+  const signedInAgain = await keptThenSignedInAgain((kept) =>
+    submissionOutbox.save({ ...kept, savedAt: new Date(Date.now() - age).toISOString() }),
+  );
+  const { running, entered, anna } = signedInAgain;
+  if (outcome === 'dropped') return expectDroppedWithFailureText(signedInAgain);
+  await until(() => running.currentRoute() === ROUTES.CHECKLIST_SUCCESS, 'the success screen');
+  expectDelivered(service, running, entered);
+  expect(await submissionOutbox.pendingFor(anna)).toBeUndefined();
 });
+
+test('a kept photo the device cannot read fails alone: the rest is delivered, the success screen names the failed pictures', async () => {
+  const lostPhoto = 'horn-1';
+  const { running, entered, anna } = await keptThenSignedInAgain((kept) =>
+    memoryOutbox.damage(kept.id, { imageId: lostPhoto }),
+  );
+  await until(() => running.currentRoute() === ROUTES.CHECKLIST_SUCCESS, 'the success screen');
+  expect(getActiveRoute(running.state().nav)?.params).toEqual({ errorStatusChecklistSubmission: true });
+  expect(service.checklistsStored(entered.checklist.creationTime)).toHaveLength(1);
+  expect(service.acceptedPosts()).toHaveLength(1);
+  expect(service.picturesStored('signature')).toEqual([entered.signature]);
+  const readable = entered.photos.filter((photo) => photo.imageId !== lostPhoto);
+  expect(readable).toHaveLength(entered.photos.length - 1);
+  expect(service.picturesStored('photo').sort()).toEqual(readable.map((photo) => photo.image).sort());
+  expect(await submissionOutbox.pendingFor(anna)).toBeUndefined();
+});
+
+test.each<[string, DamagedPart]>([
+  ['checklist', 'checklist'],
+  ['signature (not yet on the service)', 'signature'],
+])(
+  'a kept submission whose %s cannot be read is dropped at the next sign-in with the failure text',
+  async (_part, part) => {
+    await expectDroppedWithFailureText(
+      await keptThenSignedInAgain((kept) => memoryOutbox.damage(kept.id, part)),
+    );
+  },
+);
 
 test('a device that cannot keep the submission tells the driver when it is not delivered at once', async () => {
   const { running, entered, anna } = await annasCheck();

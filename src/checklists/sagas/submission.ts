@@ -40,10 +40,12 @@ import {
 } from '../selectors';
 import {
   fromSavedSubmission,
+  hasLostPhotos,
   isDelivered,
   isExpired,
   isSigned,
   newSubmission,
+  photosToSend,
   unconfirmedImages,
   withPhotoStored,
   withPostAnswer,
@@ -115,9 +117,11 @@ export function* finishUploadHandler(inHand: SubmissionInHand, forced = false): 
   const photosFailed = (yield* select(selectImageUploadError)) === true;
   const delivered = !postFailed && !photosFailed && (!inHand.current || isDelivered(inHand.current));
   if (delivered) {
+    // A photo whose bytes the device lost is the one thing missing: the success screen says so.
+    const photosLost = inHand.current !== undefined && hasLostPhotos(inHand.current);
     yield* call(forgetSubmission, inHand);
     yield* delay(SUCCESS_SCREEN_DELAY_MS);
-    yield* call(openSuccessScreen, false);
+    yield* call(openSuccessScreen, photosLost);
     yield* call(cleanUpUpload);
     return;
   }
@@ -203,7 +207,7 @@ function* postAndUploadPhotos(inHand: SubmissionInHand, repeat: boolean): Workfl
       yield* call(confirmPhoto, inHand, photo, serviceId);
     }
   }
-  const waiting = (inHand.current as Submission).photos.filter((photo) => photo.serviceId === undefined);
+  const waiting = photosToSend(inHand.current as Submission);
   yield* call(
     uploadPhotos,
     waiting,
@@ -328,7 +332,9 @@ function* showSubmission(submission: Submission): WorkflowStep {
 /**
  * Takes up the signed-in driver's submission that the device kept (a restart, a reload or a
  * sign-out came before the service had confirmed it): the progress screen, and everything still
- * missing is sent. A submission past its keeping time is dropped, and the driver told.
+ * missing is sent (a photo whose bytes the device lost fails alone). A submission past its keeping
+ * time, or one that cannot be sent (its checklist or its signature unreadable), is dropped, and the
+ * driver told.
  */
 export function* resumeKeptSubmissionHandler(inHand: SubmissionInHand): WorkflowStep {
   if (inHand.current) return;

@@ -68,7 +68,7 @@ test('keeps neither the checklist, the owner, a photo nor the signature where th
     checklist: Buffer.from(CHECKLIST_NOTE),
     owner: Buffer.from(OWNER),
     photo: Buffer.from(saved.photos[0].bytes!.subarray(0, 24)),
-    signature: Buffer.from(saved.signature.bytes.subarray(0, 24)),
+    signature: Buffer.from(saved.signature.bytes!.subarray(0, 24)),
   };
   for (const [what, needle] of Object.entries(needles))
     expect([what, everyByte.indexOf(needle)]).toEqual([what, -1]);
@@ -91,19 +91,26 @@ test("a confirmed photo's record goes, and no other picture is sealed again", as
     expect(rawOf(after[BYTES], untouched)).toEqual(rawOf(before[BYTES], untouched));
 });
 
-describe('a record moved under another place does not decrypt: that submission is skipped, not thrown', () => {
-  test.each<[string, string, (id: string) => IDBValidKey]>([
-    ['the text', SUBMISSIONS, (id) => id],
-    ['the signature', BYTES, (id) => [id, 'signature']],
-    ['a photo', BYTES, (id) => [id, 'photo', 'photo-a']],
-  ])('%s of a newer submission copied over the older one', async (_part, store, keyOf) => {
+describe('a record moved under another place does not decrypt: never thrown, and what can be read is given', () => {
+  // Whether the signature, photo-a and photo-b of the older submission come with their bytes.
+  test.each<[string, string, (id: string) => IDBValidKey, 'skipped' | boolean[]]>([
+    ['the text', SUBMISSIONS, (id) => id, 'skipped'],
+    ['the signature', BYTES, (id) => [id, 'signature'], [false, true, true]],
+    ['a photo', BYTES, (id) => [id, 'photo', 'photo-a'], [true, false, true]],
+  ])('%s of a newer submission copied over the older one', async (_part, store, keyOf, outcome) => {
     const profile = browserProfile();
     await profile.page().save(saved);
     await profile.page().save(older);
     const raw = await rawRecords(profile.services.indexedDB, OUTBOX_DATABASE, [store]);
     await putRaw(profile.services.indexedDB, store, keyOf(older.id), rawOf(raw[store], keyOf(saved.id)));
 
-    expect((await profile.page().pendingFor(OWNER))?.id).toBe(saved.id);
+    const found = await profile.page().pendingFor(OWNER);
+    if (outcome === 'skipped') expect(found?.id).toBe(saved.id);
+    else {
+      expect(found?.id).toBe(older.id);
+      const pictures = [found?.signature.bytes, ...(found?.photos ?? []).map((photo) => photo.bytes)];
+      expect(pictures.map((bytes) => bytes !== undefined)).toEqual(outcome);
+    }
     expect(capturedLog).toContainEqual(
       expect.objectContaining({ level: 'warn', rest: [{ submissionId: older.id }] }),
     );

@@ -17,16 +17,20 @@ import type { SavedSubmission, SubmissionOutbox } from './types';
  */
 interface KeptInMemory {
   text: string;
-  signature: Uint8Array;
+  /** Absent once a test has damaged it. */
+  signature?: Uint8Array;
   photos: Map<string, Uint8Array>;
 }
+
+/** A part of a kept record that a test damages, as a device may. */
+export type DamagedPart = 'checklist' | 'signature' | { imageId: string };
 
 /** The record's text, and the whole submission with copies of its bytes. */
 function readKept(id: string, record: KeptInMemory) {
   const metadata = readStoredForm(parseJson(record.text));
   if (!metadata) throw new UnreadableRecord(id, 'its text is damaged');
   const whole = () =>
-    joinSubmission(metadata, record.signature.slice(), (imageId) => record.photos.get(imageId)?.slice());
+    joinSubmission(metadata, record.signature?.slice(), (imageId) => record.photos.get(imageId)?.slice());
   return { metadata, whole };
 }
 
@@ -95,6 +99,20 @@ export function createMemoryOutbox() {
         .map(([id, record]) => readKept(id, record))
         .sort((a, b) => oldestFirst(a.metadata, b.metadata))
         .map((found) => found.whole());
+    },
+    /**
+     * Damages a part of a kept record: the bytes of a picture can no longer be read, or the checklist
+     * in its text is no checklist any more (the rest of the text is still read).
+     */
+    damage(submissionId: string, part: DamagedPart): void {
+      const record = kept.get(submissionId);
+      if (!record) throw new Error(`No kept submission ${submissionId}`);
+      if (part === 'signature') record.signature = undefined;
+      else if (part === 'checklist') {
+        const stored = JSON.parse(record.text) as { submission: { checklist: unknown } };
+        stored.submission.checklist = '\u0000\u00ff';
+        record.text = JSON.stringify(stored);
+      } else record.photos.delete(part.imageId);
     },
     /** The next `times` operations (of the given kinds) reject as on a full device, changing nothing. */
     failNext(times = 1, operations: readonly OutboxOperation[] = EVERY_OPERATION): void {

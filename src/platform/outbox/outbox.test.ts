@@ -1,6 +1,15 @@
 /** @jest-environment node */
 import { keepCryptoKeysInClones } from '../../test/cryptoKeyClones';
-import { fixtureBytes, fixtureSubmission, OWNER, TESTBEDS, type Testbed } from './outboxTestbeds';
+import { capturedLog, capturedLogText } from '../../test/logCapture';
+import {
+  CHECKLIST_NOTE,
+  fixtureBytes,
+  fixtureSubmission,
+  OWNER,
+  TESTBEDS,
+  type KeptPicture,
+  type Testbed,
+} from './outboxTestbeds';
 import type { ConfirmedPart, SavedSubmission } from './types';
 
 keepCryptoKeysInClones();
@@ -18,7 +27,7 @@ describe.each(TESTBEDS)('the outbox %s', (_name, makeTestbed) => {
     const found = await testbed.reopen().pendingFor(OWNER);
     expect(found).toEqual(saved);
     expect(Buffer.from(found!.photos[0].bytes!).equals(Buffer.from(saved.photos[0].bytes!))).toBe(true);
-    expect(Buffer.from(found!.signature.bytes).equals(Buffer.from(saved.signature.bytes))).toBe(true);
+    expect(Buffer.from(found!.signature.bytes!).equals(Buffer.from(saved.signature.bytes!))).toBe(true);
   });
 
   describe('keeps a confirmation', () => {
@@ -55,6 +64,30 @@ describe.each(TESTBEDS)('the outbox %s', (_name, makeTestbed) => {
       expect(found).toEqual(expected);
       // toEqual takes a property that is undefined for one that is missing: the bytes, apart.
       expect(found?.photos.map((photo) => photo.bytes)).toEqual(expected.photos.map((photo) => photo.bytes));
+    });
+  });
+
+  describe('gives what can be read of a submission whose bytes are damaged, and logs it by id', () => {
+    const [photoA, photoB] = saved.photos;
+    const { bytes: _lost, ...photoAUnread } = photoA;
+    const { bytes: _lostSignature, ...signatureUnread } = saved.signature;
+    test.each<[string, KeptPicture, SavedSubmission]>([
+      ['a photo', { imageId: 'photo-a' }, { ...saved, photos: [photoAUnread, photoB] }],
+      ['the signature', 'signature', { ...saved, signature: signatureUnread }],
+    ])('%s', async (_picture, picture, expected) => {
+      await testbed.outbox.save(saved);
+      await testbed.damage(saved.id, picture);
+      const found = await testbed.reopen().pendingFor(OWNER);
+      expect(found).toEqual(expected);
+      // toEqual takes a property that is undefined for one that is missing: the bytes, apart.
+      expect([found?.signature.bytes, ...(found?.photos ?? []).map((photo) => photo.bytes)]).toEqual([
+        expected.signature.bytes,
+        ...expected.photos.map((photo) => photo.bytes),
+      ]);
+      expect(capturedLog).toContainEqual(
+        expect.objectContaining({ level: 'warn', rest: [{ submissionId: saved.id }] }),
+      );
+      expect(capturedLogText()).not.toMatch(new RegExp(`${OWNER}|${CHECKLIST_NOTE}`));
     });
   });
 
@@ -130,7 +163,7 @@ describe.each(TESTBEDS)('the outbox %s', (_name, makeTestbed) => {
     const submission = fixtureSubmission();
     const saving = testbed.outbox.save(submission);
     submission.photos[0].bytes![0] ^= 0xff;
-    submission.signature.bytes[0] ^= 0xff;
+    submission.signature.bytes![0] ^= 0xff;
     (submission.checklist as { odometer: number }).odometer = 0;
     submission.photos.pop();
     await saving;

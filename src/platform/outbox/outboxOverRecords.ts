@@ -3,6 +3,7 @@ import { LOG } from '../../app/logging/log';
 import { applyConfirmedPart } from './confirmedPart';
 import {
   copyJson,
+  missingPictures,
   oldestFirst,
   splitSubmission,
   timeOf,
@@ -26,7 +27,10 @@ export interface SubmissionRecords {
   list(): Promise<ListedRecord[]>;
   /** The submission's text, or undefined when none is kept; throws UnreadableRecord when damaged. */
   read(id: string): Promise<SubmissionMetadata | undefined>;
-  /** The submission with its bytes, or undefined when none is kept; throws UnreadableRecord. */
+  /**
+   * The submission with the bytes that can be read, or undefined when none is kept; throws
+   * UnreadableRecord when its text is damaged.
+   */
   readWhole(id: string): Promise<SavedSubmission | undefined>;
   /** Keeps the submission whole, in place of any of the same id; a failure leaves the former one. */
   write(submission: SplitSubmission): Promise<void>;
@@ -71,11 +75,15 @@ export function createOutboxOverRecords(records: SubmissionRecords): SubmissionO
         }
         for (const metadata of readable.filter((kept) => kept.owner === owner).sort(oldestFirst)) {
           try {
-            const whole = await records.readWhole(metadata.id);
-            if (whole) return whole;
+            const found = await records.readWhole(metadata.id);
+            if (!found) continue;
+            const missing = missingPictures(found);
+            if (missing > 0)
+              reportUnreadable(found.id, `${missing} of its pictures missing; the rest is taken up`);
+            return found;
           } catch (error) {
             if (!(error instanceof UnreadableRecord)) throw error;
-            reportUnreadable(metadata.id, 'its bytes are incomplete; it is skipped');
+            reportUnreadable(metadata.id, 'it is skipped');
           }
         }
         return undefined;

@@ -1,9 +1,11 @@
 import { IDBFactory, IDBKeyRange } from 'fake-indexeddb';
-import { mkdtempSync, rmSync } from 'node:fs';
+import { mkdtempSync, readdirSync, readFileSync, rmSync } from 'node:fs';
 import { tmpdir } from 'node:os';
 import { join } from 'node:path';
 import { createFolderOutbox } from './folderOutbox';
-import { createIndexedDbOutbox, type OutboxServices } from './indexedDbOutbox';
+import { request } from '../secureStorage/indexedDbRequests';
+import type { SealedBytes } from '../secureStorage/pageCipher';
+import { BYTES, createIndexedDbOutbox, OUTBOX_DATABASE, type OutboxServices } from './indexedDbOutbox';
 import { createMemoryOutbox } from './memoryOutbox';
 import { nodeFolder } from './nodeFolder';
 import type { RecordFolder } from './recordFolder';
@@ -72,33 +74,88 @@ export function phoneFolder(wrap: (folder: RecordFolder) => RecordFolder = (fold
   };
 }
 
+/** A picture of a kept submission: its signature, or one of its photos. */
+export type KeptPicture = 'signature' | { imageId: string };
+
 export interface Testbed {
   outbox: SubmissionOutbox;
   /** The outbox after a reload or restart (the memory one only once more: it keeps nothing longer). */
   reopen(): SubmissionOutbox;
+  /** Spoils the kept bytes of a picture as the device may: a sealed record that no longer opens, a file gone. */
+  damage(submissionId: string, picture: KeptPicture): Promise<void>;
   dispose(): void;
+}
+
+/** Flips a byte of a sealed record in the profile's outbox: it no longer opens. */
+async function spoilSealed(factory: IDBFactory, key: IDBValidKey) {
+  const database = await request(factory.open(OUTBOX_DATABASE));
+  try {
+    const value = (await request(database.transaction(BYTES).objectStore(BYTES).get(key))) as SealedBytes;
+    value.sealed[0] ^= 0xff;
+    await request(database.transaction(BYTES, 'readwrite').objectStore(BYTES).put(value, key));
+  } finally {
+    database.close();
+  }
+}
+
+/** Deletes the file of a picture from a submission's folder (named by its plain id). */
+function deletePictureFile(root: string, submissionId: string, picture: KeptPicture) {
+  const folder = join(root, submissionId);
+  const names = readdirSync(folder);
+  let pattern = /^signature-\d+\.bin$/;
+  if (picture !== 'signature') {
+    const record = names
+      .filter((name) => /^record-\d+\.json$/.test(name))
+      .sort()
+      .pop() as string;
+    const { submission } = JSON.parse(readFileSync(join(folder, record), 'utf8')) as {
+      submission: { photos: { imageId: string }[] };
+    };
+    const index = submission.photos.findIndex((photo) => photo.imageId === picture.imageId);
+    pattern = new RegExp(`^photo-\\d+-${index}\\.bin$`);
+  }
+  for (const name of names.filter((file) => pattern.test(file))) rmSync(join(folder, name));
 }
 
 export const TESTBEDS: [name: string, make: () => Testbed][] = [
   [
     'in memory',
     () => {
-      const { outbox } = createMemoryOutbox();
-      return { outbox, reopen: () => outbox, dispose: () => undefined };
+      const { outbox, controls } = createMemoryOutbox();
+      return {
+        outbox,
+        reopen: () => outbox,
+        damage: async (id, picture) => controls.damage(id, picture),
+        dispose: () => undefined,
+      };
     },
   ],
   [
     'in IndexedDB',
     () => {
       const profile = browserProfile();
-      return { outbox: profile.page(), reopen: profile.page, dispose: () => undefined };
+      return {
+        outbox: profile.page(),
+        reopen: profile.page,
+        damage: (id, picture) =>
+          spoilSealed(
+            profile.services.indexedDB,
+            picture === 'signature' ? [id, 'signature'] : [id, 'photo', picture.imageId],
+          ),
+        dispose: () => undefined,
+      };
     },
   ],
   [
     'in files',
     () => {
       const phone = phoneFolder();
-      return { outbox: phone.start(), reopen: phone.start, dispose: phone.dispose };
+      return {
+        outbox: phone.start(),
+        reopen: phone.start,
+        damage: async (id, picture) => deletePictureFile(phone.root, id, picture),
+        dispose: phone.dispose,
+      };
     },
   ],
 ];

@@ -92,7 +92,7 @@ export function splitSubmission(submission: SavedSubmission): SplitSubmission {
   });
   return {
     metadata,
-    signature: new Uint8Array(signature.bytes),
+    signature: new Uint8Array(signature.bytes as Uint8Array),
     photos: photos.filter(keepsBytes).map((photo) => ({
       imageId: photo.imageId,
       bytes: new Uint8Array(photo.bytes as Uint8Array),
@@ -100,25 +100,29 @@ export function splitSubmission(submission: SavedSubmission): SplitSubmission {
   };
 }
 
-/** The whole submission again; throws UnreadableRecord when bytes it needs are missing. */
+/**
+ * The submission again with what of it can be read: the signature, or a photo not yet confirmed,
+ * whose bytes are missing comes without them.
+ */
 export function joinSubmission(
   metadata: SubmissionMetadata,
   signature: Uint8Array | undefined,
   photoBytes: (imageId: string) => Uint8Array | undefined,
 ): SavedSubmission {
-  if (!signature) throw new UnreadableRecord(metadata.id, 'the signature is missing');
   return {
     ...metadata,
-    signature: { ...metadata.signature, bytes: signature },
+    signature: { ...metadata.signature, ...(signature ? { bytes: signature } : {}) },
     photos: metadata.photos.map((photo) => {
-      if (!keepsBytes(photo)) return { ...photo };
-      const bytes = photoBytes(photo.imageId);
-      if (!bytes)
-        throw new UnreadableRecord(metadata.id, `the bytes of the photo ${photo.imageId} are missing`);
-      return { ...photo, bytes };
+      const bytes = keepsBytes(photo) ? photoBytes(photo.imageId) : undefined;
+      return bytes ? { ...photo, bytes } : { ...photo };
     }),
   };
 }
+
+/** How many of the pictures that a kept submission still needs came back without their bytes. */
+export const missingPictures = (submission: SavedSubmission): number =>
+  (submission.signature.bytes ? 0 : 1) +
+  submission.photos.filter((photo) => keepsBytes(photo) && !photo.bytes).length;
 
 /** The value a store writes (as JSON) for the submission's text. */
 export const storedForm = (metadata: SubmissionMetadata) => ({ format: STORED_FORMAT, submission: metadata });

@@ -17,7 +17,8 @@ export interface SavedPhoto {
   idempotencyKey: string;
   /**
    * The picture; absent once confirmed. A photo not yet confirmed needs it (a save without it is
-   * refused); given together with a serviceId, it is not kept.
+   * refused); given together with a serviceId, it is not kept. Read back, a photo without either
+   * is one whose bytes the device could not read: it can never be sent.
    */
   bytes?: Uint8Array;
   /** The service's id of the stored photo, once confirmed. */
@@ -41,7 +42,8 @@ export interface SavedSubmission {
   checklist: unknown;
   /** Anything the screens need to show the submission again (JSON), e.g. the kind of check. */
   context?: Record<string, unknown>;
-  signature: { bytes: Uint8Array; idempotencyKey: string; serviceId?: SavedServiceId };
+  /** Its bytes are needed for a save; read back, they are absent when the device could not read them. */
+  signature: { bytes?: Uint8Array; idempotencyKey: string; serviceId?: SavedServiceId };
   post: { idempotencyKey: string; answer?: SavedPostAnswer };
   photos: SavedPhoto[];
 }
@@ -69,8 +71,10 @@ export interface SubmissionOutbox {
    */
   confirm(submissionId: string, confirmed: ConfirmedPart): Promise<void>;
   /**
-   * The owner's oldest kept submission (by savedAt as a time), or undefined. Records that cannot be
-   * read (damaged, or not decryptable) are skipped and logged at warn level by id, never by content.
+   * The owner's oldest kept submission (by savedAt as a time), or undefined, with what of it can be
+   * read: a picture whose bytes are damaged or missing comes without them, so the rest can still be
+   * sent. Records whose text cannot be read (damaged, or not decryptable) are skipped. Both are
+   * logged at warn level by id, never by content.
    */
   pendingFor(owner: string): Promise<SavedSubmission | undefined>;
   /**
