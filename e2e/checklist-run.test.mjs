@@ -208,3 +208,53 @@ test('a keyboard walks the run screen row by row: the answer buttons under a row
   assert.deepEqual(errors.map(String), []);
   await context.close();
 });
+
+/**
+ * The keyboard stops inside `root` that a screen reader names `name` (by their label or their text): one
+ * per control, so a caption that took presses of its own would show here as a second stop.
+ */
+const stopsNamed = (root, name) =>
+  root.evaluate(
+    (element, wanted) =>
+      [...element.querySelectorAll('*')]
+        .filter((node) => node.tabIndex >= 0 && node.closest('[inert]') === null)
+        .filter((node) => (node.getAttribute('aria-label') ?? node.textContent.trim()) === wanted)
+        .map((node) => `${node.getAttribute('role')} "${wanted}"`),
+    name,
+  );
+
+test("on an item's details a press on a caption chooses its condition, and on a defect type's name ticks its box", async () => {
+  const { page, context, errors } = await harness.openPage();
+  await openDailyCheck(page);
+  await row(page, 125).getByText('Oil levels').click();
+  const radio = (which) => shown(page, `checklist-item-details-action-bar-item_${which}`);
+  await radio('ok').waitFor({ timeout: 15000 });
+  await settled(page);
+  // The three columns: each a round button over its caption.
+  const bar = radio('ok').locator('xpath=../..');
+  const captions = { 'not-applicable': 'N/A', defective: 'Defect', ok: 'OK' };
+  for (const which of ['defective', 'not-applicable', 'ok', 'defective']) {
+    await bar.getByText(captions[which], { exact: true }).click();
+    await radio(which).and(page.locator('[aria-checked="true"]')).waitFor({ timeout: 5000 });
+  }
+  for (const caption of Object.values(captions))
+    assert.deepEqual(await stopsNamed(bar, caption), [`radio "${caption}"`]);
+
+  // Defective: the card opens the defect types, where the name ticks the box and Confirm then takes presses.
+  await shown(page, 'card-primary-content-select-template-defect-types-names').click();
+  const lowLevel = page.getByRole('checkbox', { name: 'Low level' }).filter({ visible: true });
+  await lowLevel.waitFor({ timeout: 15000 });
+  await settled(page);
+  await page.getByText('Low level', { exact: true }).filter({ visible: true }).click();
+  await page.getByRole('checkbox', { name: 'Low level', checked: true }).filter({ visible: true }).waitFor();
+  const confirm = shown(page, 'action-bar-double-action_second-button-checklist-defect-types-screen');
+  assert.equal(await confirm.isDisabled(), false);
+  const list = lowLevel.locator('xpath=../..');
+  assert.deepEqual(await stopsNamed(list, 'Low level'), ['checkbox "Low level"']);
+  await page.getByText('Low level', { exact: true }).filter({ visible: true }).click();
+  await page.getByRole('checkbox', { name: 'Low level', checked: false }).filter({ visible: true }).waitFor();
+  assert.equal(await confirm.isDisabled(), true);
+
+  assert.deepEqual(errors.map(String), []);
+  await context.close();
+});

@@ -2,7 +2,8 @@ import assert from 'node:assert/strict';
 import { after, before, test } from 'node:test';
 import { startHarness } from './harness.mjs';
 import { ANNA, shown, signInWithEmail, waitForDashboard } from './signIn.mjs';
-import { screenshot } from './settle.mjs';
+import { openVehicleCheck } from './checklistSteps.mjs';
+import { screenshot, settled } from './settle.mjs';
 
 let harness;
 before(async () => {
@@ -82,3 +83,78 @@ test('a defect report opens on the assigned vehicle with its report template and
   assert.deepEqual(errors.map(String), []);
   await context.close();
 });
+
+/**
+ * Every text of the start summary `screenId` and its drawn extent: the glyphs' own boxes (a text that
+ * runs past its element counts where it is seen), with the box of the scrolled area around them.
+ */
+const cardTexts = (page, screenId) =>
+  page.evaluate((id) => {
+    const area = [...document.querySelectorAll(`[data-testid="${id}"]`)].find(
+      (node) => node.getClientRects().length > 0,
+    );
+    const box = (rects) => {
+      const all = [...rects].filter((rect) => rect.width > 0 && rect.height > 0);
+      return {
+        left: Math.min(...all.map((rect) => rect.left)),
+        right: Math.max(...all.map((rect) => rect.right)),
+        top: Math.min(...all.map((rect) => rect.top)),
+        bottom: Math.max(...all.map((rect) => rect.bottom)),
+      };
+    };
+    const texts = [...area.querySelectorAll('[data-testid^="card-"]')]
+      .filter(
+        (node) => node.textContent.trim() !== '' && node.querySelector('[data-testid^="card-"]') === null,
+      )
+      .map((node) => {
+        const range = document.createRange();
+        range.selectNodeContents(node);
+        return {
+          id: node.getAttribute('data-testid'),
+          text: node.textContent,
+          ...box(range.getClientRects()),
+        };
+      });
+    return { area: box([area.getBoundingClientRect()]), texts };
+  }, screenId);
+
+const overlap = (a, b) =>
+  Math.min(a.right, b.right) - Math.max(a.left, b.left) > 0.5 &&
+  Math.min(a.bottom, b.bottom) - Math.max(a.top, b.top) > 0.5;
+
+/** Plates of 230 characters from the service: words that wrap, and one unbroken run. */
+const LONG_PLATES = {
+  words: `Plate ${'Sprinter long wheelbase high roof '.repeat(7)}`.slice(0, 230),
+  unbroken: 'B-KV'.padEnd(230, '1201'),
+};
+
+for (const [kind, licensePlate] of Object.entries(LONG_PLATES)) {
+  test(`a plate of 230 characters (${kind}) stays inside the card, clear of its notice`, async () => {
+    await harness.platform.control('POST', '/reset');
+    await harness.platform.control('POST', '/vehicle', { objectId: '1001', licensePlate });
+    const { page, context, errors } = await harness.openPage();
+    await signInWithEmail(page, ANNA);
+    await waitForDashboard(page);
+    await openVehicleCheck(page);
+    await settled(page);
+    await screenshot(page, `start-summary-long-plate-${kind}`);
+
+    const { area, texts } = await cardTexts(page, 'vehicle-summary-screen');
+    const plate = texts.find((text) => text.id === 'card-primary-content-assigned-vehicle');
+    assert.equal(plate?.text, licensePlate, 'the whole plate shows');
+    assert.ok(
+      texts.some((text) => text.id === 'card-primary-content-notice'),
+      'the notice shows',
+    );
+    const outside = texts.filter(
+      (text) => text.left < area.left - 0.5 || text.right > area.right + 0.5 || text.top < area.top - 0.5,
+    );
+    assert.deepEqual(outside, [], 'texts outside the card');
+    const overlapping = texts.flatMap((text, index) =>
+      texts.slice(index + 1).flatMap((other) => (overlap(text, other) ? [`${text.id} / ${other.id}`] : [])),
+    );
+    assert.deepEqual(overlapping, []);
+    assert.deepEqual(errors.map(String), []);
+    await context.close();
+  });
+}

@@ -203,6 +203,26 @@ describe('app API routes', () => {
     expect((await as(BEN).get('/assignedVehicleAndDriverInformation')).body).not.toHaveProperty('vehicle');
   });
 
+  test('the vehicle control renames a vehicle in the assignment and the lists until reset', async () => {
+    const plate = 'P'.repeat(230);
+    expect((await postControl('/vehicle', { objectId: '1001', licensePlate: plate })).status).toBe(200);
+    expect((await as(ANNA).get('/assignedVehicleAndDriverInformation')).body).toMatchObject({
+      vehicle: { objectId: '1001', objectName: 'Sprinter', licensePlate: plate },
+    });
+    await postControl('/vehicle', { objectId: '1001', objectName: 'Long name' });
+    const listed = (await as(ANNA).get('/assignableVehicles')).body as { items: { objectId: string }[] };
+    expect(listed.items.find((vehicle) => vehicle.objectId === '1001')).toMatchObject({
+      objectName: 'Long name',
+      licensePlate: plate,
+    });
+    expect((await postControl('/vehicle', { objectId: '9999', objectName: 'x' })).status).toBe(404);
+    expect((await postControl('/vehicle', { objectId: '1001', licensePlate: 7 })).status).toBe(400);
+    await postControl('/reset', {});
+    expect((await as(ANNA).get('/assignedVehicleAndDriverInformation')).body).toMatchObject({
+      vehicle: { licensePlate: 'B-KV 1201' },
+    });
+  });
+
   test('password reset: known address answered 204, unknown 404, an encoded address found whole', async () => {
     const reset = (email: string) =>
       send(`${platform.url}/users/${encodeURIComponent(email)}/requestPasswordReset`, { method: 'POST' });

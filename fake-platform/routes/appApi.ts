@@ -139,6 +139,20 @@ export function registerAppApiRoutes(platform: FakePlatform, control: Router): v
     return { body: { driverId: driver.driverId, assignedVehicleId: driver.assignedVehicleId } };
   });
 
+  // A vehicle renamed or re-plated in the fleet office, as the lists and the assignment then show it.
+  control.add('POST', '/__control/vehicle', ({ request }) => {
+    const body = (request.body ?? {}) as { objectId?: string; objectName?: unknown; licensePlate?: unknown };
+    const vehicle = vehicleById(body.objectId ?? null);
+    if (!vehicle) return { status: 404, body: { error: 'unknown vehicle' } };
+    for (const field of ['objectName', 'licensePlate'] as const) {
+      const value = body[field];
+      if (value === undefined) continue;
+      if (typeof value !== 'string') return { status: 400, body: { error: `${field}: a text` } };
+      vehicle[field] = value;
+    }
+    return { body: vehicle };
+  });
+
   // Long checks for the run screen's figures: every vehicle check template (not the defect report)
   // gets `count` items, made from its seeded ones; `reset` brings the seed back.
   control.add('POST', '/__control/vehicle-check-items', ({ request }) => {

@@ -6,7 +6,10 @@ export const createStyles = (theme: Theme) =>
     row: {
       paddingVertical: s(8),
       width: '100%',
-      flex: 1,
+      // Never lower than its content: with the zero basis of `flex: 1` the browser gave a row whose text
+      // wraps onto many lines (a long plate) the height of its neighbours, and the text ran over them.
+      flexGrow: 1,
+      flexShrink: 0,
       flexDirection: 'row',
       justifyContent: 'space-between',
       alignItems: 'center',
@@ -16,7 +19,15 @@ export const createStyles = (theme: Theme) =>
     title: { ...theme.fonts.H4, color: theme.colors.cardHeader },
     primaryLine: { flexDirection: 'row', alignItems: 'center' },
     primaryContentIcon: { paddingRight: s(10) },
-    primaryContent: { ...theme.fonts.R3, color: theme.colors.cardPrimary, paddingVertical: s(8) },
+    // A text in a row is kept as wide as its longest word unless it may shrink: allowed to, a long
+    // unbroken plate wraps inside the card instead of running past its edge.
+    primaryContent: {
+      ...theme.fonts.R3,
+      color: theme.colors.cardPrimary,
+      paddingVertical: s(8),
+      flexShrink: 1,
+      minWidth: 0,
+    },
     icon: { width: s(30), height: s(30), marginHorizontal: s(10) },
   });
 

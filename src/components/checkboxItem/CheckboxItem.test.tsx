@@ -17,3 +17,23 @@ test.each([
   });
   expect(onChange.mock.calls).toEqual(reported);
 });
+
+test.each([
+  // the texts drawn, the one pressed, the value shown -> reported
+  ['the label alone', '', 'Broken', false, [[true, 7]]],
+  ['the label over a subtext', '(note required)', 'Broken', false, [[true, 7]]],
+  ['the subtext', '(note required)', '(note required)', true, [[false, 7]]],
+] as const)(
+  'a press on %s changes the box; the box stays the one check box',
+  (_case, subtext, pressed, isSelected, reported) => {
+    jest.mocked(device.getPlatform).mockReturnValue('web');
+    const onChange = jest.fn();
+    renderWithStore(
+      <CheckboxItem text="Broken" subtext={subtext} id={7} isSelected={isSelected} onChange={onChange} />,
+    );
+    fireEvent.press(screen.getByText(pressed));
+    expect(onChange.mock.calls).toEqual(reported);
+    expect(screen.getAllByRole('checkbox')).toHaveLength(1);
+    expect(screen.getByRole('checkbox', { name: 'Broken' })).toBeOnTheScreen();
+  },
+);

@@ -32,6 +32,7 @@ export function CheckboxItemView({
   fillColorIcon,
   styles,
 }: CheckboxItemProps) {
+  const toggle = () => onChange(!isSelected, id);
   return (
     <View style={styles.row}>
       <Pressable
@@ -40,21 +41,27 @@ export function CheckboxItemView({
         aria-label={text}
         hitSlop={BOX_SLOP}
         style={[styles.box, isSelected && styles.boxChecked]}
-        onPress={() => onChange(!isSelected, id)}
-        {...keyboardPress(CHECK_KEYS, () => onChange(!isSelected, id))}
+        onPress={toggle}
+        {...keyboardPress(CHECK_KEYS, toggle)}
       >
         <HitSlopArea slop={BOX_SLOP} border={BOX_BORDER} />
         {isSelected ? <CheckmarkIcon width={ICON_SIZE} height={ICON_SIZE} color={styles.tick.color} /> : null}
       </Pressable>
+      {/* A press on the texts ticks the box, as on a form's label; the box stays the one Tab stop and the
+          one element named by the text. */}
       {subtext !== '' ? (
         <View style={styles.texts}>
-          <Text style={[styles.label, styles.labelInTexts]}>{text}</Text>
-          <Text style={styles.subtext} numberOfLines={2} ellipsizeMode="tail">
+          <Text style={[styles.label, styles.labelInTexts]} onPress={toggle}>
+            {text}
+          </Text>
+          <Text style={styles.subtext} numberOfLines={2} ellipsizeMode="tail" onPress={toggle}>
             {subtext}
           </Text>
         </View>
       ) : (
-        <Text style={styles.label}>{text}</Text>
+        <Text style={styles.label} onPress={toggle}>
+          {text}
+        </Text>
       )}
       {displayIcon && Icon ? (
         <View style={styles.icon}>

@@ -96,6 +96,16 @@ test('the chosen types are stored in the order checked; one checked again moves 
   expect(navigateBack).toHaveBeenCalledTimes(1);
 });
 
+test("a press on a type's name checks its box and enables Confirm", () => {
+  const store = openScreen();
+  expect(confirmButton()).toBeDisabled();
+  fireEvent.press(screen.getByText(DENT.name));
+  expect(boxOf(DENT.name)).toBeChecked();
+  expect(confirmButton()).toBeEnabled();
+  confirm();
+  expect(selectChecklistItemEdited(store.getState())?.defectTypes).toEqual([chosen(DENT)]);
+});
+
 test('unchecking every type disables Confirm', () => {
   const store = openScreen({ alreadyChosen: [chosen(DENT)] });
   fireEvent.press(boxOf(DENT.name));

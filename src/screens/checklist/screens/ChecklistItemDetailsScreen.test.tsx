@@ -210,6 +210,47 @@ describe('condition', () => {
     );
   });
 
+  const CAPTIONS = {
+    'not-applicable': 'kesto_condition_not_applicable',
+    defective: 'kesto_condition_defect',
+    ok: 'kesto_condition_okay',
+  } as const;
+  type Condition = keyof typeof CAPTIONS;
+
+  test.each([
+    // case, opened with, conditions pressed in turn -> the status then
+    ['not applicable', { status: 'OK' }, ['not-applicable'], 'NOT_APPLICABLE'],
+    ['defective', { status: 'OK' }, ['defective'], 'DEFECTIVE'],
+    ['OK, which drops the types', { status: 'DEFECTIVE', defectTypes: [chosen(BROKEN)] }, ['ok'], 'OK'],
+    [
+      'a defect report: OK and not applicable ignored, defective taken',
+      { checklistType: CHECKLIST_TYPES.REPORTED_DEFECTS },
+      ['ok', 'not-applicable', 'defective'],
+      'DEFECTIVE',
+    ],
+  ] as [string, Opening, Condition[], string][])(
+    'a press on the caption under a button does what the button does: %s',
+    (_case, opening, pressed, status) => {
+      jest.mocked(device.getPlatform).mockReturnValue('web' as never);
+      const outcome = (press: (which: Condition) => void) => {
+        const { edited } = openScreen(opening);
+        jest.mocked(usageAnalytics.logEvent).mockClear();
+        pressed.forEach(press);
+        const result = { item: edited(), events: [...jest.mocked(usageAnalytics.logEvent).mock.calls] };
+        // Still one control per condition, named by its caption: the caption is not a second one.
+        for (const label of Object.values(CAPTIONS))
+          expect(screen.getAllByRole('radio', { name: translate(label) })).toHaveLength(1);
+        expect(screen.getAllByRole('radio')).toHaveLength(3);
+        screen.unmount();
+        return result;
+      };
+      const byButton = outcome(condition);
+      const byCaption = outcome((which) => fireEvent.press(screen.getByText(translate(CAPTIONS[which]))));
+      expect(byCaption.item?.status).toBe(status);
+      expect(byCaption).toEqual(byButton);
+    },
+  );
+
   test('in a defect report OK and not applicable do nothing; defective works', () => {
     const { edited } = openScreen({ checklistType: CHECKLIST_TYPES.REPORTED_DEFECTS });
     condition('ok');

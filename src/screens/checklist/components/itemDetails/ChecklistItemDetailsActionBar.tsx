@@ -94,7 +94,7 @@ interface ColumnProps {
   label: string;
   selected: boolean;
   disabled: boolean;
-  onPress?: () => void;
+  onChoose?: () => void;
   buttonStyle: StyleProp<ViewStyle>;
   labelStyle: StyleProp<object>;
   iconColor: string;
@@ -115,14 +115,17 @@ function ConditionColumn(props: ColumnProps & { styles: Styles }) {
         aria-disabled={props.disabled}
         disabled={props.disabled}
         style={({ pressed }) => [props.buttonStyle, pressed && styles.pressed]}
-        onPress={() => props.onPress?.()}
-        {...keyboardPress(CHECK_KEYS, props.disabled ? undefined : props.onPress)}
+        onPress={() => props.onChoose?.()}
+        {...keyboardPress(CHECK_KEYS, props.disabled ? undefined : props.onChoose)}
       >
         <Icon width={size / 2} height={size / 2} color={props.iconColor} />
       </Pressable>
+      {/* The caption is pressed as often as its button. It takes the press without becoming a control of
+          its own: the browser gives it no Tab stop, and the button stays the one element with the name. */}
       <Text
         style={[styles.label, props.selected && styles.labelSelected, props.labelStyle]}
         numberOfLines={props.oneLine ? 1 : undefined}
+        onPress={props.disabled ? undefined : props.onChoose}
       >
         {props.label}
       </Text>
@@ -216,7 +219,7 @@ export function ChecklistItemDetailsActionBarView({
               label={translate(condition.labelKey)}
               selected={selected}
               disabled={disabled}
-              onPress={onPress}
+              onChoose={onPress}
               buttonStyle={buttonStyle}
               labelStyle={selected && selectedLabel}
               iconColor={selected ? t.colors.buttonText : t.colors.iconDefault}
