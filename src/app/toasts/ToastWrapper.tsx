@@ -12,7 +12,7 @@ import { removeToast } from './actions';
 import { selectOldestPermanentToast, selectOldestTemporaryToast, type WithToasts } from './selectors';
 import { createStyles, toastBackground, type ToastStyles } from './styles';
 import type { Toast } from './toast';
-import { nameFromContentOnWeb, touchTargetSlop } from '../../components/shared/accessibility';
+import { nameFromContentOnWeb, nameOnWeb, touchTargetSlop } from '../../components/shared/accessibility';
 import { TOAST_TYPE } from './toast';
 import { HitSlopArea } from '../../components/shared/HitSlopArea';
 import { translate } from '../../i18n/translate';
@@ -77,6 +77,7 @@ function ToastBand({ toast, styles, onClose }: { toast: Toast; styles: ToastStyl
         hitSlop={closeSlop}
         onPress={onClose}
         {...getTestIdProps(`${TOAST_TEST_ID}_close`)}
+        {...nameOnWeb(translate('kesto_close'))}
       >
         <HitSlopArea slop={closeSlop} />
         <CloseIcon

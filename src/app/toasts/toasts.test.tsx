@@ -160,11 +160,12 @@ describe('toast rows', () => {
     expect(second).toHaveTextContent('Vehicles failed to load');
   });
 
-  test('in the browser a row is named by its text', () => {
+  test('in the browser a row is named by its text, and its cross by what it does', () => {
     jest.spyOn(device, 'getPlatform').mockReturnValue('web');
     const { add, rows } = showToasts();
     add(buildToast('Vehicles failed to load'));
     expect(rows()[0]).toHaveAccessibleName('Vehicles failed to load');
+    expect(screen.getByTestId('notification-container_close')).toHaveAccessibleName('Close');
   });
 });
 

@@ -10,7 +10,7 @@ import { Dialog, dialogPanelProps, ModalFadeView } from '../../components/overla
 import { AUTO_CAPITALIZE, AUTO_COMPLETE_TYPE, KEYBOARD_TYPE, TextArea } from '../../components/textArea';
 import { getScaledDimension as s, theme, type Theme, type ThemedProps } from '../../components/theme';
 import { translate } from '../../i18n/translate';
-import { MIN_TOUCH_TARGET, touchTargetSlop } from '../../components/shared/accessibility';
+import { MIN_TOUCH_TARGET, nameOnWeb, touchTargetSlop } from '../../components/shared/accessibility';
 import { HitSlopArea } from '../../components/shared/HitSlopArea';
 
 const CLOSE_ICON_SIZE = s(30);
@@ -85,6 +85,7 @@ function LoginForgotPasswordModalView({
                 accessibilityRole="button"
                 hitSlop={CLOSE_SLOP}
                 {...getTestIdProps('login-forgot-password-modal-close')}
+                {...nameOnWeb(translate('kesto_close'))}
               >
                 <HitSlopArea slop={CLOSE_SLOP} />
                 <CloseIcon width={CLOSE_ICON_SIZE} height={CLOSE_ICON_SIZE} />

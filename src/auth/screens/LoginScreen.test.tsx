@@ -3,6 +3,7 @@ import { Modal, StyleSheet } from 'react-native';
 import { setLoadingStatus, removeLoadingStatus } from '../../app/loading/actions';
 import { selectTheme } from '../../components/theme/themeSlice';
 import { usageAnalytics } from '../../platform/analytics';
+import { device } from '../../platform/device';
 import {
   AUTH_ACTION_RECOVER_PASSWORD_EMAIL_SENT,
   AUTH_ACTION_SET_LOGIN_ERROR,
@@ -208,6 +209,19 @@ describe('forgot password', () => {
     openDialog();
     expect(dialogField()).toHaveProp('value', '');
     expect(screen.queryByText('Please enter a valid email address.')).toBeNull();
+  });
+
+  test('in the browser its cross is named by what it does', () => {
+    renderSignInStack('Login');
+    const platform = jest.spyOn(device, 'getPlatform').mockReturnValue('web');
+    try {
+      openDialog();
+      // The panel is still fading in (drawn transparent), which the queries count as hidden.
+      const cross = screen.getByTestId('login-forgot-password-modal-close', { includeHiddenElements: true });
+      expect(cross).toHaveAccessibleName('Close');
+    } finally {
+      platform.mockRestore();
+    }
   });
 
   test.each([
