@@ -3,7 +3,7 @@
 // the app's photo upload workflow (`httpPostPng`: the network check, the headers from the store, the
 // base64 text decoded by `src/platform/upload/index.web.ts` into the form, posted with progress
 // reports put into the store) against fake-platform, beside a plain multipart POST of the same bytes
-// (held as a Blob, sent by fetch) to the same route, alternately. Prints one line per figure (medians);
+// (held as a Blob, sent by XMLHttpRequest as the app sends) to the same route, alternately. Prints one line per figure (medians);
 // asserts nothing.
 import { mkdirSync, mkdtempSync, rmSync } from 'node:fs';
 import { tmpdir } from 'node:os';
@@ -101,18 +101,24 @@ async function uploaderRound({ url, accessToken }) {
   return performance.now() - started;
 }
 
+// The reference posts as the app does, by XMLHttpRequest (fetch is slower in the same page), with the
+// bytes held ready as a Blob and no progress listener.
 async function plainRound({ url, accessToken }) {
+  const post = (form) =>
+    new Promise((resolve, reject) => {
+      const xhr = new XMLHttpRequest();
+      xhr.open('POST', url);
+      xhr.setRequestHeader('Authorization', `Bearer ${accessToken}`);
+      xhr.onload = () => resolve(xhr.status);
+      xhr.onerror = () => reject(new Error('The plain POST failed'));
+      xhr.send(form);
+    });
   const started = performance.now();
   for (const [index, blob] of window.__photoBlobs.entries()) {
     const form = new FormData();
     form.append('file', blob, `image-${index}.png`);
-    const answer = await fetch(url, {
-      method: 'POST',
-      headers: { Authorization: `Bearer ${accessToken}` },
-      body: form,
-    });
-    if (answer.status !== 201) throw new Error(`The plain POST got ${answer.status}`);
-    await answer.text();
+    const status = await post(form);
+    if (status !== 201) throw new Error(`The plain POST got ${status}`);
   }
   return performance.now() - started;
 }
@@ -190,12 +196,17 @@ export async function measureBrowserUpload() {
         `(${averageKb.toFixed(0)} KB each), one after another, medians of ${RUNS} rounds ` +
         `(engine base64 decoder: ${engineDecoder ? 'yes' : 'no'}):`,
     );
-    line('app upload workflow from the base64 text', app, plain, 'plain multipart POST of the same bytes');
+    line(
+      'app upload workflow from the base64 text',
+      app,
+      plain,
+      'plain XMLHttpRequest multipart POST of the same bytes',
+    );
     line(
       'of it, the web uploader alone (index.web.ts, no workflow, no Idempotency-Key)',
       uploader,
       plain,
-      'plain multipart POST of the same bytes',
+      'plain XMLHttpRequest multipart POST of the same bytes',
     );
     line('decode of the five texts, the app decoder', decodeApp, decodeAtob, 'atob slice by slice');
   } finally {
