@@ -5,18 +5,19 @@
 // reports put into the store) against fake-platform, beside a plain multipart POST of the same bytes
 // (held as a Blob, sent by XMLHttpRequest as the app sends) to the same route, alternately. Prints one line per figure (medians);
 // asserts nothing.
+import { spawn } from 'node:child_process';
 import { mkdirSync, mkdtempSync, rmSync } from 'node:fs';
+import { createServer } from 'node:http';
 import { tmpdir } from 'node:os';
 import { join, relative } from 'node:path';
 import { startPlatform } from '../../e2e/harness.mjs';
-import { findChromium, launchHeadlessChromium } from '../chromium.mjs';
+import { findChromium } from '../chromium.mjs';
 import { startStaticServer } from '../static-server.mjs';
 import { exportWeb, writeExpoWebApp } from './expoWeb.mjs';
 import { benchPhotos, HEIGHT, PHOTOS, WIDTH } from './photos.mjs';
 
 const root = new URL('../..', import.meta.url).pathname;
 const RUNS = Number(process.env.BENCH_UPLOAD_RUNS ?? 15);
-const READY = 'upload-bench-ready';
 const IMAGES_ROUTE = '/test/images';
 
 function writeUploadApp(folder) {
@@ -41,7 +42,14 @@ function writeUploadApp(folder) {
     '};',
     'window.__decoders = { app: base64ToBytes, atobSlices: atobSlicesToBytes };',
     'window.__multipartUpload = multipartUpload;',
-    `const App = () => createElement(View, { testID: ${JSON.stringify(READY)} });`,
+    `const appRound = ${appRound};`,
+    `const uploaderRound = ${uploaderRound};`,
+    `const plainRound = ${plainRound};`,
+    `const decodeRound = ${decodeRound};`,
+    `const runJob = ${runJob};`,
+    "const coordinator = new URLSearchParams(location.search).get('coordinator');",
+    "if (coordinator) runJob(coordinator).catch((error) => fetch(`${coordinator}/failed`, { method: 'POST', body: String(error) }));",
+    'const App = () => createElement(View);',
     'registerRootComponent(App);',
   ]);
 }
@@ -130,10 +138,78 @@ function decodeRound(which) {
   return performance.now() - started;
 }
 
+// In the page: the whole job, from the coordinator's photos to its figures, posted back to it.
+async function runJob(coordinator) {
+  const job = await (await fetch(`${coordinator}/job`)).json();
+  window.__photoTexts = job.texts;
+  // The reference holds the bytes ready: only the post is timed.
+  window.__photoBlobs = job.texts.map(
+    (text) => new Blob([Uint8Array.from(atob(text), (char) => char.charCodeAt(0))], { type: 'image/png' }),
+  );
+  // The request log keeps every body: emptied between rounds.
+  const clearLog = () => fetch(`${coordinator}/clear`, { method: 'POST' });
+  const round = { url: job.url, accessToken: job.accessToken };
+  // Warm both paths (the preflight of each header set is cached after it), then alternate.
+  await appRound({ ...round, run: -1 });
+  await plainRound(round);
+  await uploaderRound(round);
+  const figures = { app: [], uploader: [], plain: [], decodeApp: [], decodeAtob: [] };
+  for (let run = 0; run < job.runs; run += 1) {
+    await clearLog();
+    figures.app.push(await appRound({ ...round, run }));
+    await clearLog();
+    figures.plain.push(await plainRound(round));
+    await clearLog();
+    figures.uploader.push(await uploaderRound(round));
+    figures.decodeApp.push(decodeRound('app'));
+    figures.decodeAtob.push(decodeRound('atobSlices'));
+  }
+  figures.engineDecoder = typeof Uint8Array.fromBase64 === 'function';
+  await fetch(`${coordinator}/result`, { method: 'POST', body: JSON.stringify(figures) });
+}
+
+/**
+ * Serves the page its job and takes its figures back. Chromium runs the page with no DevTools
+ * attached: a client of the DevTools network domain (as playwright is) has the browser copy every
+ * request body made of bytes into its events, which adds about 14 ms to each photo's POST here
+ * and nothing to a Blob's; no user's browser does that.
+ */
+async function startCoordinator(job, platform) {
+  let settle;
+  const outcome = new Promise((resolve, reject) => {
+    settle = { resolve, reject };
+  });
+  // A page that never reports (a build that does not start) ends the bench rather than hanging it.
+  const timer = setTimeout(() => settle.reject(new Error('The bench page sent no figures')), 300000);
+  const server = createServer((request, response) => {
+    const chunks = [];
+    request.on('data', (chunk) => chunks.push(chunk));
+    request.on('end', async () => {
+      response.setHeader('Access-Control-Allow-Origin', '*');
+      const text = Buffer.concat(chunks).toString('utf8');
+      if (request.url === '/job') response.setHeader('Content-Type', 'application/json');
+      if (request.url === '/clear') await platform.control('DELETE', '/requests');
+      if (request.url === '/result') settle.resolve(JSON.parse(text));
+      if (request.url === '/failed') settle.reject(new Error(`The bench page failed: ${text}`));
+      response.end(request.url === '/job' ? JSON.stringify(job) : '');
+    });
+  });
+  await new Promise((resolve) => server.listen(0, '127.0.0.1', resolve));
+  return {
+    url: `http://127.0.0.1:${server.address().port}`,
+    outcome,
+    close: () => {
+      clearTimeout(timer);
+      server.close();
+    },
+  };
+}
+
 export async function measureBrowserUpload() {
   const work = mkdtempSync(join(tmpdir(), 'kesto-upload-bench-'));
   let platform;
   let server;
+  let coordinator;
   let browser;
   try {
     console.log('building the upload page from the app modules ...');
@@ -143,47 +219,32 @@ export async function measureBrowserUpload() {
     exportWeb(appFolder, join(work, 'dist'));
     platform = await startPlatform();
     server = await startStaticServer(join(work, 'dist'), 0);
-    browser = await launchHeadlessChromium(findChromium());
-    const page = await browser.newPage();
-    await page.goto(server.url);
-    await page.getByTestId(READY).waitFor({ state: 'attached', timeout: 30000 });
-
     const photos = benchPhotos();
-    await page.evaluate(
-      (texts) => {
-        window.__photoTexts = texts;
-        // The reference holds the bytes ready: only the post is timed.
-        window.__photoBlobs = texts.map(
-          (text) =>
-            new Blob([Uint8Array.from(atob(text), (char) => char.charCodeAt(0))], { type: 'image/png' }),
-        );
-      },
-      photos.map((bytes) => bytes.toString('base64')),
+    const job = {
+      texts: photos.map((bytes) => bytes.toString('base64')),
+      url: `${platform.url}${IMAGES_ROUTE}`,
+      accessToken: await demoAccessToken(platform.url),
+      runs: RUNS,
+    };
+    coordinator = await startCoordinator(job, platform);
+    browser = spawn(
+      findChromium(),
+      [
+        '--headless',
+        '--no-sandbox',
+        '--disable-gpu',
+        '--disable-dev-shm-usage',
+        '--disable-quic',
+        '--no-first-run',
+        '--disable-background-networking',
+        '--disable-component-update',
+        '--disable-sync',
+        `--user-data-dir=${join(work, 'profile')}`,
+        `${server.url}/?coordinator=${encodeURIComponent(coordinator.url)}`,
+      ],
+      { stdio: 'ignore', detached: true },
     );
-    const engineDecoder = await page.evaluate(() => typeof Uint8Array.fromBase64 === 'function');
-    const accessToken = await demoAccessToken(platform.url);
-    const url = `${platform.url}${IMAGES_ROUTE}`;
-
-    // Warm both paths (the preflight of each header set is cached after it), then alternate.
-    await page.evaluate(appRound, { url, accessToken, run: -1 });
-    await page.evaluate(plainRound, { url, accessToken });
-    await page.evaluate(uploaderRound, { url, accessToken });
-    const app = [];
-    const uploader = [];
-    const plain = [];
-    const decodeApp = [];
-    const decodeAtob = [];
-    for (let run = 0; run < RUNS; run += 1) {
-      // The request log keeps every body: emptied between rounds.
-      await platform.control('DELETE', '/requests');
-      app.push(await page.evaluate(appRound, { url, accessToken, run }));
-      await platform.control('DELETE', '/requests');
-      plain.push(await page.evaluate(plainRound, { url, accessToken }));
-      await platform.control('DELETE', '/requests');
-      uploader.push(await page.evaluate(uploaderRound, { url, accessToken }));
-      decodeApp.push(await page.evaluate(decodeRound, 'app'));
-      decodeAtob.push(await page.evaluate(decodeRound, 'atobSlices'));
-    }
+    const { app, uploader, plain, decodeApp, decodeAtob, engineDecoder } = await coordinator.outcome;
 
     const averageKb = photos.reduce((sum, bytes) => sum + bytes.length, 0) / photos.length / 1024;
     const line = (name, measured, reference, referenceName) =>
@@ -210,7 +271,9 @@ export async function measureBrowserUpload() {
     );
     line('decode of the five texts, the app decoder', decodeApp, decodeAtob, 'atob slice by slice');
   } finally {
-    await browser?.close();
+    // The launcher script and the browser it starts are one process group.
+    if (browser?.pid) process.kill(-browser.pid, 'SIGTERM');
+    coordinator?.close();
     await server?.close();
     platform?.stop();
     rmSync(work, { recursive: true, force: true });
