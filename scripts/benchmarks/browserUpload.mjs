@@ -1,10 +1,10 @@
 // The photo upload the web app ships, measured in headless Chromium: a small Expo web app, built by
 // the same bundler from this project's own modules (the web twins taken as in the app's build), runs
 // the app's photo upload workflow (`httpPostPng`: the network check, the headers from the store, the
-// base64 text decoded by `src/platform/upload/index.web.ts` into the form, posted with progress
-// reports put into the store) against fake-platform, beside a plain multipart POST of the same bytes
-// (held as a Blob, sent by XMLHttpRequest as the app sends) to the same route, alternately. Prints one line per figure (medians);
-// asserts nothing.
+// base64 text decoded by `src/platform/upload/index.web.ts` straight into the multipart body, posted
+// with progress reports put into the store) against fake-platform, beside a plain multipart POST of the
+// same bytes (held as a Blob in a FormData, sent by XMLHttpRequest as the app sends) to the same route,
+// alternately. Prints one line per figure (medians); asserts nothing.
 import { spawn } from 'node:child_process';
 import { mkdirSync, mkdtempSync, rmSync } from 'node:fs';
 import { createServer } from 'node:http';
@@ -28,7 +28,7 @@ function writeUploadApp(folder) {
     "import { registerRootComponent } from 'expo';",
     "import { runSaga, stdChannel } from 'redux-saga';",
     `import { httpPostPng } from ${module('src/app/http/pngUpload')};`,
-    `import { atobSlicesToBytes, base64ToBytes } from ${module('src/platform/upload/base64Bytes')};`,
+    `import { atobSlicesIntoBytes, base64IntoBytes, decodedLength } from ${module('src/platform/upload/base64Bytes')};`,
     `import { multipartUpload } from ${module('src/platform/upload')};`,
     // The workflow as the submission runs it: its puts reach a store (here, a list) and its selects
     // read the signed-in driver's token.
@@ -40,11 +40,17 @@ function writeUploadApp(folder) {
     '  return runSaga({ channel, dispatch, getState }, httpPostPng, upload).toPromise()',
     '    .then((imageId) => ({ imageId, progressReports: actions.length }));',
     '};',
-    'window.__decoders = { app: base64ToBytes, atobSlices: atobSlicesToBytes };',
+    // Each decodes into an array of its own, as the uploader decodes into the body's place for the file.
+    'const into = (decode) => (text) => decode(text, new Uint8Array(decodedLength(text)));',
+    'window.__decoders = { app: into(base64IntoBytes), atobSlices: into(atobSlicesIntoBytes) };',
     'window.__multipartUpload = multipartUpload;',
+    `import { multipartBody } from ${module('src/platform/upload/multipartBody')};`,
+    'window.__multipartBody = multipartBody;',
     `const appRound = ${appRound};`,
     `const uploaderRound = ${uploaderRound};`,
+    `const plainPost = ${plainPost};`,
     `const plainRound = ${plainRound};`,
+    `const readyBodyRound = ${readyBodyRound};`,
     `const decodeRound = ${decodeRound};`,
     `const runJob = ${runJob};`,
     "const coordinator = new URLSearchParams(location.search).get('coordinator');",
@@ -109,24 +115,39 @@ async function uploaderRound({ url, accessToken }) {
   return performance.now() - started;
 }
 
+// A plain XMLHttpRequest POST, as the app sends, without a progress listener.
+function plainPost({ url, accessToken }, body, contentType) {
+  return new Promise((resolve, reject) => {
+    const xhr = new XMLHttpRequest();
+    xhr.open('POST', url);
+    xhr.setRequestHeader('Authorization', `Bearer ${accessToken}`);
+    if (contentType) xhr.setRequestHeader('Content-Type', contentType);
+    xhr.onload = () => resolve(xhr.status);
+    xhr.onerror = () => reject(new Error('The plain POST failed'));
+    xhr.send(body);
+  });
+}
+
 // The reference posts as the app does, by XMLHttpRequest (fetch is slower in the same page), with the
-// bytes held ready as a Blob and no progress listener.
-async function plainRound({ url, accessToken }) {
-  const post = (form) =>
-    new Promise((resolve, reject) => {
-      const xhr = new XMLHttpRequest();
-      xhr.open('POST', url);
-      xhr.setRequestHeader('Authorization', `Bearer ${accessToken}`);
-      xhr.onload = () => resolve(xhr.status);
-      xhr.onerror = () => reject(new Error('The plain POST failed'));
-      xhr.send(form);
-    });
+// bytes held ready as a Blob: the browser has them already, the page hands on a reference to them.
+async function plainRound(round) {
   const started = performance.now();
   for (const [index, blob] of window.__photoBlobs.entries()) {
     const form = new FormData();
     form.append('file', blob, `image-${index}.png`);
-    const status = await post(form);
+    const status = await plainPost(round, form);
     if (status !== 201) throw new Error(`The plain POST got ${status}`);
+  }
+  return performance.now() - started;
+}
+
+// The uploader's own forms, written before the round: what their bytes cost to hand from the page's
+// memory to the browser, which a Blob made before the round has paid already.
+async function readyBodyRound(round) {
+  const started = performance.now();
+  for (const { body, contentType } of window.__readyBodies) {
+    const status = await plainPost(round, body, contentType);
+    if (status !== 201) throw new Error(`The ready body's POST got ${status}`);
   }
   return performance.now() - started;
 }
@@ -146,6 +167,12 @@ async function runJob(coordinator) {
   window.__photoBlobs = job.texts.map(
     (text) => new Blob([Uint8Array.from(atob(text), (char) => char.charCodeAt(0))], { type: 'image/png' }),
   );
+  window.__readyBodies = job.texts.map((base64, index) =>
+    window.__multipartBody(
+      { fieldName: 'file', fileName: `image-${index}.png`, contentType: 'image/png', base64 },
+      window.__decoders.app,
+    ),
+  );
   // The request log keeps every body: emptied between rounds.
   const clearLog = () => fetch(`${coordinator}/clear`, { method: 'POST' });
   const round = { url: job.url, accessToken: job.accessToken };
@@ -153,7 +180,8 @@ async function runJob(coordinator) {
   await appRound({ ...round, run: -1 });
   await plainRound(round);
   await uploaderRound(round);
-  const figures = { app: [], uploader: [], plain: [], decodeApp: [], decodeAtob: [] };
+  await readyBodyRound(round);
+  const figures = { app: [], uploader: [], plain: [], readyBody: [], decodeApp: [], decodeAtob: [] };
   for (let run = 0; run < job.runs; run += 1) {
     await clearLog();
     figures.app.push(await appRound({ ...round, run }));
@@ -161,10 +189,12 @@ async function runJob(coordinator) {
     figures.plain.push(await plainRound(round));
     await clearLog();
     figures.uploader.push(await uploaderRound(round));
+    await clearLog();
+    figures.readyBody.push(await readyBodyRound(round));
     figures.decodeApp.push(decodeRound('app'));
     figures.decodeAtob.push(decodeRound('atobSlices'));
   }
-  figures.engineDecoder = typeof Uint8Array.fromBase64 === 'function';
+  figures.engineDecoder = typeof Uint8Array.prototype.setFromBase64 === 'function';
   await fetch(`${coordinator}/result`, { method: 'POST', body: JSON.stringify(figures) });
 }
 
@@ -244,7 +274,8 @@ export async function measureBrowserUpload() {
       ],
       { stdio: 'ignore', detached: true },
     );
-    const { app, uploader, plain, decodeApp, decodeAtob, engineDecoder } = await coordinator.outcome;
+    const { app, uploader, plain, readyBody, decodeApp, decodeAtob, engineDecoder } =
+      await coordinator.outcome;
 
     const averageKb = photos.reduce((sum, bytes) => sum + bytes.length, 0) / photos.length / 1024;
     const line = (name, measured, reference, referenceName) =>
@@ -269,7 +300,18 @@ export async function measureBrowserUpload() {
       plain,
       'plain XMLHttpRequest multipart POST of the same bytes',
     );
-    line('decode of the five texts, the app decoder', decodeApp, decodeAtob, 'atob slice by slice');
+    line(
+      'of that, the POST of its forms written beforehand (bytes in the page, not yet in the browser)',
+      readyBody,
+      plain,
+      'plain XMLHttpRequest multipart POST of the same bytes',
+    );
+    line(
+      'decode of the five texts into their arrays, the app decoder',
+      decodeApp,
+      decodeAtob,
+      'atob slice by slice',
+    );
   } finally {
     // The launcher script and the browser it starts are one process group.
     if (browser?.pid) process.kill(-browser.pid, 'SIGTERM');
