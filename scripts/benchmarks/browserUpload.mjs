@@ -235,6 +235,26 @@ async function startCoordinator(job, platform) {
   };
 }
 
+/**
+ * Ends the launcher script and the browser it started (one process group) and waits until all of
+ * them are gone: a browser still writing its profile would break the removal of the work folder.
+ */
+async function endProcessGroup(pid) {
+  const alive = () => {
+    try {
+      process.kill(-pid, 0);
+      return true;
+    } catch {
+      return false;
+    }
+  };
+  process.kill(-pid, 'SIGTERM');
+  for (let waited = 0; alive() && waited < 10000; waited += 50) {
+    await new Promise((resolve) => setTimeout(resolve, 50));
+  }
+  if (alive()) process.kill(-pid, 'SIGKILL');
+}
+
 export async function measureBrowserUpload() {
   const work = mkdtempSync(join(tmpdir(), 'kesto-upload-bench-'));
   let platform;
@@ -313,8 +333,7 @@ export async function measureBrowserUpload() {
       'atob slice by slice',
     );
   } finally {
-    // The launcher script and the browser it starts are one process group.
-    if (browser?.pid) process.kill(-browser.pid, 'SIGTERM');
+    if (browser?.pid) await endProcessGroup(browser.pid);
     coordinator?.close();
     await server?.close();
     platform?.stop();
