@@ -1,30 +1,16 @@
-import { randomBytes } from 'node:crypto';
 import { request as httpRequest } from 'node:http';
 import { request as httpsRequest } from 'node:https';
-import type { MultipartFileUpload, MultipartUploader, UploadAnswer } from './types';
+import type { Base64IntoDecoder } from './base64Bytes';
+import { multipartBody } from './multipartBody';
+import type { MultipartUploader, UploadAnswer } from './types';
 
 export type { MultipartFileUpload, MultipartUploader, UploadAnswer } from './types';
 
 const CHUNK_BYTES = 64 * 1024;
 
-/**
- * The multipart body in one buffer, the file decoded straight into its place: besides the photo's
- * base64 text, the upload holds its body and nothing more.
- */
-function multipartBody({ fieldName, fileName, contentType, base64 }: MultipartFileUpload) {
-  const boundary = `----upload${randomBytes(12).toString('hex')}`;
-  const head = Buffer.from(
-    `--${boundary}\r\nContent-Disposition: form-data; name="${fieldName}"; filename="${fileName}"\r\n` +
-      `Content-Type: ${contentType}\r\n\r\n`,
-  );
-  const tail = Buffer.from(`\r\n--${boundary}--\r\n`);
-  const body = Buffer.allocUnsafe(head.length + Buffer.byteLength(base64, 'base64') + tail.length);
-  head.copy(body, 0);
-  const fileBytes = body.write(base64, head.length, 'base64');
-  const length = head.length + fileBytes + tail.length;
-  tail.copy(body, head.length + fileBytes);
-  return { body: body.subarray(0, length), contentType: `multipart/form-data; boundary=${boundary}` };
-}
+/** Node's own decoder, writing into the body's place for the file. */
+const decodeWithBuffer: Base64IntoDecoder = (base64, target) =>
+  Buffer.from(target.buffer, target.byteOffset, target.length).write(base64, 'base64');
 
 /**
  * The upload as tests run it: a real multipart POST over node's HTTP client, reporting progress
@@ -32,7 +18,7 @@ function multipartBody({ fieldName, fileName, contentType, base64 }: MultipartFi
  */
 export const multipartUpload: MultipartUploader = {
   upload(request): Promise<UploadAnswer> {
-    const { body, contentType } = multipartBody(request);
+    const { body, contentType } = multipartBody(request, decodeWithBuffer);
     const send = request.url.startsWith('https:') ? httpsRequest : httpRequest;
     return new Promise((resolve, reject) => {
       const outgoing = send(
