@@ -190,16 +190,21 @@ function expectStillOnDevice(running: ChecklistTestApp, entered: EnteredChecklis
 }
 
 const KEYS_IGNORED = ', the service ignoring the keys';
-const LOST_ANSWER_KINDS: FaultKind[] = ['answer lost', 'answer lost twice'];
+/** The service did the work and the app never heard of it. */
+const STORED_UNANSWERED_KINDS: FaultKind[] = [
+  'stored after the time-out',
+  'answer lost',
+  'answer lost twice',
+];
 /**
- * Every step and kind with the keys honoured; the lost answers of the post and the photos again with
- * the service ignoring them, where the look-up before a repeat alone keeps the service's copy single.
+ * Every step and kind with the keys honoured; the post and the photos that the service stored without
+ * the app hearing of it again with the service ignoring the keys, where the look-up before a repeat alone keeps the service's copy single.
  * A signature's lost answer stays keyed: no look-up sees a signature before its checklist.
  */
 const ROWS = STEPS.flatMap((step) =>
   KINDS.flatMap((kind) => [
     [step.name, kind, '', step] as const,
-    ...(LOST_ANSWER_KINDS.includes(kind) && (step.name === 'post' || step.name.includes('photo'))
+    ...(STORED_UNANSWERED_KINDS.includes(kind) && (step.name === 'post' || step.name.includes('photo'))
       ? [[step.name, kind, KEYS_IGNORED, step] as const]
       : []),
   ]),
