@@ -6,6 +6,7 @@ import { signinRequested } from '../../auth/actions';
 import { selectAuth } from '../../auth/selectors';
 import { setUpFakePlatform } from '../../test/httpTestApp';
 import { createMemoryStorage } from '../../test/memoryStorage';
+import { savedAuth, savedBlob, savedConfig } from '../../test/savedSlices';
 import { until } from '../../test/until';
 import { createWorkflowTestApp, type WorkflowTestApp } from '../../test/workflowTestApp';
 import { initNavigator } from '../bootstrap/actions';
@@ -119,10 +120,9 @@ describe('a store whose later slices come with the workflows', () => {
   const slicesOf = (state: object): Record<string, unknown> =>
     Object.fromEntries(Object.entries(state).filter(([key]) => key !== '_persist'));
 
-  test('restores the saved slices without them, gives them their first state when they come, and keeps saving', async () => {
-    const { storage, data } = createMemoryStorage({
-      [SAVED]: JSON.stringify({ environment: JSON.stringify('DEV_ENV_KEY') }),
-    });
+  /** The web build's store over a saved state, its workflows and later slices not loaded. */
+  function startWebStore(saved: Record<string, unknown>) {
+    const { storage, data } = createMemoryStorage({ [SAVED]: savedBlob(saved) });
     const rootReducer = createGrowingRootReducer(firstScreenSlices);
     const web = createAppStoreWithLateWorkflows({
       storage,
@@ -130,6 +130,11 @@ describe('a store whose later slices come with the workflows', () => {
       rootReducer,
       loadWorkflows: neverLoaded,
     });
+    return { web, rootReducer, data };
+  }
+
+  test('restores the saved slices without them, gives them their first state when they come, and keeps saving', async () => {
+    const { web, rootReducer, data } = startWebStore({ environment: 'DEV_ENV_KEY' });
     const phone = createAppStore({ storage: createMemoryStorage().storage, restoreTimeout: 0 });
     stopAfterTest.push(() => phone.rootTask.cancel());
     await opened(web.persistor);
@@ -147,27 +152,17 @@ describe('a store whose later slices come with the workflows', () => {
     web.store.dispatch(changeEnvironment('PROD_ENV_KEY'));
     await until(() => data.get(SAVED)?.includes('PROD_ENV_KEY') === true, 'the changed slice to be saved');
   });
+
   // A saved slice that came only with the later chunk would be dropped by the first screen's store at each
   // start (its reducer does not know the key) and saved back without it: the driver's consent, tokens or
   // back end would be lost on every reload.
   const savedSlices: [string, unknown][] = [
-    [
-      'auth',
-      {
-        accessToken: 'access',
-        refreshToken: 'refresh',
-        tokenExpirationDate: '2030-01-01T00:00:00.000Z',
-        refreshTokenExpirationDate: '2030-02-01T00:00:00.000Z',
-        isLoginInProgress: false,
-        recoverPasswordEmailSent: false,
-        otpCopiedText: '',
-      },
-    ],
+    ['auth', savedAuth],
     ['environment', 'QA_ENV_KEY'],
-    ['config', { didAskForInitialPermissions: true, isPrivacyPolicyAccepted: true, odometerUnit: 'mi' }],
+    ['config', savedConfig],
   ];
 
-  test('the table below holds every saved slice', () => {
+  test('the table of saved slices holds each of them', () => {
     const sliceKeys = Object.keys(phoneRootReducer(undefined, { type: '@@probe' }));
     const saved = PERSISTED_KEYS.filter((key) => sliceKeys.includes(key));
     expect(savedSlices.map(([key]) => key).sort()).toEqual([...saved].sort());
@@ -176,16 +171,7 @@ describe('a store whose later slices come with the workflows', () => {
   test.each(savedSlices)(
     'the saved slice "%s" is restored before the later slices come, and is still saved after',
     async (key, value) => {
-      const { storage, data } = createMemoryStorage({
-        [SAVED]: JSON.stringify({ [key]: JSON.stringify(value) }),
-      });
-      const rootReducer = createGrowingRootReducer(firstScreenSlices);
-      const web = createAppStoreWithLateWorkflows({
-        storage,
-        restoreTimeout: 0,
-        rootReducer,
-        loadWorkflows: neverLoaded,
-      });
+      const { web, rootReducer, data } = startWebStore({ [key]: value });
       await opened(web.persistor);
       web.store.dispatch({ type: 'Test/Store/FIRST_SCREEN_ACTION' });
       expect((web.store.getState() as unknown as Record<string, unknown>)[key]).toEqual(value);

@@ -4,6 +4,7 @@ import * as SecureStore from 'expo-secure-store';
 import { SecureStorage } from '../../platform/secureStorage';
 import { captureLogSink, capturedLog, capturedLogText } from '../../test/logCapture';
 import { createMemoryStorage, silentStorage } from '../../test/memoryStorage';
+import { savedAuth, savedBlob, savedConfig } from '../../test/savedSlices';
 import { createAppStore as createStore } from './createAppStore';
 
 // The stores run the app's workflows (the restore shows the sign-in screen after a second): each is
@@ -15,22 +16,6 @@ const createAppStore = (...args: Parameters<typeof createStore>) => {
   return started;
 };
 afterEach(() => runningStores.splice(0).forEach((started) => started.rootTask.cancel()));
-
-const savedBlob = (slices: Record<string, unknown>) =>
-  JSON.stringify(
-    Object.fromEntries(Object.entries(slices).map(([key, value]) => [key, JSON.stringify(value)])),
-  );
-
-const auth = {
-  accessToken: 'access',
-  refreshToken: 'refresh',
-  tokenExpirationDate: '2030-01-01T00:00:00.000Z',
-  refreshTokenExpirationDate: '2030-02-01T00:00:00.000Z',
-  isLoginInProgress: false,
-  recoverPasswordEmailSent: false,
-  otpCopiedText: '',
-};
-const config = { didAskForInitialPermissions: true, isPrivacyPolicyAccepted: true, odometerUnit: 'mi' };
 
 /** Resolves once the persistence gate would open. */
 function restored(persistor: ReturnType<typeof createAppStore>['persistor']): Promise<void> {
@@ -50,9 +35,9 @@ describe('restore at start', () => {
   test('fills auth, environment and config, and nothing else', async () => {
     const { storage } = createMemoryStorage({
       'persist:root': savedBlob({
-        auth,
+        auth: savedAuth,
         environment: 'QA_ENV_KEY',
-        config,
+        config: savedConfig,
         vehicles: { assignableVehicles: [{ objectId: 1 }], availableVehicles: [] },
         trailer: { anything: true },
       }),
@@ -60,9 +45,9 @@ describe('restore at start', () => {
     const { store, persistor } = createAppStore({ storage, restoreTimeout: 0 });
     await restored(persistor);
     const state = store.getState();
-    expect(state.auth).toEqual(auth);
+    expect(state.auth).toEqual(savedAuth);
     expect(state.environment).toBe('QA_ENV_KEY');
-    expect(state.config).toEqual(config);
+    expect(state.config).toEqual(savedConfig);
     expect(state.vehicles).toEqual({ assignableVehicles: [], availableVehicles: [] });
     expect(state).not.toHaveProperty('trailer');
   });
@@ -185,10 +170,10 @@ describe('SecureStorage on the device', () => {
   beforeEach(() => memory.clear());
 
   test('a large auth slice (two 2 KB tokens) survives a write and a restore', async () => {
-    const bigAuth = { ...auth, accessToken: 'a'.repeat(2048), refreshToken: 'ü'.repeat(2048) };
+    const bigAuth = { ...savedAuth, accessToken: 'a'.repeat(2048), refreshToken: 'ü'.repeat(2048) };
     await SecureStorage.setItem(
       'persist:root',
-      savedBlob({ auth: bigAuth, environment: 'PROD_ENV_KEY', config }),
+      savedBlob({ auth: bigAuth, environment: 'PROD_ENV_KEY', config: savedConfig }),
     );
     for (const [key, value] of memory) {
       expect(key).toMatch(/^[A-Za-z0-9._-]+$/);
