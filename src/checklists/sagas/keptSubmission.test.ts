@@ -260,6 +260,7 @@ const DAY_MS = 24 * HOUR_MS;
 test.each<[string, 'sent' | 'dropped', number]>([
   ['6 days 23 hours', 'sent', 6 * DAY_MS + 23 * HOUR_MS],
   ['7 days 1 hour', 'dropped', 7 * DAY_MS + HOUR_MS],
+  ['8 days', 'dropped', 8 * DAY_MS],
 ])('a kept submission saved %s ago is %s at the next sign-in', async (_age, outcome, age) => {
   const signedInAgain = await keptThenSignedInAgain((kept) =>
     submissionOutbox.save({ ...kept, savedAt: new Date(Date.now() - age).toISOString() }),
